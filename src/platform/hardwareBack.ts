@@ -1,0 +1,44 @@
+// The hardware back button. Handlers run newest first; one that answers true
+// consumes the press. On the web, Escape and the browser's back stand in.
+export type BackHandler = () => boolean;
+
+export interface HardwareBack {
+  addEventListener(handler: BackHandler): { remove(): void };
+  /** Delivers one press, as the device would. */
+  press(): void;
+  /** Starts listening to the browser; called once at start-up. */
+  install(): void;
+}
+
+const handlers: BackHandler[] = [];
+
+function press(): void {
+  for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return;
+}
+
+let installed = false;
+export const webHardwareBack: HardwareBack = {
+  addEventListener(handler) {
+    handlers.push(handler);
+    return {
+      remove() {
+        const index = handlers.lastIndexOf(handler);
+        if (index >= 0) handlers.splice(index, 1);
+      },
+    };
+  },
+  press,
+  install() {
+    if (installed) return;
+    installed = true;
+    window.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape') press();
+    });
+    // Keep one history entry of our own so that the browser's back reaches us.
+    window.history.pushState({ talvenor: true }, '');
+    window.addEventListener('popstate', () => {
+      window.history.pushState({ talvenor: true }, '');
+      press();
+    });
+  },
+};

@@ -1,0 +1,56 @@
+// The platform registry. Services and screens reach the device only through
+// `platform`; tests replace members with fakes (see testing/fakePlatform.ts).
+import { webAppLifecycle, type AppLifecycle } from './appLifecycle';
+import { webChatAgent, type ChatAgent } from './chatAgent';
+import { webConnectivity, type Connectivity } from './connectivity';
+import { webHardwareBack, type HardwareBack } from './hardwareBack';
+import { webHttp, type HttpClient } from './http';
+import { webLocalNotifier, type LocalNotifier } from './localNotifications';
+import { webNativeAlert, type NativeAlert } from './nativeAlert';
+import { webPlainStore, type PlainStore } from './plainStore';
+import { webPush, type PushService } from './push';
+import { webSecureStore, type SecureStore } from './secureStore';
+import { webToaster, type Toaster } from './toast';
+import { webUrlOpener, type UrlOpener } from './urlOpener';
+
+export interface Platform {
+  http: HttpClient;
+  secureStore: SecureStore;
+  plainStore: PlainStore;
+  connectivity: Connectivity;
+  push: PushService;
+  localNotifier: LocalNotifier;
+  alert: NativeAlert;
+  toast: Toaster;
+  urlOpener: UrlOpener;
+  hardwareBack: HardwareBack;
+  lifecycle: AppLifecycle;
+  chatAgent: ChatAgent;
+}
+
+const webPlatform: Platform = {
+  http: webHttp,
+  secureStore: webSecureStore,
+  plainStore: webPlainStore,
+  connectivity: webConnectivity,
+  push: webPush,
+  localNotifier: webLocalNotifier,
+  alert: webNativeAlert,
+  toast: webToaster,
+  urlOpener: webUrlOpener,
+  hardwareBack: webHardwareBack,
+  lifecycle: webAppLifecycle,
+  chatAgent: webChatAgent,
+};
+
+export const platform: Platform = { ...webPlatform };
+
+/** Replaces some members of the registry (tests); returns a function that restores them. */
+export function installPlatform(overrides: Partial<Platform>): () => void {
+  const previous = { ...platform };
+  Object.assign(platform, overrides);
+  return () => Object.assign(platform, previous);
+}
+
+export type { UploadFile } from './http';
+export { MultipartForm } from './http';

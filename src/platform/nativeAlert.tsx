@@ -1,0 +1,89 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+// Modal alerts: a title, a message and one or two buttons. They close only
+// through their buttons: not by a tap outside, not by the back button.
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel';
+}
+
+export interface AlertRecord {
+  id: number;
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+}
+
+export interface NativeAlert {
+  alert(title: string, message: string, buttons: AlertButton[]): void;
+}
+
+let alerts: AlertRecord[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+const notify = () => listeners.forEach((l) => l());
+
+export const webNativeAlert: NativeAlert = {
+  alert(title, message, buttons) {
+    alerts = [...alerts, { id: nextId++, title, message, buttons }];
+    notify();
+  },
+};
+
+function dismiss(record: AlertRecord, button: AlertButton): void {
+  alerts = alerts.filter((a) => a.id !== record.id);
+  notify();
+  button.onPress?.();
+}
+
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => listeners.delete(l);
+};
+
+/** Renders the alerts shown through `webNativeAlert`, the newest on top. */
+export function AlertHost() {
+  const shown = useSyncExternalStore(subscribe, () => alerts);
+  const top = shown[shown.length - 1];
+  if (!top) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop} testID="alert">
+        <View style={styles.box} accessibilityRole="alert">
+          <Text style={styles.title}>{top.title}</Text>
+          {top.message ? (
+            <Text style={styles.message} testID="alert-message">
+              {top.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {top.buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                testID={`alert-button-${button.text}`}
+                accessibilityRole="button"
+                onPress={() => dismiss(top, button)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
+  box: { width: '82%', maxWidth: 360, backgroundColor: '#FFFFFF', borderRadius: 6, padding: 22, paddingBottom: 10 },
+  title: { fontSize: 18, fontWeight: '600', color: '#020531', marginBottom: 10 },
+  message: { fontSize: 15, lineHeight: 21, color: '#333333', marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },
+  button: { paddingVertical: 10, paddingHorizontal: 14 },
+  pressed: { opacity: 0.5 },
+  buttonText: { fontSize: 14, fontWeight: '600', color: '#020531', letterSpacing: 0.5 },
+});

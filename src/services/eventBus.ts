@@ -1,0 +1,23 @@
+// Process-wide named events; delivery is synchronous inside `emit`.
+export interface AppEvents {
+  showLoader: { data: boolean; color: string };
+  refresh_SideMenu: 'open' | 'close' | 'tokenExpire';
+  updateCellSelection: number;
+  filter_param: unknown;
+  refresh_Mobile_Verify: boolean;
+}
+
+type Listener<T> = (payload: T) => void;
+const listeners = new Map<keyof AppEvents, Set<Listener<never>>>();
+
+export const eventBus = {
+  on<K extends keyof AppEvents>(name: K, listener: Listener<AppEvents[K]>): () => void {
+    let set = listeners.get(name);
+    if (!set) listeners.set(name, (set = new Set()));
+    set.add(listener as Listener<never>);
+    return () => set.delete(listener as Listener<never>);
+  },
+  emit<K extends keyof AppEvents>(name: K, payload: AppEvents[K]): void {
+    for (const listener of [...(listeners.get(name) ?? [])]) (listener as Listener<AppEvents[K]>)(payload);
+  },
+};
