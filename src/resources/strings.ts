@@ -304,6 +304,8 @@ export const strings = {
   jobExpires: "Job Expires",
   applicantsSubmissionDeadline: "Applicants Submission Deadline",
   positionSummary: "Position Summary Overview",
+  // Shown when no connection to the backend could be made.
+  networkError: "Unable to reach the server. Please check your connection and try again.",
 } as const;
 
 export type StringKey = keyof typeof strings;

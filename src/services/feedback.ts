@@ -1,0 +1,25 @@
+import { platform } from '../platform';
+import { appConstants } from '../resources/appConstants';
+import { eventBus } from './eventBus';
+
+export const LOADER_DELAY_MS = 500;
+export const TOAST_DELAY_MS = 250;
+
+/**
+ * Asks the root for the loader overlay (or to hide it) 500 ms from now.
+ * No colour means "transparent": an invisible overlay that still blocks touches.
+ */
+export function loaderOnOff(show: boolean, color?: string): void {
+  const payload = { data: show, color: color || appConstants.TRANSPARENT };
+  setTimeout(() => eventBus.emit('showLoader', payload), LOADER_DELAY_MS);
+}
+
+/** A short toast, 250 ms from now. */
+export function ShowToast(text: string): void {
+  setTimeout(() => platform.toast.show(text), TOAST_DELAY_MS);
+}
+
+/** Debug print; silent unless the DEV flag is set. */
+export function printConsole(...values: unknown[]): void {
+  if (appConstants.DEV) console.log(...values);
+}
