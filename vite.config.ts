@@ -1,12 +1,23 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 const reactNativeShim = fileURLToPath(new URL('./src/platform/web/reactNative.ts', import.meta.url));
 
+// Some React Native libraries ship JSX in plain .js files.
+const JSX_IN_JS = /node_modules\/(react-native-toast-message|react-native-render-html|@native-html)\/.*\.js$/;
+const jsxInJs: Plugin = {
+  name: 'jsx-in-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!JSX_IN_JS.test(id)) return undefined;
+    return transformWithOxc(code, id.replace(/\.js$/, '.jsx'), { lang: 'jsx', jsx: { runtime: 'automatic' } });
+  },
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [jsxInJs, react()],
   envPrefix: 'TALVENOR_',
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

@@ -9,6 +9,7 @@ import { webLocalNotifier, type LocalNotifier } from './localNotifications';
 import { webNativeAlert, type NativeAlert } from './nativeAlert';
 import { webPlainStore, type PlainStore } from './plainStore';
 import { webPush, type PushService } from './push';
+import { webRealtimeDb, type RealtimeDb } from './realtimeDb';
 import { webSecureStore, type SecureStore } from './secureStore';
 import { webToaster, type Toaster } from './toast';
 import { webUrlOpener, type UrlOpener } from './urlOpener';
@@ -26,6 +27,7 @@ export interface Platform {
   hardwareBack: HardwareBack;
   lifecycle: AppLifecycle;
   chatAgent: ChatAgent;
+  realtimeDb: RealtimeDb;
 }
 
 const webPlatform: Platform = {
@@ -41,6 +43,7 @@ const webPlatform: Platform = {
   hardwareBack: webHardwareBack,
   lifecycle: webAppLifecycle,
   chatAgent: webChatAgent,
+  realtimeDb: webRealtimeDb,
 };
 
 export const platform: Platform = { ...webPlatform };

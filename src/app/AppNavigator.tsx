@@ -1,0 +1,82 @@
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+  type DrawerScreenProps,
+} from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
+import { colors } from '../resources/colors';
+import { eventBus } from '../services/eventBus';
+import { attachDrawer, drawer, navigationRef, ROUTE_NAMES, type RootStackParamList } from './navigationService';
+import { routeScreens } from './routes';
+import { SideMenu } from './SideMenu';
+
+// The open drawer shrinks the front screen and moves it aside.
+export const DRAWER_SETTINGS = { scalingFactor: 0.6, minimizeFactor: 0.6, swipeOffset: 0 };
+
+const Stack = createStackNavigator<RootStackParamList>();
+const Drawer = createDrawerNavigator();
+
+export function AppStack() {
+  return (
+    <Stack.Navigator initialRouteName="StartScreenPage" screenOptions={{ headerShown: false }}>
+      {ROUTE_NAMES.map((name) => (
+        <Stack.Screen key={name} name={name} component={routeScreens[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+function FrontScreen({ navigation }: DrawerScreenProps<Record<string, undefined>>) {
+  const status = useDrawerStatus();
+  const progress = useRef(new Animated.Value(0)).current;
+  const seen = useRef(false);
+
+  useEffect(() => {
+    attachDrawer({ open: () => navigation.openDrawer(), close: () => navigation.closeDrawer() });
+    return () => attachDrawer(undefined);
+  }, [navigation]);
+
+  useEffect(() => {
+    Animated.timing(progress, { toValue: status === 'open' ? 1 : 0, duration: 250, useNativeDriver: false }).start();
+    if (seen.current || status === 'open') eventBus.emit('refresh_SideMenu', status === 'open' ? 'open' : 'close');
+    seen.current = true;
+  }, [status, progress]);
+
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1 - (1 - DRAWER_SETTINGS.scalingFactor) / 2] });
+  const radius = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 18] });
+  return (
+    <Animated.View style={[styles.front, { transform: [{ scale }], borderRadius: radius }]}>
+      <AppStack />
+    </Animated.View>
+  );
+}
+
+function MenuContent(props: DrawerContentComponentProps) {
+  return <SideMenu {...props} drawer={drawer} />;
+}
+
+export function AppNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Drawer.Navigator
+        drawerContent={MenuContent}
+        screenOptions={{
+          headerShown: false,
+          swipeEnabled: DRAWER_SETTINGS.swipeOffset > 0,
+          drawerType: 'slide',
+          overlayColor: 'transparent',
+          drawerStyle: { width: `${DRAWER_SETTINGS.minimizeFactor * 100}%`, backgroundColor: colors.BLACK_ROCK },
+          sceneStyle: { backgroundColor: colors.BLACK_ROCK },
+        }}
+      >
+        <Drawer.Screen name="Main" component={FrontScreen} />
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ front: { flex: 1, overflow: 'hidden' } });

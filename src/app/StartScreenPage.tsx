@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { platform } from '../platform';
+import { appConstants, type SessionRecord } from '../resources/appConstants';
+import { colors } from '../resources/colors';
+import { deleteDataOnReinStall, getLocalData, getSecureData, storeLocalData } from '../services/appStorage';
+import { loaderOnOff } from '../services/feedback';
+import { navigateToClearStack, type RouteName } from './navigationService';
+
+function parseRecord(text: string): Partial<SessionRecord> | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' ? (value as Partial<SessionRecord>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Where a start lands, by what the stores hold. Restores the session fields of a signed-in record. */
+export async function decideLanding(): Promise<RouteName> {
+  appConstants.IS_REGISTER = 0;
+  appConstants.isSkip = false;
+  const installed = await getLocalData(appConstants.IS_KEYCHAIN_HAS_DATA);
+  if (installed !== 'yes') {
+    // First start after an install: the secure store may still hold an earlier install's keys.
+    deleteDataOnReinStall();
+    storeLocalData(appConstants.IS_KEYCHAIN_HAS_DATA, 'yes');
+    return 'Intro';
+  }
+  const text = await getSecureData(appConstants.USER_INFO);
+  const record = text ? parseRecord(text) : undefined;
+  // A record this app did not write (unreadable, or without skipIntro) counts as none.
+  if (!record || !record.skipIntro) return 'Intro';
+  if (!record.access_token) return 'SignIn';
+  appConstants.USER_ACCESS_TOKEN = record.access_token;
+  appConstants.USER_INFO_DATA = record as SessionRecord;
+  return record.user_type === 'employer' || record.user_type === 'emp_staff' ? 'EmployerDashboard' : 'Dashboard';
+}
+
+/** The first route: decides once per start where the user goes. */
+export function StartScreenPage() {
+  useEffect(() => {
+    void decideLanding().then((route) => {
+      platform.lifecycle.hideSplash();
+      loaderOnOff(false);
+      navigateToClearStack(route);
+    });
+  }, []);
+  return <View style={styles.screen} testID="screen-StartScreenPage" />;
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.BLACK_ROCK } });

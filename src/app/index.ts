@@ -1,0 +1,19 @@
+import 'react-native-gesture-handler';
+import { AppRegistry, LogBox } from 'react-native';
+import { platform } from '../platform';
+import { NOTIFICATION_CHANNEL } from '../services/pushSetup';
+import { runApplication } from '../platform/web/runApplication';
+import { appManifest } from './appManifest';
+import { AppRoot } from './AppRoot';
+
+/** The app's entry: no warning overlay, an empty background push handler, the root registered. */
+export function appEntry(): void {
+  LogBox?.ignoreAllLogs?.(true);
+  platform.push.setBackgroundMessageHandler(async () => undefined);
+  platform.localNotifier.createChannel(NOTIFICATION_CHANNEL);
+  platform.hardwareBack.install();
+  AppRegistry.registerComponent(appManifest.name, () => AppRoot);
+  runApplication(appManifest.name);
+}
+
+appEntry();

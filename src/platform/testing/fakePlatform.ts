@@ -1,0 +1,171 @@
+import { installPlatform, type Platform } from '../index';
+import type { AlertButton } from '../nativeAlert';
+import type { HttpOutcome, HttpRequest } from '../http';
+import type { LocalNotification } from '../localNotifications';
+import type { PushHandler, PushPermission } from '../push';
+
+// In-memory stand-ins for the device, for unit tests.
+
+export interface RecordedAlert {
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+  /** Taps the button with that text. */
+  press(text: string): void;
+}
+
+export function memoryStore() {
+  const data = new Map<string, string>();
+  let failing = false;
+  const guard = () => {
+    if (failing) throw new Error('store failure');
+  };
+  return {
+    data,
+    fail(on = true) {
+      failing = on;
+    },
+    async getItem(key: string) {
+      guard();
+      return data.get(key) ?? null;
+    },
+    async setItem(key: string, value: string) {
+      guard();
+      data.set(key, value);
+    },
+    async removeItem(key: string) {
+      guard();
+      return data.delete(key);
+    },
+  };
+}
+
+export function installFakePlatform(options: { connected?: boolean } = {}) {
+  const secure = memoryStore();
+  const plain = memoryStore();
+  const alerts: RecordedAlert[] = [];
+  const toasts: string[] = [];
+  const openedUrls: string[] = [];
+  const notifications: LocalNotification[] = [];
+  const connectivityListeners = new Set<(c: boolean) => void>();
+  let connected = options.connected ?? true;
+  const backHandlers: Array<() => boolean> = [];
+  const foregroundHandlers = new Set<PushHandler>();
+  const requests: HttpRequest[] = [];
+  let httpAnswer: (request: HttpRequest) => Promise<HttpOutcome> = async () => ({
+    kind: 'response',
+    status: 200,
+    data: { data: {}, message: 'ok' },
+  });
+
+  const push = {
+    permission: 'authorized' as PushPermission,
+    token: undefined as string | undefined,
+    tokenRequests: 0,
+  };
+
+  const fake: Partial<Platform> = {
+    secureStore: {
+      setItem: (k, v) => secure.setItem(k, v),
+      getItem: (k) => secure.getItem(k),
+      removeItem: (k) => secure.removeItem(k),
+    },
+    plainStore: {
+      getItem: (k) => plain.getItem(k),
+      setItem: (k, v) => plain.setItem(k, v),
+      removeItem: async (k) => {
+        await plain.removeItem(k);
+      },
+    },
+    connectivity: {
+      subscribe(listener) {
+        connectivityListeners.add(listener);
+        listener(connected);
+        return () => connectivityListeners.delete(listener);
+      },
+    },
+    alert: {
+      alert(title, message, buttons) {
+        const record: RecordedAlert = {
+          title,
+          message,
+          buttons,
+          press(text) {
+            const index = alerts.indexOf(record);
+            if (index >= 0) alerts.splice(index, 1);
+            buttons.find((b) => b.text === text)?.onPress?.();
+          },
+        };
+        alerts.push(record);
+      },
+    },
+    toast: { show: (text) => void toasts.push(text) },
+    urlOpener: {
+      openURL: async (url) => {
+        openedUrls.push(url);
+        return true;
+      },
+    },
+    localNotifier: { createChannel: () => undefined, post: (n) => void notifications.push(n) },
+    push: {
+      requestPermission: async () => push.permission,
+      getToken: async () => {
+        push.tokenRequests++;
+        return push.token;
+      },
+      onMessage: (handler) => {
+        foregroundHandlers.add(handler);
+        return () => foregroundHandlers.delete(handler);
+      },
+      onNotificationOpenedApp: () => () => undefined,
+      getInitialNotification: async () => null,
+      setBackgroundMessageHandler: () => undefined,
+    },
+    hardwareBack: {
+      addEventListener(handler) {
+        backHandlers.push(handler);
+        return { remove: () => void backHandlers.splice(backHandlers.lastIndexOf(handler) >>> 0, 1) };
+      },
+      press() {
+        for (let i = backHandlers.length - 1; i >= 0; i--) if (backHandlers[i]()) return;
+      },
+      install: () => undefined,
+    },
+    lifecycle: { hideSplash: () => undefined, exitApp: () => undefined },
+    http: {
+      send(request) {
+        requests.push(request);
+        return httpAnswer(request);
+      },
+    },
+  };
+  const restore = installPlatform(fake);
+
+  return {
+    secure,
+    plain,
+    alerts,
+    toasts,
+    openedUrls,
+    notifications,
+    push,
+    requests,
+    restore,
+    /** Answers every HTTP request with this function. */
+    answerHttp(fn: (request: HttpRequest) => HttpOutcome | Promise<HttpOutcome>) {
+      httpAnswer = async (request) => fn(request);
+    },
+    setConnected(value: boolean) {
+      connected = value;
+      connectivityListeners.forEach((l) => l(value));
+    },
+    deliverForeground(message: Parameters<PushHandler>[0]) {
+      foregroundHandlers.forEach((h) => void h(message));
+    },
+    pressBack() {
+      fake.hardwareBack!.press();
+    },
+  };
+}
+
+export type FakePlatform = ReturnType<typeof installFakePlatform>;

@@ -1,0 +1,233 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform } from '../platform';
+import { MultipartForm, webHttp } from '../platform/http';
+import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { appConstants, editTabList, resetSessionFields } from '../resources/appConstants';
+import { settings } from '../resources/settings';
+import { strings } from '../resources/strings';
+import { commonApiRequest, isOk } from './apiClient';
+import { eventBus } from './eventBus';
+
+const nav = vi.hoisted(() => ({ resetToRoute: vi.fn(), close: vi.fn() }));
+vi.mock('../app/navigationService', () => ({
+  resetToRoute: nav.resetToRoute,
+  drawer: { open: vi.fn(), close: nav.close },
+}));
+
+let fake: FakePlatform;
+beforeEach(() => {
+  resetSessionFields();
+  appConstants.NETWORK_CHECK = true;
+  fake = installFakePlatform();
+});
+afterEach(() => {
+  fake.restore();
+  vi.useRealTimers();
+});
+
+describe('against a real HTTP server', () => {
+  let server: Server;
+  let base = '';
+  const seen: Array<{ method?: string; url?: string; headers: IncomingMessage['headers']; body: string }> = [];
+
+  beforeAll(async () => {
+    server = createServer((req, res) => {
+      let body = '';
+      req.on('data', (chunk) => (body += chunk));
+      req.on('end', () => {
+        seen.push({ method: req.method, url: req.url, headers: req.headers, body });
+        const status = Number(new URL(req.url ?? '/', 'http://x').searchParams.get('status') ?? 200);
+        res.writeHead(status, { 'content-type': 'application/json' });
+        res.end(JSON.stringify({ data: { echo: true }, message: 'done' }));
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  beforeEach(() => {
+    seen.length = 0;
+    installPlatform({ http: webHttp });
+  });
+
+  it('sends JSON with the signed-in header set and resolves with the body', async () => {
+    appConstants.USER_ACCESS_TOKEN = 'tok123';
+    const result = await commonApiRequest('POST', `${base}/apply-job`, { jobId: 7 });
+    expect(isOk(result)).toBe(true);
+    expect(isOk(result) && result.data.message).toBe('done');
+    const [request] = seen;
+    expect(request.method).toBe('POST');
+    expect(JSON.parse(request.body)).toEqual({ jobId: 7 });
+    expect(request.headers).toMatchObject({
+      authorization: 'Bearer tok123',
+      'content-type': 'application/json',
+      device: 'android',
+      token: 'true',
+      'app-version': '1.7',
+    });
+  });
+
+  it.each([
+    ['with a token', 'tok123', 'Bearer tok123', 'true'],
+    ['without a token', '', '', 'false'],
+    ['with the text "null" as token', 'null', '', 'false'],
+  ])('sends a form as multipart with its boundary %s', async (_case, token, authorization, tokenFlag) => {
+    appConstants.USER_ACCESS_TOKEN = token;
+    const form = new MultipartForm().append('first_name', 'Asha').append('age', 30);
+    await commonApiRequest('POST_WITH_FORM', `${base}/signup`, form);
+    const [request] = seen;
+    expect(request.method).toBe('POST');
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request.headers.authorization).toBe(authorization);
+    expect(request.headers.token).toBe(tokenFlag);
+    expect(request.body).toContain('name="first_name"');
+    expect(request.body).toContain('Asha');
+  });
+
+  it('sends GET and DELETE data as query parameters', async () => {
+    await commonApiRequest('GET', `${base}/job-list`, { page: 2, limit: 10 });
+    await commonApiRequest('DELETE', `${base}/education/5`, { reason: 'old' });
+    expect(seen.map((r) => [r.method, r.url, r.body])).toEqual([
+      ['GET', '/job-list?page=2&limit=10', ''],
+      ['DELETE', '/education/5?reason=old', ''],
+    ]);
+  });
+
+  it('treats any 2xx as success, which callers testing for 200 ignore', async () => {
+    const result = await commonApiRequest('POST', `${base}/x?status=201`, {});
+    expect(result?.kind).toBe('response');
+    expect(isOk(result)).toBe(false);
+  });
+
+  it('resolves a refused connection with the "Network Error" failure value', async () => {
+    const result = await commonApiRequest('GET', 'http://127.0.0.1:1/none');
+    expect(result).toEqual({ kind: 'failure', message: 'Network Error' });
+  });
+});
+
+describe('failures and the alert by status', () => {
+  beforeEach(() => vi.useFakeTimers());
+
+  const answer = (status: number, data: unknown = '') =>
+    fake.answerHttp(() => ({ kind: 'response', status, data }));
+
+  it.each([
+    [400, { errors: { message: 'M1' }, error: { message: 'M2' } }, 'M1'],
+    [400, { error: { message: 'M2' } }, 'M2'],
+    [404, '', strings.noData],
+    [405, '', strings.noData],
+    [422, { error: { message: 'Bad field' } }, 'Bad field'],
+    [500, '', strings.internalServer],
+    [502, '', strings.pleaseTryAgain],
+    [418, '', strings.somethingPleaseTryAgain],
+  ])('status %i shows its alert 750 ms after the failure', async (status, body, message) => {
+    answer(status, body);
+    const result = await commonApiRequest('GET', 'http://backend/x');
+    expect(result).toMatchObject({ kind: 'failure', response: { status } });
+    await vi.advanceTimersByTimeAsync(749);
+    expect(fake.alerts).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fake.alerts.map((a) => [a.title, a.message])).toEqual([[strings.appName, message]]);
+  });
+
+  it.each([
+    [400, ''],
+    [422, ''],
+    [422, { error: {} }],
+  ])('status %i without a server text shows no alert', async (status, body) => {
+    answer(status, body);
+    await commonApiRequest('GET', 'http://backend/x');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fake.alerts).toHaveLength(0);
+  });
+
+  it('shows the network text for a connection failure and the retry text after a timeout', async () => {
+    fake.answerHttp(() => ({ kind: 'network-error' }));
+    await commonApiRequest('GET', 'http://backend/x');
+    fake.answerHttp(() => ({ kind: 'timeout' }));
+    const timedOut = await commonApiRequest('GET', 'http://backend/x');
+    expect(timedOut).toEqual({ kind: 'failure', message: 'timeout of 60000ms exceeded' });
+    await vi.advanceTimersByTimeAsync(750);
+    expect(fake.alerts.map((a) => a.message)).toEqual([strings.networkError, strings.pleaseTryAgain]);
+  });
+
+  it('refuses at once while offline: alert, no request, no loader, no result', async () => {
+    appConstants.NETWORK_CHECK = false;
+    const loader = vi.fn();
+    const off = eventBus.on('showLoader', loader);
+    const result = await commonApiRequest('POST', 'http://backend/x', {});
+    expect(result).toBeUndefined();
+    expect(fake.alerts.map((a) => a.message)).toEqual([strings.noInternet]);
+    expect(fake.requests).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(loader).not.toHaveBeenCalled();
+    off();
+  });
+
+  it('sends nothing for an unknown method', async () => {
+    expect(await commonApiRequest('PATCH', 'http://backend/x', {})).toBeUndefined();
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  it('asks for the loader in the caller colour and hides it, each 500 ms after', async () => {
+    const events: Array<[number, boolean, string]> = [];
+    const off = eventBus.on('showLoader', (e) => events.push([Date.now(), e.data, e.color]));
+    const start = Date.now();
+    fake.answerHttp(async () => {
+      await new Promise((r) => setTimeout(r, 200));
+      return { kind: 'response', status: 200, data: { data: 1 } };
+    });
+    const pending = commonApiRequest('GET', 'http://backend/x', undefined, '#020531');
+    await vi.advanceTimersByTimeAsync(1000);
+    await pending;
+    expect(events.map(([t, d, c]) => [t - start, d, c])).toEqual([
+      [500, true, '#020531'],
+      [700, false, 'transparent'],
+    ]);
+    off();
+  });
+
+  it('401 alerts the server text; Ok ends the session and opens a fresh sign-in stack', async () => {
+    appConstants.USER_ACCESS_TOKEN = 'tok';
+    appConstants.USER_INFO_DATA = { access_token: 'tok' } as never;
+    editTabList.forEach((t, i) => (t.isTabActive = i === 3));
+    await fake.secure.setItem('USER_INFO', '{}');
+    await fake.secure.setItem('user_id', '5');
+    await fake.secure.setItem('USER_TOTAL_INFO', '{}');
+    await fake.secure.setItem('REMEMBER_ME', '{}');
+    const menu = vi.fn();
+    const off = eventBus.on('refresh_SideMenu', menu);
+    answer(401, { error: { message: 'Unauthenticated.' } });
+    await commonApiRequest('GET', 'http://backend/x');
+    await vi.advanceTimersByTimeAsync(750);
+    expect(fake.alerts[0].message).toBe('Unauthenticated.');
+    fake.alerts[0].press(strings.ok);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(menu).toHaveBeenCalledWith('tokenExpire');
+    expect(editTabList.map((t) => t.isTabActive)).toEqual([true, false, false, false, false, false]);
+    expect([...fake.secure.data.keys()].sort()).toEqual(['REMEMBER_ME', 'USER_TOTAL_INFO']);
+    expect([appConstants.USER_ACCESS_TOKEN, appConstants.USER_INFO_DATA]).toEqual(['', '']);
+    expect(nav.close).toHaveBeenCalled();
+    expect(nav.resetToRoute).toHaveBeenCalledWith('SignIn');
+    off();
+  });
+
+  it('401 with an empty body still offers Ok to end the session', async () => {
+    answer(401, '');
+    await commonApiRequest('GET', 'http://backend/x');
+    await vi.advanceTimersByTimeAsync(750);
+    expect(fake.alerts[0].message).toBe('');
+    fake.alerts[0].press(strings.ok);
+    expect(nav.resetToRoute).toHaveBeenCalledWith('SignIn');
+  });
+
+  it('426 opens the store page of the running platform on Ok', async () => {
+    answer(426, { error: { message: 'Please update' } });
+    await commonApiRequest('GET', 'http://backend/x');
+    await vi.advanceTimersByTimeAsync(750);
+    fake.alerts[0].press(strings.ok);
+    expect(fake.openedUrls).toEqual([settings.STORE_PAGE_ANDROID]);
+  });
+});
