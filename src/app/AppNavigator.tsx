@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import {
   createDrawerNavigator,
   useDrawerStatus,
@@ -30,7 +30,7 @@ export function AppStack() {
   );
 }
 
-function FrontScreen({ navigation }: DrawerScreenProps<Record<string, undefined>>) {
+function FrontScreen({ navigation }: DrawerScreenProps<ParamListBase>) {
   const status = useDrawerStatus();
   const progress = useRef(new Animated.Value(0)).current;
   const seen = useRef(false);

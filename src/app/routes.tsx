@@ -4,10 +4,13 @@ import { placeholderScreen } from './PlaceholderScreen';
 import { StartScreenPage } from './StartScreenPage';
 
 // The screen of each route. Routes whose screens are not built yet show a placeholder.
-const built: Partial<Record<RouteName, ComponentType<never>>> = {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen reads its own params
+type Screen = ComponentType<any>;
+
+const built: Partial<Record<RouteName, Screen>> = {
   StartScreenPage,
 };
 
 export const routeScreens = Object.fromEntries(
   ROUTE_NAMES.map((name) => [name, built[name] ?? placeholderScreen(name)]),
-) as Record<RouteName, ComponentType<never>>;
+) as Record<RouteName, Screen>;

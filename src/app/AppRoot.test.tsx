@@ -1,0 +1,56 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { resetSessionFields } from '../resources/appConstants';
+import { eventBus } from '../services/eventBus';
+import { loaderOnOff } from '../services/feedback';
+import { AppRoot } from './AppRoot';
+
+vi.mock('./AppNavigator', () => ({ AppNavigator: () => null }));
+
+let fake: FakePlatform;
+beforeEach(() => {
+  resetSessionFields();
+  fake = installFakePlatform();
+});
+afterEach(() => {
+  fake.restore();
+  vi.useRealTimers();
+});
+
+const overlay = () => screen.queryByTestId('loader-overlay');
+
+describe('AppRoot', () => {
+  it('shows the white overlay from the first frame until the first hide event', () => {
+    render(<AppRoot />);
+    expect(overlay()).not.toBeNull();
+    act(() => eventBus.emit('showLoader', { data: false, color: 'transparent' }));
+    expect(overlay()).toBeNull();
+  });
+
+  it('follows the last event: one flag, not a count', () => {
+    render(<AppRoot />);
+    act(() => eventBus.emit('showLoader', { data: true, color: '#020531' }));
+    act(() => eventBus.emit('showLoader', { data: true, color: '#020531' }));
+    act(() => eventBus.emit('showLoader', { data: false, color: 'transparent' }));
+    expect(overlay()).toBeNull();
+  });
+
+  it('renders no overlay at all while a request asked for "loaderOff"', () => {
+    vi.useFakeTimers();
+    render(<AppRoot />);
+    expect(overlay()).not.toBeNull();
+    act(() => {
+      loaderOnOff(true, 'loaderOff');
+      vi.advanceTimersByTime(500);
+    });
+    expect(overlay()).toBeNull();
+  });
+
+  it('posts foreground push messages as local notifications', async () => {
+    render(<AppRoot />);
+    await act(async () => undefined);
+    fake.deliverForeground({ notification: { title: 'T', body: 'B', android: { imageUrl: 'https://x/a.png' } } });
+    expect(fake.notifications.map((n) => [n.title, n.message])).toEqual([['T', 'B']]);
+  });
+});

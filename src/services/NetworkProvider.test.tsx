@@ -1,0 +1,65 @@
+import { act, render, screen } from '@testing-library/react';
+import { useContext } from 'react';
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { platform } from '../platform';
+import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { appConstants, resetSessionFields } from '../resources/appConstants';
+import { loaderOnOff } from './feedback';
+import { eventBus } from './eventBus';
+import { NetworkContext, NetworkProvider } from './NetworkProvider';
+
+let fake: FakePlatform;
+beforeEach(() => {
+  resetSessionFields();
+  fake = installFakePlatform({ connected: false });
+});
+afterEach(() => fake.restore());
+
+function Probe() {
+  const { isConnected } = useContext(NetworkContext);
+  return <Text testID="probe">{String(isConnected)}</Text>;
+}
+
+describe('NetworkProvider', () => {
+  it('writes NETWORK_CHECK from the reported state and configures the chat agent once', () => {
+    const configure = vi.fn();
+    platform.chatAgent = { configure, isConfigured: () => false };
+    render(
+      <NetworkProvider>
+        <Probe />
+      </NetworkProvider>,
+    );
+    expect(screen.getByTestId('probe').textContent).toBe('false');
+    expect(appConstants.NETWORK_CHECK).toBe(false);
+    for (const state of [true, false, true, false, true]) act(() => fake.setConnected(state));
+    expect(appConstants.NETWORK_CHECK).toBe(true);
+    expect(screen.getByTestId('probe').textContent).toBe('true');
+    expect(configure).toHaveBeenCalledTimes(1);
+    expect(configure).toHaveBeenCalledWith(expect.objectContaining({ languageCode: 'en-US' }));
+  });
+
+  it('reads as connected outside a provider', () => {
+    render(<Probe />);
+    expect(screen.getByTestId('probe').textContent).toBe('true');
+  });
+});
+
+describe('loaderOnOff', () => {
+  it('emits each call 500 ms after it, in call order, transparent without a colour', () => {
+    vi.useFakeTimers();
+    const seen: Array<[number, boolean, string]> = [];
+    const start = Date.now();
+    const off = eventBus.on('showLoader', (e) => seen.push([Date.now() - start, e.data, e.color]));
+    loaderOnOff(true);
+    vi.advanceTimersByTime(100);
+    loaderOnOff(false, 'loaderOff');
+    vi.advanceTimersByTime(1000);
+    expect(seen).toEqual([
+      [500, true, 'transparent'],
+      [600, false, 'loaderOff'],
+    ]);
+    off();
+    vi.useRealTimers();
+  });
+});

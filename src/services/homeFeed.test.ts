@@ -1,0 +1,60 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { appConstants, resetSessionFields, type SessionRecord } from '../resources/appConstants';
+import { fetchHomeFeed, lastHomeFeed, sessionCache, updateProfileStatus } from './homeFeed';
+
+vi.mock('../app/navigationService', () => ({ resetToRoute: vi.fn(), drawer: { open: vi.fn(), close: vi.fn() } }));
+
+const user = (user_id: number, access_token: string) =>
+  ({ user_id, access_token, first_name: 'A', profile_image: '' }) as unknown as SessionRecord;
+
+let fake: FakePlatform;
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetSessionFields();
+  lastHomeFeed.clear();
+  appConstants.NETWORK_CHECK = true;
+  fake = installFakePlatform();
+});
+afterEach(() => {
+  fake.restore();
+  vi.useRealTimers();
+});
+
+describe('session-bound cache', () => {
+  it("never hands one user's data to the next user of the device", () => {
+    const cache = sessionCache<string>();
+    appConstants.USER_INFO_DATA = user(1, 'tokA');
+    cache.set('figures of A');
+    expect(cache.get()).toBe('figures of A');
+
+    appConstants.USER_INFO_DATA = '';
+    expect(cache.get()).toBeUndefined();
+    appConstants.USER_INFO_DATA = user(2, 'tokB');
+    expect(cache.get()).toBeUndefined();
+    // The same user signing in again gets a new token: a new session, loaded afresh.
+    appConstants.USER_INFO_DATA = user(1, 'tokA2');
+    expect(cache.get()).toBeUndefined();
+  });
+
+  it('keeps the feed loaded with status 200 for the session that loaded it', async () => {
+    appConstants.USER_INFO_DATA = user(1, 'tokA');
+    const feed = { popular_company: [], recent_job: { data: [] }, profile_status: 'Public', profile_percentage: 40 };
+    fake.answerHttp(() => ({ kind: 'response', status: 200, data: { data: feed } }));
+    await fetchHomeFeed();
+    expect(lastHomeFeed.get()).toEqual(feed);
+    fake.answerHttp(() => ({ kind: 'response', status: 500, data: {} }));
+    await expect(fetchHomeFeed()).resolves.toBeUndefined();
+    expect(lastHomeFeed.get()).toEqual(feed);
+  });
+});
+
+describe('updateProfileStatus', () => {
+  it('posts the chosen visibility and toasts the answer', async () => {
+    fake.answerHttp(() => ({ kind: 'response', status: 200, data: { data: {}, message: 'Profile status updated' } }));
+    await expect(updateProfileStatus('Private')).resolves.toBe(true);
+    expect(fake.requests[0]).toMatchObject({ method: 'POST', body: { profile_status: 'Private' } });
+    await vi.advanceTimersByTimeAsync(250);
+    expect(fake.toasts).toEqual(['Profile status updated']);
+  });
+});

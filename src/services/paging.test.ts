@@ -1,0 +1,151 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { appConstants, resetSessionFields } from '../resources/appConstants';
+import type { ApiResult } from './apiClient';
+import { applyPage, countedPage, emptyPagedRows, usePagedList, type PageEnvelope } from './paging';
+
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
+const ok = (page: unknown): ApiResult<unknown> => ({ kind: 'response', status: 200, data: { data: page } });
+const envelope = (current_page: number | string, data: unknown[]) => ({ data, current_page });
+
+describe('the paging rule', () => {
+  const loaded = { rows: rows(1, 10), paging: { hasMore: true, nextPage: 2 }, noDataFound: false };
+
+  it.each([
+    ['a full page 1 replaces and expects more', emptyPagedRows(), envelope(1, rows(1, 10)), 10, true, 2, false],
+    ['a short page 1 replaces and ends', loaded, envelope(1, rows(50, 3)), 3, false, 2, false],
+    ['an empty page 1 shows no data', loaded, envelope(1, []), 0, false, 2, true],
+    ['a full page 2 appends and expects more', loaded, envelope(2, rows(11, 10)), 20, true, 3, false],
+    ['an empty page 2 ends and keeps the rows', loaded, envelope(2, []), 10, false, 2, false],
+    ['eleven rows are not a full page', loaded, envelope(2, rows(11, 11)), 21, false, 2, false],
+    ['a page number given as text counts', loaded, envelope('2', rows(11, 10)), 20, true, 3, false],
+  ])('%s', (_case, state, page, length, hasMore, nextPage, noDataFound) => {
+    const next = applyPage(state, page as PageEnvelope<{ id: number }>, 1);
+    expect(next.rows).toHaveLength(length);
+    expect(next.paging).toEqual({ hasMore, nextPage });
+    expect(next.noDataFound).toBe(noDataFound);
+  });
+
+  it('falls back to the requested page when the answer has no page number', () => {
+    const next = applyPage(loaded, { data: rows(11, 10) } as unknown as PageEnvelope<{ id: number }>, 2);
+    expect(next.rows).toHaveLength(20);
+    expect(next.paging.nextPage).toBe(3);
+  });
+
+  it.each([
+    ['a failure', { kind: 'failure', message: 'x' }],
+    ['an offline call', undefined],
+    ['a 201', { kind: 'response', status: 201, data: { data: envelope(1, []) } }],
+    ['rows that are not a list', ok({ data: 'none', current_page: 1 })],
+    ['no page at all', ok(null)],
+  ] as const)('does not count %s', (_case, result) => {
+    expect(countedPage(result as ApiResult<unknown>)).toBeUndefined();
+  });
+
+  it('finds a page that stands under a name of its own', () => {
+    const page = countedPage(ok({ candidates: envelope(1, rows(1, 2)) }), (p) => (p as { candidates: unknown }).candidates);
+    expect(page?.data).toHaveLength(2);
+  });
+});
+
+describe('usePagedList', () => {
+  beforeEach(() => {
+    resetSessionFields();
+    appConstants.NETWORK_CHECK = true;
+  });
+  afterEach(() => resetSessionFields());
+
+  function setup() {
+    const calls: Array<{ page: number; resolve: (result: ApiResult<unknown>) => void }> = [];
+    const hook = renderHook(() =>
+      usePagedList<{ id: number }>({
+        fetchPage: (page) => new Promise((resolve) => calls.push({ page, resolve })),
+      }),
+    );
+    const answer = async (index: number, page: unknown) => {
+      await act(async () => calls[index].resolve(ok(page)));
+    };
+    return { hook, calls, answer };
+  }
+
+  it('shows the shimmer for page 1, then pages on at the end while more may follow', async () => {
+    const { hook, calls, answer } = setup();
+    act(() => hook.result.current.loadPage(true));
+    expect(hook.result.current.loading).toBe(true);
+    await answer(0, envelope(1, rows(1, 10)));
+    expect(hook.result.current).toMatchObject({ loading: false, paging: { hasMore: true, nextPage: 2 } });
+
+    act(() => hook.result.current.loadMore());
+    expect(hook.result.current.loading).toBe(false);
+    expect(calls[1].page).toBe(2);
+    await answer(1, envelope(2, []));
+    expect(hook.result.current.rows).toHaveLength(10);
+    expect(hook.result.current.paging.hasMore).toBe(false);
+
+    act(() => hook.result.current.loadMore());
+    expect(calls).toHaveLength(2);
+  });
+
+  it('asks for a page once however often the end is reached meanwhile', async () => {
+    const { hook, calls, answer } = setup();
+    act(() => hook.result.current.loadPage(true));
+    await answer(0, envelope(1, rows(1, 10)));
+    act(() => {
+      hook.result.current.loadMore();
+      hook.result.current.loadMore();
+    });
+    expect(calls.map((c) => c.page)).toEqual([1, 2]);
+    await answer(1, envelope(2, rows(11, 10)));
+    expect(hook.result.current.rows).toHaveLength(20);
+  });
+
+  it('drops a page of the previous search that answers after a restart', async () => {
+    const { hook, calls, answer } = setup();
+    act(() => hook.result.current.loadPage(true));
+    await answer(0, envelope(1, rows(1, 10)));
+    act(() => hook.result.current.loadMore());
+    act(() => hook.result.current.restart());
+    expect(hook.result.current.rows).toEqual([]);
+    act(() => hook.result.current.loadPage(true));
+    expect(calls[2].page).toBe(1);
+    await answer(2, envelope(1, rows(100, 2)));
+    await answer(1, envelope(2, rows(11, 10)));
+    expect(hook.result.current.rows.map((r) => r.id)).toEqual([100, 101]);
+    expect(hook.result.current.paging).toEqual({ hasMore: false, nextPage: 1 });
+    expect(hook.result.current.loading).toBe(false);
+  });
+
+  it('rewinds to page 1, which replaces the rows', async () => {
+    const { hook, calls, answer } = setup();
+    act(() => hook.result.current.loadPage(true));
+    await answer(0, envelope(1, rows(1, 10)));
+    act(() => hook.result.current.rewind());
+    act(() => hook.result.current.loadMore());
+    expect(calls[1].page).toBe(1);
+    await answer(1, envelope(1, rows(1, 10)));
+    expect(hook.result.current.rows).toHaveLength(10);
+  });
+
+  it('keeps rows and paging after a failed answer, and shows no shimmer offline', async () => {
+    const { hook, calls, answer } = setup();
+    act(() => hook.result.current.loadPage(true));
+    await answer(0, envelope(1, rows(1, 10)));
+    act(() => hook.result.current.loadMore());
+    await act(async () => calls[1].resolve({ kind: 'failure', message: 'Network Error' }));
+    expect(hook.result.current).toMatchObject({ paging: { hasMore: true, nextPage: 2 }, loading: false });
+    expect(hook.result.current.rows).toHaveLength(10);
+
+    appConstants.NETWORK_CHECK = false;
+    act(() => hook.result.current.restart());
+    act(() => hook.result.current.loadPage(true));
+    expect(hook.result.current.loading).toBe(false);
+  });
+
+  it('shows no data once local edits remove the last row', async () => {
+    const { hook, answer } = setup();
+    act(() => hook.result.current.loadPage(true));
+    await answer(0, envelope(1, rows(1, 1)));
+    act(() => hook.result.current.updateRows((list) => list.filter((r) => r.id !== 1)));
+    expect(hook.result.current.noDataFound).toBe(true);
+  });
+});
