@@ -2,6 +2,7 @@ import 'react-native-gesture-handler';
 import { AppRegistry, LogBox } from 'react-native';
 import { platform } from '../platform';
 import { NOTIFICATION_CHANNEL } from '../services/pushSetup';
+import { loadFonts } from '../platform/fonts';
 import { runApplication } from '../platform/web/runApplication';
 import { appManifest } from './appManifest';
 import { AppRoot } from './AppRoot';
@@ -9,6 +10,7 @@ import { AppRoot } from './AppRoot';
 /** The app's entry: no warning overlay, an empty background push handler, the root registered. */
 export function appEntry(): void {
   LogBox?.ignoreAllLogs?.(true);
+  loadFonts();
   platform.push.setBackgroundMessageHandler(async () => undefined);
   platform.localNotifier.createChannel(NOTIFICATION_CHANNEL);
   platform.hardwareBack.install();

@@ -1,0 +1,24 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { fonts } from '../resources/fonts';
+import { fontFaceCss, loadFonts } from './fonts';
+
+describe('loadFonts', () => {
+  afterEach(() => document.getElementById('talvenor-fonts')?.remove());
+
+  it('binds every family of the font table to a bundled woff2, normal and bold', () => {
+    const css = fontFaceCss();
+    for (const family of Object.values(fonts)) {
+      expect(css).toContain(`font-family:'${family}';font-style:normal;font-weight:normal;`);
+      expect(css).toContain(`font-family:'${family}';font-style:normal;font-weight:bold;`);
+    }
+    expect(css).not.toMatch(/url\(''\)/);
+  });
+
+  it('installs the rules once however often it is called', () => {
+    loadFonts();
+    loadFonts();
+    const styles = document.head.querySelectorAll('style#talvenor-fonts');
+    expect(styles).toHaveLength(1);
+    expect(styles[0].textContent).toBe(fontFaceCss());
+  });
+});

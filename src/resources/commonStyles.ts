@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+import { colors } from './colors';
+import { fonts } from './fonts';
+
+// Styles shared by many screens; a screen's own layout stays in its own sheet.
+export const commonStyles = StyleSheet.create({
+  /** The message line under a form field. */
+  validationText: {
+    fontFamily: fonts.AVENIRNEXT_REGULAR,
+    fontSize: 14,
+    color: colors.RED,
+    marginStart: 5,
+    marginTop: 5,
+  },
+  /** The frame of a text box. */
+  textView: {
+    height: 44,
+    marginTop: 20,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: colors.GALLERY,
+  },
+});
