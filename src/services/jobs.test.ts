@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform } from '../platform';
-import type { AlertButton } from '../platform/nativeAlert';
+import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
 import { appConstants } from '../resources/appConstants';
 import {
   clearPendingJob,
@@ -29,24 +28,15 @@ const job = (over: Partial<JobSummary> = {}): JobSummary => ({
   ...over,
 });
 
+let fake: FakePlatform;
 let secure: Map<string, string>;
-let alerts: { title: string; message: string; buttons: AlertButton[] }[];
-let restore: () => void;
 
 beforeEach(() => {
-  secure = new Map();
-  alerts = [];
-  restore = installPlatform({
-    secureStore: {
-      setItem: async (key, value) => void secure.set(key, value),
-      getItem: async (key) => secure.get(key) ?? null,
-      removeItem: async (key) => secure.delete(key),
-    },
-    alert: { alert: (title, message, buttons) => void alerts.push({ title, message, buttons }) },
-  });
+  fake = installFakePlatform();
+  secure = fake.secure.data;
   Object.values(nav).forEach((fn) => fn.mockReset());
 });
-afterEach(() => restore());
+afterEach(() => fake.restore());
 
 describe('pending job', () => {
   it('is stored under "jobId_key" as exactly id, title, user_id, is_fev in that order', async () => {
@@ -104,17 +94,18 @@ describe('opening a job', () => {
 describe('guest sign-in prompt', () => {
   it('asks to log in; Ok stores the job and replaces the top route by SignIn', async () => {
     promptGuestSignInForJob(job());
-    expect(alerts).toHaveLength(1);
-    expect(alerts[0].message).toBe('Please login to continue');
+    expect(fake.alerts).toHaveLength(1);
+    expect(fake.alerts[0].message).toBe('Please login to continue');
+    expect(fake.alerts[0].buttons.map((b) => b.text)).toEqual(['Cancel', 'Ok']);
     expect(secure.size).toBe(0);
-    alerts[0].buttons.find((b) => b.text === 'Ok')?.onPress?.();
+    fake.alerts[0].press('Ok');
     expect(nav.navigateToClearStack).toHaveBeenCalledWith('SignIn');
     await vi.waitFor(() => expect(secure.get('jobId_key')).toContain('"id":7'));
   });
 
   it('Cancel stores nothing and stays', () => {
     promptGuestSignInForJob(job());
-    alerts[0].buttons.find((b) => b.text === 'Cancel')?.onPress?.();
+    fake.alerts[0].press('Cancel');
     expect(secure.size).toBe(0);
     expect(nav.navigateToClearStack).not.toHaveBeenCalled();
   });
