@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 import { ROUTE_NAMES, type RouteName } from './navigationService';
 import { placeholderScreen } from './PlaceholderScreen';
+import { Intro } from '../screens/accounts/Intro';
+import { SignIn } from '../screens/accounts/SignIn';
+import { Filter } from '../screens/jobseeking/Filter';
+import { Home } from '../screens/jobseeking/Home';
+import { JobSearch } from '../screens/jobseeking/JobSearch';
 import { StartScreenPage } from './StartScreenPage';
 
 // The screen of each route. Routes whose screens are not built yet show a placeholder.
@@ -9,6 +14,11 @@ type Screen = ComponentType<any>;
 
 const built: Partial<Record<RouteName, Screen>> = {
   StartScreenPage,
+  Intro,
+  SignIn,
+  Filter,
+  Home,
+  JobSearch,
 };
 
 export const routeScreens = Object.fromEntries(

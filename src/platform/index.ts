@@ -13,6 +13,8 @@ import { webRealtimeDb, type RealtimeDb } from './realtimeDb';
 import { webSecureStore, type SecureStore } from './secureStore';
 import { webToaster, type Toaster } from './toast';
 import { webUrlOpener, type UrlOpener } from './urlOpener';
+import { webPickers, type Pickers } from './pickers';
+import { webDatePicker, type DatePicker } from './datePicker';
 
 export interface Platform {
   http: HttpClient;
@@ -28,6 +30,8 @@ export interface Platform {
   lifecycle: AppLifecycle;
   chatAgent: ChatAgent;
   realtimeDb: RealtimeDb;
+  pickers: Pickers;
+  datePicker: DatePicker;
 }
 
 const webPlatform: Platform = {
@@ -44,6 +48,8 @@ const webPlatform: Platform = {
   lifecycle: webAppLifecycle,
   chatAgent: webChatAgent,
   realtimeDb: webRealtimeDb,
+  pickers: webPickers,
+  datePicker: webDatePicker,
 };
 
 export const platform: Platform = { ...webPlatform };

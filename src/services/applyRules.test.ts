@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
 import { appConstants, resetSessionFields } from '../resources/appConstants';
-import { applyToJob, isApplyDisabled, localDay } from './applyRules';
+import { applyToJob, confirmApply, isApplyDisabled, localDay } from './applyRules';
 
-vi.mock('../app/navigationService', () => ({ resetToRoute: vi.fn(), drawer: { open: vi.fn(), close: vi.fn() } }));
+vi.mock('../app/navigationService', () => ({
+  resetToRoute: vi.fn(),
+  drawer: { open: vi.fn(), close: vi.fn() },
+}));
 
 // Local times: late evening and just after midnight are where a UTC comparison goes wrong.
 const lateOn15th = new Date(2024, 5, 15, 23, 59, 30);
@@ -18,7 +21,12 @@ describe('isApplyDisabled', () => {
     ['an expiry with a time part', { ...open, expiry_date: '2024-06-15 00:00:00' }, lateOn15th, false],
     ['a disabled job', { ...open, status: 'disabled', expiry_date: '2030-01-01' }, lateOn15th, true],
     ['a closed job', { ...open, job_status: 'close', expiry_date: '2030-01-01' }, lateOn15th, true],
-    ['an expired job status', { ...open, job_status: 'expired', expiry_date: '2030-01-01' }, lateOn15th, true],
+    [
+      'an expired job status',
+      { ...open, job_status: 'expired', expiry_date: '2030-01-01' },
+      lateOn15th,
+      true,
+    ],
     ['a missing expiry date', { ...open }, lateOn15th, true],
     ['an unreadable expiry date', { ...open, expiry_date: '15/06/2024' }, lateOn15th, true],
   ])('%s', (_case, job, now, disabled) => {
@@ -44,7 +52,11 @@ describe('applyToJob', () => {
   });
 
   it('sends the job id and toasts the answer', async () => {
-    fake.answerHttp(() => ({ kind: 'response', status: 200, data: { data: {}, message: 'Applied successfully' } }));
+    fake.answerHttp(() => ({
+      kind: 'response',
+      status: 200,
+      data: { data: {}, message: 'Applied successfully' },
+    }));
     await expect(applyToJob({ id: 42, ...open, expiry_date: '2999-12-31' })).resolves.toBe(true);
     expect(fake.requests[0]).toMatchObject({ method: 'POST', body: { jobId: 42 } });
     expect(fake.requests[0].url).toMatch(/\/apply-job$/);
@@ -53,7 +65,27 @@ describe('applyToJob', () => {
   });
 
   it('sends nothing for a job that stopped taking applications', async () => {
-    await expect(applyToJob({ id: 42, ...open, status: 'disabled', expiry_date: '2999-12-31' })).resolves.toBe(false);
+    await expect(
+      applyToJob({ id: 42, ...open, status: 'disabled', expiry_date: '2999-12-31' }),
+    ).resolves.toBe(false);
     expect(fake.requests).toHaveLength(0);
+  });
+});
+
+describe('confirmApply', () => {
+  it('names the city and applies only on "Apply"', async () => {
+    const fake = installFakePlatform();
+    const onApply = vi.fn();
+    confirmApply({ city: 'Pune' }, onApply);
+    const [alert] = fake.alerts;
+    expect(alert.title).toBe('Confirm');
+    expect(alert.message).toBe('Are you sure, you want to apply to this Job at Pune location?');
+    expect(alert.buttons.map((b) => b.text)).toEqual(['Cancel', 'Apply']);
+    alert.press('Cancel');
+    expect(onApply).not.toHaveBeenCalled();
+    confirmApply({ city: 'Pune' }, onApply);
+    fake.alerts[0].press('Apply');
+    expect(onApply).toHaveBeenCalledTimes(1);
+    fake.restore();
   });
 });

@@ -11,7 +11,10 @@ import {
   salaryBandText,
 } from './filterData';
 
-vi.mock('../app/navigationService', () => ({ resetToRoute: vi.fn(), drawer: { open: vi.fn(), close: vi.fn() } }));
+vi.mock('../app/navigationService', () => ({
+  resetToRoute: vi.fn(),
+  drawer: { open: vi.fn(), close: vi.fn() },
+}));
 
 const payload = { categories: ['Teaching'], notice_period: ['1 Month'], hear_from: ['Friend'] };
 let fake: FakePlatform;

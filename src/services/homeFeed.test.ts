@@ -3,7 +3,10 @@ import { installFakePlatform, type FakePlatform } from '../platform/testing/fake
 import { appConstants, resetSessionFields, type SessionRecord } from '../resources/appConstants';
 import { fetchHomeFeed, lastHomeFeed, sessionCache, updateProfileStatus } from './homeFeed';
 
-vi.mock('../app/navigationService', () => ({ resetToRoute: vi.fn(), drawer: { open: vi.fn(), close: vi.fn() } }));
+vi.mock('../app/navigationService', () => ({
+  resetToRoute: vi.fn(),
+  drawer: { open: vi.fn(), close: vi.fn() },
+}));
 
 const user = (user_id: number, access_token: string) =>
   ({ user_id, access_token, first_name: 'A', profile_image: '' }) as unknown as SessionRecord;
@@ -39,7 +42,12 @@ describe('session-bound cache', () => {
 
   it('keeps the feed loaded with status 200 for the session that loaded it', async () => {
     appConstants.USER_INFO_DATA = user(1, 'tokA');
-    const feed = { popular_company: [], recent_job: { data: [] }, profile_status: 'Public', profile_percentage: 40 };
+    const feed = {
+      popular_company: [],
+      recent_job: { data: [] },
+      profile_status: 'Public',
+      profile_percentage: 40,
+    };
     fake.answerHttp(() => ({ kind: 'response', status: 200, data: { data: feed } }));
     await fetchHomeFeed();
     expect(lastHomeFeed.get()).toEqual(feed);
@@ -51,10 +59,28 @@ describe('session-bound cache', () => {
 
 describe('updateProfileStatus', () => {
   it('posts the chosen visibility and toasts the answer', async () => {
-    fake.answerHttp(() => ({ kind: 'response', status: 200, data: { data: {}, message: 'Profile status updated' } }));
+    fake.answerHttp(() => ({
+      kind: 'response',
+      status: 200,
+      data: { data: {}, message: 'Profile status updated' },
+    }));
     await expect(updateProfileStatus('Private')).resolves.toBe(true);
     expect(fake.requests[0]).toMatchObject({ method: 'POST', body: { profile_status: 'Private' } });
     await vi.advanceTimersByTimeAsync(250);
     expect(fake.toasts).toEqual(['Profile status updated']);
+  });
+});
+
+describe('a feed that answers after the user changed', () => {
+  it('is kept for the user who asked, not shown to the next one', async () => {
+    appConstants.USER_INFO_DATA = user(1, 'tokA');
+    let answer: (outcome: { kind: 'response'; status: number; data: unknown }) => void = () => undefined;
+    fake.answerHttp(() => new Promise((resolve) => (answer = resolve)));
+    const pending = fetchHomeFeed();
+    await vi.advanceTimersByTimeAsync(0);
+    appConstants.USER_INFO_DATA = user(2, 'tokB');
+    answer({ kind: 'response', status: 200, data: { data: { popular_company: [{ id: 1 }] } } });
+    await expect(pending).resolves.toBeUndefined();
+    expect(lastHomeFeed.get()).toBeUndefined();
   });
 });

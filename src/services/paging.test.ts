@@ -12,7 +12,15 @@ describe('the paging rule', () => {
   const loaded = { rows: rows(1, 10), paging: { hasMore: true, nextPage: 2 }, noDataFound: false };
 
   it.each([
-    ['a full page 1 replaces and expects more', emptyPagedRows(), envelope(1, rows(1, 10)), 10, true, 2, false],
+    [
+      'a full page 1 replaces and expects more',
+      emptyPagedRows(),
+      envelope(1, rows(1, 10)),
+      10,
+      true,
+      2,
+      false,
+    ],
     ['a short page 1 replaces and ends', loaded, envelope(1, rows(50, 3)), 3, false, 2, false],
     ['an empty page 1 shows no data', loaded, envelope(1, []), 0, false, 2, true],
     ['a full page 2 appends and expects more', loaded, envelope(2, rows(11, 10)), 20, true, 3, false],
@@ -43,7 +51,10 @@ describe('the paging rule', () => {
   });
 
   it('finds a page that stands under a name of its own', () => {
-    const page = countedPage(ok({ candidates: envelope(1, rows(1, 2)) }), (p) => (p as { candidates: unknown }).candidates);
+    const page = countedPage(
+      ok({ candidates: envelope(1, rows(1, 2)) }),
+      (p) => (p as { candidates: unknown }).candidates,
+    );
     expect(page?.data).toHaveLength(2);
   });
 });

@@ -1,0 +1,214 @@
+import { STATUS_CODES } from 'node:http';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { searchable } from './jobSearch';
+import { fail, ok } from './respond';
+import type { DevState } from './state';
+import { isRecord } from './validate';
+
+// Test controls under /__control: scripted answers for the next calls, the recorded
+// requests, a reset to the seed, the version node and the number of jobs the search offers.
+
+export interface ScriptedAnswer {
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+  count: number;
+  path?: string;
+}
+
+export interface RecordedRequest {
+  id: number;
+  at: string;
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | string[] | undefined>;
+  body?: unknown;
+  /** Undefined while the answer is pending, or when the connection was dropped. */
+  status?: number;
+  dropped?: boolean;
+}
+
+const DEFAULT_MESSAGES: Record<number, string> = {
+  400: 'Bad Request',
+  401: 'Unauthenticated.',
+  404: 'Not found',
+  422: 'The given data was invalid.',
+  426: 'A new version of the app is available. Please update to continue.',
+  500: 'Server Error',
+};
+
+export function defaultBody(status: number): unknown {
+  if (status < 400) return { data: null, message: '' };
+  return { error: { message: DEFAULT_MESSAGES[status] ?? STATUS_CODES[status] ?? 'Error' } };
+}
+
+/** Paths that controls and the request log cover: the API and the realtime node. */
+export function isBackendPath(path: string): boolean {
+  return path.startsWith('/api/') || path === '/api' || path.startsWith('/rtdb/');
+}
+
+function normalisePath(path: string): string {
+  const withSlash = path.startsWith('/') ? path : `/${path}`;
+  return isBackendPath(withSlash) ? withSlash : `/api${withSlash}`;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export class ControlDesk {
+  readonly script: ScriptedAnswer[] = [];
+  readonly requests: RecordedRequest[] = [];
+  private nextId = 1;
+
+  constructor(private readonly maxRecorded = 500) {}
+
+  clear(): void {
+    this.script.length = 0;
+    this.requests.length = 0;
+  }
+
+  record(entry: Omit<RecordedRequest, 'id'>): RecordedRequest {
+    const recorded = { id: this.nextId++, ...entry };
+    this.requests.push(recorded);
+    if (this.requests.length > this.maxRecorded)
+      this.requests.splice(0, this.requests.length - this.maxRecorded);
+    return recorded;
+  }
+
+  /** Takes one use of the first scripted answer that applies to the path. */
+  take(path: string): ScriptedAnswer | undefined {
+    const index = this.script.findIndex((entry) =>
+      entry.path === undefined ? path.startsWith('/api/') : entry.path === path,
+    );
+    if (index < 0) return undefined;
+    const entry = this.script[index];
+    entry.count -= 1;
+    if (entry.count <= 0) this.script.splice(index, 1);
+    return entry;
+  }
+}
+
+export function parseScriptedAnswer(body: unknown): ScriptedAnswer | string {
+  if (!isRecord(body)) return 'The request body must be a JSON object.';
+  const { status, delayMs, drop, count = 1, path } = body;
+  if (
+    status !== undefined &&
+    !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)
+  ) {
+    return 'status must be an HTTP status from 100 to 599.';
+  }
+  if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= 120000)) {
+    return 'delayMs must be a number of milliseconds from 0 to 120000.';
+  }
+  if (drop !== undefined && typeof drop !== 'boolean') return 'drop must be true or false.';
+  if (!(Number.isInteger(count) && (count as number) >= 1))
+    return 'count must be a whole number of at least 1.';
+  if (path !== undefined && (typeof path !== 'string' || path.trim() === ''))
+    return 'path must be a path such as "/api/login".';
+  if (status === undefined && delayMs === undefined && !drop)
+    return 'Give a status, a delayMs or drop: true.';
+  return {
+    status: status as number | undefined,
+    body: body.body,
+    delayMs: delayMs as number | undefined,
+    drop: drop === true,
+    count: count as number,
+    path: typeof path === 'string' ? normalisePath(path.split('?')[0]) : undefined,
+  };
+}
+
+const recordOf = new WeakMap<FastifyRequest, RecordedRequest>();
+
+function pathOf(request: FastifyRequest): string {
+  return request.url.split('?')[0];
+}
+
+/** Records backend requests and plays the scripted answers before the real handlers run. */
+export function installInterception(app: FastifyInstance, desk: ControlDesk): void {
+  app.addHook('onRequest', async (request) => {
+    const path = pathOf(request);
+    if (request.method === 'OPTIONS' || !isBackendPath(path)) return;
+    recordOf.set(
+      request,
+      desk.record({
+        at: new Date().toISOString(),
+        method: request.method,
+        path,
+        query: { ...(request.query as Record<string, unknown>) },
+        headers: { ...request.headers },
+      }),
+    );
+  });
+
+  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    const recorded = recordOf.get(request);
+    if (!recorded) return;
+    if (request.body !== undefined) recorded.body = request.body;
+    const scripted = desk.take(recorded.path);
+    if (!scripted) return;
+    if (scripted.delayMs) await sleep(scripted.delayMs);
+    if (scripted.drop) {
+      recorded.dropped = true;
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (scripted.status !== undefined) {
+      return reply
+        .code(scripted.status)
+        .send(scripted.body === undefined ? defaultBody(scripted.status) : scripted.body);
+    }
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const recorded = recordOf.get(request);
+    if (recorded && !recorded.dropped) recorded.status = reply.statusCode;
+  });
+}
+
+export function installControlRoutes(app: FastifyInstance, state: DevState, desk: ControlDesk): void {
+  app.post('/__control/next', async (request, reply) => {
+    const parsed = parseScriptedAnswer(request.body);
+    if (typeof parsed === 'string') return fail(reply, 422, parsed);
+    desk.script.push(parsed);
+    return ok(reply, { queued: desk.script }, 'Scripted answer queued.');
+  });
+
+  app.post('/__control/reset', async (_request, reply) => {
+    state.reset();
+    desk.clear();
+    return ok(reply, null, 'Seed state restored.');
+  });
+
+  app.post('/__control/app-version', async (request, reply) => {
+    const body = request.body;
+    if (!isRecord(body)) return fail(reply, 422, 'The request body must be a JSON object.');
+    // An empty object empties the node, as if nothing had been written to it.
+    state.appVersion =
+      'currentVersion' in body || 'description' in body
+        ? { currentVersion: body.currentVersion, description: body.description }
+        : null;
+    return ok(reply, state.appVersion, 'App version node updated.');
+  });
+
+  app.get('/__control/requests', async (request, reply) => {
+    const { path } = request.query as { path?: string };
+    const wanted = path ? normalisePath(path) : undefined;
+    return ok(reply, wanted ? desk.requests.filter((entry) => entry.path === wanted) : desk.requests);
+  });
+
+  app.delete('/__control/requests', async (_request, reply) => {
+    desk.requests.length = 0;
+    return ok(reply, null, 'Request log cleared.');
+  });
+
+  app.post('/__control/seed-jobs', async (request, reply) => {
+    const count = isRecord(request.body) ? request.body.count : undefined;
+    if (!(Number.isInteger(count) && (count as number) >= 1 && (count as number) <= 10000)) {
+      return fail(reply, 422, 'count must be a whole number from 1 to 10000.');
+    }
+    state.setJobCount(count as number, (job) => searchable(state, job));
+    return ok(reply, { count: state.jobs.filter((job) => searchable(state, job)).length }, 'Jobs seeded.');
+  });
+}

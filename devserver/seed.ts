@@ -1,0 +1,158 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+// The JSON files under seed/, as typed records. Dates are kept as day offsets from
+// today so that the seed stays meaningful whenever the server starts.
+
+export type UserType = 'candidate' | 'employer' | 'emp_staff';
+
+export interface SeedUser {
+  id: number;
+  user_type: UserType;
+  email: string;
+  password: string;
+  first_name: string;
+  last_name: string;
+  mobile?: string;
+  phone_code?: number;
+  address?: string;
+  city?: string;
+  state?: string;
+  country?: number;
+  zipcode?: string;
+  has_photo?: boolean;
+  profile_status?: 'Public' | 'Private';
+  profile_percentage?: number;
+  active_plan?: { id: number; plan_name: string; job_post_limit: number; expiry_date_in_days: number };
+  /** Staff only: the employer they work for. */
+  employer_id?: number;
+}
+
+export interface SeedCompany {
+  user_id: number;
+  company_name: string;
+  logo: string;
+  colour: string;
+  industry: string;
+  address: string;
+  city: string;
+  state: string;
+  country_id: number;
+  zipcode: string;
+  website: string;
+  email: string;
+  phone: string;
+  established: number;
+  about: string;
+}
+
+export interface SeedJob {
+  id: number;
+  user_id: number;
+  job_title: string;
+  category: string;
+  role: string;
+  subject: string;
+  employment_type: string;
+  candidate_type: string;
+  experience: number;
+  vacancy: number;
+  salary_min: number;
+  salary_max: number;
+  posted_days_ago: number;
+  /** Negative: the job expired that many days ago; 0: today is its last day. */
+  expires_in_days: number;
+  popular?: boolean;
+  /** Set for jobs the employer closed or the portal deactivated; otherwise worked out from the expiry. */
+  job_status?: 'close' | 'deactivate';
+  status?: 'enabled' | 'disabled';
+  qualification?: string;
+}
+
+export interface SeedNotification {
+  id: number;
+  user_id: number;
+  title: string;
+  message: string;
+  days_ago: number;
+  is_read: boolean;
+}
+
+export interface SeedActivity {
+  applications: Array<{ user_id: number; job_id: number; days_ago: number; status: string }>;
+  favourites: Array<{ user_id: number; job_id: number }>;
+}
+
+export interface SeedOptions {
+  filterData: Record<string, string[]>;
+  jobFormOptions: Record<string, unknown>;
+  appVersion: { currentVersion: unknown; description: unknown };
+}
+
+export interface Seed {
+  users: SeedUser[];
+  companies: SeedCompany[];
+  jobs: SeedJob[];
+  notifications: SeedNotification[];
+  activity: SeedActivity;
+  options: SeedOptions;
+}
+
+export const DEFAULT_SEED_DIR = fileURLToPath(new URL('./seed/', import.meta.url));
+
+function readJson<T>(dir: string, name: string): T {
+  return JSON.parse(readFileSync(join(dir, name), 'utf8')) as T;
+}
+
+export function loadSeed(dir: string = DEFAULT_SEED_DIR): Seed {
+  return {
+    users: readJson(dir, 'users.json'),
+    companies: readJson(dir, 'companies.json'),
+    jobs: readJson(dir, 'jobs.json'),
+    notifications: readJson(dir, 'notifications.json'),
+    activity: readJson(dir, 'activity.json'),
+    options: readJson(dir, 'options.json'),
+  };
+}
+
+/**
+ * A job table for load tests in which `counts` holds for exactly `count` jobs: the seed's
+ * jobs first (those `counts` refuses are kept but not counted), then copies of them spread
+ * over the other institutions, all open and recent.
+ */
+export function generateJobs(
+  seedJobs: SeedJob[],
+  companies: SeedCompany[],
+  count: number,
+  counts: (job: SeedJob) => boolean = () => true,
+): SeedJob[] {
+  const jobs: SeedJob[] = [];
+  let counted = 0;
+  for (const job of seedJobs) {
+    if (!counts(job)) jobs.push(job);
+    else if (counted < count) {
+      jobs.push(job);
+      counted += 1;
+    }
+  }
+  let nextId = Math.max(...seedJobs.map((job) => job.id)) + 1;
+  for (let index = 0; counted < count; index += 1) {
+    const template = seedJobs[index % seedJobs.length];
+    const company = companies[(index * 5 + 3) % companies.length];
+    jobs.push({
+      ...template,
+      id: nextId,
+      user_id: company.user_id,
+      posted_days_ago: 1 + (index % 45),
+      expires_in_days: 5 + (index % 50),
+      popular: false,
+      job_status: undefined,
+      status: 'enabled',
+      vacancy: 1 + (index % 4),
+    });
+    nextId += 1;
+    counted += 1;
+  }
+  return jobs;
+}

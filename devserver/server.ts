@@ -1,0 +1,129 @@
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { ControlDesk, installControlRoutes, installInterception, isBackendPath } from './controls';
+import { accountRoutes } from './routes/accounts';
+import { homeRoutes } from './routes/home';
+import { jobRoutes } from './routes/jobs';
+import { mediaRoutes } from './routes/media';
+import { optionRoutes } from './routes/options';
+import { fail } from './respond';
+import { loadSeed, type Seed } from './seed';
+import { DevState } from './state';
+
+// The local stand-in for the portal's backend.
+
+export interface ServerOptions {
+  /** Seed data; read from devserver/seed/ when not given. */
+  seed?: Seed;
+  seedDir?: string;
+  /** The clock that dates are worked out from. */
+  now?: () => Date;
+  /** Folder of the built app to serve with a fallback to its index.html; true means ../dist. */
+  serveApp?: string | boolean;
+  /** Where to print one line per request; nothing is printed when not given. */
+  log?: (line: string) => void;
+  /** How many recent requests /__control/requests keeps. */
+  maxRecorded?: number;
+}
+
+export const DEFAULT_APP_DIR = fileURLToPath(new URL('../dist/', import.meta.url));
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    devState: DevState;
+    controlDesk: ControlDesk;
+  }
+}
+
+const CORS_HEADERS = 'authorization, token, device, app-version, content-type, accept';
+
+function allowCrossOrigin(app: FastifyInstance): void {
+  // The app may be served from another port; it sends no cookies, so any origin may call.
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('access-control-allow-origin', '*');
+    if (request.method !== 'OPTIONS') return;
+    const asked = request.headers['access-control-request-headers'];
+    reply
+      .header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS')
+      .header('access-control-allow-headers', typeof asked === 'string' && asked ? asked : CORS_HEADERS)
+      .header('access-control-max-age', '600')
+      .code(204)
+      .send();
+    return reply;
+  });
+}
+
+function acceptJsonBodies(app: FastifyInstance): void {
+  // The app sends "Content-Type: application/json" on every call, GET and DELETE included,
+  // often with no body at all: an empty body reads as {}.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body).trim();
+    if (!text) return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = new Error('The request body is not valid JSON.') as FastifyError;
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, bodyLimit: 25 * 1024 * 1024 });
+  const state = new DevState(options.seed ?? loadSeed(options.seedDir), options.now);
+  const desk = new ControlDesk(options.maxRecorded);
+  app.decorate('devState', state);
+  app.decorate('controlDesk', desk);
+  const log = options.log;
+
+  allowCrossOrigin(app);
+  acceptJsonBodies(app);
+  installInterception(app, desk);
+
+  if (log) {
+    app.addHook('onResponse', async (request, reply) => {
+      if (request.method === 'OPTIONS') return;
+      log(`${request.method} ${request.url} → ${reply.statusCode} (${Math.round(reply.elapsedTime)} ms)`);
+    });
+  }
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) log?.(`error on ${request.method} ${request.url}: ${error.stack ?? error.message}`);
+    return fail(reply, status, status >= 500 ? 'Server Error' : error.message);
+  });
+
+  installControlRoutes(app, state, desk);
+  accountRoutes(app, state);
+  homeRoutes(app, state);
+  jobRoutes(app, state);
+  optionRoutes(app, state);
+  mediaRoutes(app, state);
+
+  const appDir = options.serveApp === true ? DEFAULT_APP_DIR : options.serveApp || undefined;
+  if (appDir) {
+    const root = resolve(appDir);
+    if (!existsSync(join(root, 'index.html'))) {
+      throw new Error(`No built app in ${root}: run "npm run build" first.`);
+    }
+    await app.register(fastifyStatic, { root, prefix: '/', wildcard: true, index: ['index.html'] });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    const isApi = isBackendPath(path) || path.startsWith('/__control') || path.startsWith('/public/');
+    if (appDir && !isApi && (request.method === 'GET' || request.method === 'HEAD')) {
+      // Routes of the app itself: the app's page, which picks its screen.
+      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    }
+    if (path.startsWith('/api')) log?.(`unknown endpoint: ${request.method} ${path}`);
+    return fail(reply, 404, 'Not found');
+  });
+
+  return app;
+}

@@ -1,0 +1,278 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { FastifyInstance } from 'fastify';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import type { RecordedRequest, ScriptedAnswer } from '../devserver/controls';
+import { buildServer, DEFAULT_APP_DIR } from '../devserver/server';
+
+// Shared by the journeys and the benchmarks: the devserver serving the built app and its API
+// from one origin, and Debian's chromium driven by playwright-core.
+
+/** The API base the app was built with; the devserver must listen where it points. */
+export const API_BASE = (process.env.TALVENOR_BASE_URL || 'http://127.0.0.1:8790/api').replace(/\/+$/, '');
+export const ORIGIN = new URL(API_BASE).origin;
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+export const SCREENSHOT_DIR = fileURLToPath(new URL('./screenshots/', import.meta.url));
+/** The built app to serve: dist/, or E2E_APP_DIR for a build made elsewhere. */
+export const APP_DIR = process.env.E2E_APP_DIR || DEFAULT_APP_DIR;
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
+    return configured;
+  }
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      if (dir && existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    "No chromium on PATH: install Debian's chromium (apt-get install -y chromium) or set CHROMIUM_PATH.",
+  );
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+}
+
+/** The devserver with the built app, on the host and port of the app's API base. */
+export async function startBackend(): Promise<FastifyInstance> {
+  const url = new URL(ORIGIN);
+  if (!['127.0.0.1', 'localhost'].includes(url.hostname)) {
+    throw new Error(`TALVENOR_BASE_URL must point at this machine for the journeys, not ${url.hostname}.`);
+  }
+  if (!existsSync(join(DEFAULT_APP_DIR, 'index.html')))
+    throw new Error('No built app in dist/: run "npm run build".');
+  const server = await buildServer({ serveApp: DEFAULT_APP_DIR });
+  try {
+    await server.listen({ host: '127.0.0.1', port: Number(url.port || 80) });
+  } catch (error) {
+    await server.close();
+    const code = (error as NodeJS.ErrnoException).code;
+    if (code === 'EADDRINUSE') {
+      throw new Error(
+        `Port ${url.port} is taken (a devserver already running?): the built app calls ${API_BASE}.`,
+        {
+          cause: error,
+        },
+      );
+    }
+    throw error;
+  }
+  return server;
+}
+
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+  /** Console lines of the page, "type: text". */
+  consoleLines: string[];
+  /** Uncaught errors of the page. */
+  pageErrors: Error[];
+}
+
+/** Scripts answers, reads the request log and resets the devserver of a suite. */
+export class Backend {
+  constructor(readonly server: FastifyInstance) {}
+
+  private async control(method: 'GET' | 'POST' | 'DELETE', url: string, body?: unknown): Promise<unknown> {
+    const response = await this.server.inject({
+      method,
+      url,
+      headers: { 'content-type': 'application/json' },
+      payload: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const parsed = JSON.parse(response.body) as { data?: unknown; error?: { message: string } };
+    if (response.statusCode !== 200)
+      throw new Error(`${method} ${url}: ${parsed.error?.message ?? response.statusCode}`);
+    return parsed.data;
+  }
+
+  /** The next `count` matching calls answer as scripted. */
+  next(answer: Partial<ScriptedAnswer>): Promise<unknown> {
+    return this.control('POST', '/__control/next', answer);
+  }
+
+  reset(): Promise<unknown> {
+    return this.control('POST', '/__control/reset');
+  }
+
+  setAppVersion(currentVersion: unknown, description: unknown = 'Please update the app.'): Promise<unknown> {
+    return this.control('POST', '/__control/app-version', { currentVersion, description });
+  }
+
+  seedJobs(count: number): Promise<unknown> {
+    return this.control('POST', '/__control/seed-jobs', { count });
+  }
+
+  async requests(path?: string): Promise<RecordedRequest[]> {
+    const query = path ? `?path=${encodeURIComponent(path)}` : '';
+    return (await this.control('GET', `/__control/requests${query}`)) as RecordedRequest[];
+  }
+
+  clearRequests(): Promise<unknown> {
+    return this.control('DELETE', '/__control/requests');
+  }
+}
+
+/** One journey file's world: the devserver and one browser; every page gets a fresh profile. */
+export class Suite {
+  private readonly pages: AppPage[] = [];
+
+  private constructor(
+    readonly backend: Backend,
+    readonly browser: Browser,
+  ) {}
+
+  static async start(): Promise<Suite> {
+    const server = await startBackend();
+    try {
+      return new Suite(new Backend(server), await launchChromium());
+    } catch (error) {
+      await server.close();
+      throw error;
+    }
+  }
+
+  /** A phone-sized page in a fresh browser profile, with its console and errors captured. */
+  async newPage(): Promise<AppPage> {
+    const context = await this.browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: ORIGIN });
+    const page = await context.newPage();
+    const appPage: AppPage = { context, page, consoleLines: [], pageErrors: [] };
+    page.on('console', (message) => appPage.consoleLines.push(`${message.type()}: ${message.text()}`));
+    page.on('pageerror', (error) => appPage.pageErrors.push(error));
+    this.pages.push(appPage);
+    return appPage;
+  }
+
+  /** Closes the pages opened since the last call (each journey's own). */
+  async closePages(): Promise<void> {
+    for (const { context } of this.pages.splice(0)) await context.close().catch(() => undefined);
+  }
+
+  async close(): Promise<void> {
+    await this.closePages();
+    await this.browser.close().catch(() => undefined);
+    await this.backend.server.close();
+  }
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  const path = join(SCREENSHOT_DIR, `${name.replace(/[^\w-]+/g, '_')}.png`);
+  await page.screenshot({ path });
+  return path;
+}
+
+// Reading and driving the app through its testIDs (react-native-web renders them as data-testid).
+
+export const byTestId = (page: Page, testID: string): Locator => page.locator(`[data-testid="${testID}"]`);
+
+export async function waitForScreen(page: Page, route: string, timeout = 15000): Promise<void> {
+  await byTestId(page, `screen-${route}`).first().waitFor({ state: 'visible', timeout });
+}
+
+/** The route names of the screens shown now. */
+export async function visibleScreens(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="screen-"]'))
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+      })
+      .map((element) => (element.dataset.testid ?? '').replace(/^screen-/, '')),
+  );
+}
+
+export async function tap(page: Page, testID: string): Promise<void> {
+  await byTestId(page, testID).first().click();
+}
+
+/** Types into a text field, whether the testID sits on the input or on a frame around it. */
+export async function fillField(page: Page, testID: string, text: string): Promise<void> {
+  const field = byTestId(page, testID).first();
+  const input = field.locator('xpath=descendant-or-self::input | descendant-or-self::textarea').first();
+  await input.fill(text);
+}
+
+/** The message of the alert on top, once one shows. */
+export async function alertMessage(page: Page, timeout = 10000): Promise<string> {
+  const message = byTestId(page, 'alert-message').last();
+  await message.waitFor({ state: 'visible', timeout });
+  return (await message.innerText()).trim();
+}
+
+export async function pressAlertButton(page: Page, text: string): Promise<void> {
+  await byTestId(page, `alert-button-${text}`).last().click();
+}
+
+/** Opens the app in the page and waits for the landing screen of a fresh profile. */
+export async function openApp(page: Page, landing = 'Intro'): Promise<void> {
+  await page.goto('/');
+  await waitForScreen(page, landing);
+}
+
+/** Signs in through the sign-in screen, starting from a fresh profile's Intro. */
+export async function signInThroughUi(page: Page, email: string, password: string): Promise<void> {
+  await openApp(page);
+  await tap(page, 'intro-skip');
+  await waitForScreen(page, 'SignIn');
+  await fillField(page, 'signin-email', email);
+  await fillField(page, 'signin-password', password);
+  await tap(page, 'signin-submit');
+}
+
+export const DEMO_ACCOUNTS = {
+  candidate: { email: 'candidate@example.com', password: 'candidate123', landing: 'Dashboard' },
+  employer: { email: 'employer@example.com', password: 'employer123', landing: 'EmployerDashboard' },
+  emp_staff: { email: 'staff@example.com', password: 'staff123', landing: 'EmployerDashboard' },
+} as const;
+
+/**
+ * Runs a journey on a fresh page. On failure it saves a screenshot and adds the page's
+ * errors and last console lines to the error; uncaught page errors fail the journey too.
+ */
+export async function onFreshPage(
+  suite: Suite,
+  name: string,
+  journey: (app: AppPage) => Promise<void>,
+): Promise<void> {
+  const app = await suite.newPage();
+  try {
+    await journey(app);
+    if (app.pageErrors.length)
+      throw new Error(`Uncaught errors in the page: ${app.pageErrors.map(String).join('; ')}`);
+    await screenshot(app.page, name);
+  } catch (error) {
+    const shot = await screenshot(app.page, `${name}-failed`).catch(() => 'none');
+    const details = [
+      `screenshot: ${shot}`,
+      `screens shown: ${(await visibleScreens(app.page).catch(() => [])).join(', ') || 'none'}`,
+      ...app.pageErrors.map((pageError) => `page error: ${pageError.stack ?? pageError.message}`),
+      ...app.consoleLines.slice(-15).map((line) => `console ${line}`),
+    ];
+    if (error instanceof Error) error.message += `\n${details.join('\n')}`;
+    throw error;
+  } finally {
+    await suite.closePages();
+  }
+}
+
+/**
+ * Options for a journey that waits for screens still to be built: skipped with the reason,
+ * unless E2E_RUN_PENDING=1 (to try it while wiring the screens in).
+ */
+export function pendingUntil(reason: string): { skip?: string } {
+  return process.env.E2E_RUN_PENDING === '1' ? {} : { skip: reason };
+}

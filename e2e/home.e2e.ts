@@ -1,0 +1,173 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { byTestId, fillField, onFreshPage, openApp, Suite, tap, waitForScreen } from './harness';
+
+// A guest's way through the home screen, the filter and the paged job search.
+
+interface SearchBody {
+  empType: string;
+  myCity: string;
+  allLocation: string;
+  page: number;
+  limit: number;
+}
+
+async function guestToHome(page: Page): Promise<void> {
+  await openApp(page, 'Intro');
+  await tap(page, 'intro-skip');
+  await waitForScreen(page, 'SignIn');
+  await tap(page, 'signin-skip');
+  await waitForScreen(page, 'Home');
+}
+
+/** testIDs shown now that match the pattern (the card roots, not their buttons). */
+async function shownIds(page: Page, pattern: RegExp): Promise<string[]> {
+  const ids = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[data-testid]'))
+      .filter((element) => element.getBoundingClientRect().height > 0)
+      .map((element) => element.dataset.testid ?? ''),
+  );
+  return ids.filter((id) => pattern.test(id));
+}
+
+const rowIds = (page: Page) => shownIds(page, /^job-list-row-\d+$/);
+
+async function waitFor(check: () => Promise<boolean>, what: string, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+describe('home, filter and job search', () => {
+  let suite: Suite;
+
+  before(async () => {
+    suite = await Suite.start();
+  });
+  after(async () => {
+    await suite?.close();
+  });
+  beforeEach(async () => {
+    await suite.backend.reset();
+  });
+
+  it('a guest browses Home, filters the search, pages on, narrows by title and meets the update dialog', async () => {
+    await onFreshPage(suite, 'home-filter-search', async ({ page }) => {
+      await suite.backend.seedJobs(35);
+      await guestToHome(page);
+
+      // Both lists, and no unread count for a guest who skipped sign-in.
+      await byTestId(page, 'home-popular-list')
+        .locator('[data-testid^="popular-job-card-"]')
+        .first()
+        .waitFor();
+      await byTestId(page, 'home-recent-list').locator('[data-testid^="recent-job-row-"]').first().waitFor();
+      assert.ok((await shownIds(page, /^recent-job-row-\d+$/)).length > 0, 'recent rows shown');
+      assert.deepEqual(await suite.backend.requests('/api/unread-notifications-count'), []);
+      assert.equal(await byTestId(page, 'update-app-dialog').count(), 0);
+
+      // The guest menu's SEARCH JOBS opens the search with the start criteria.
+      await tap(page, 'navbar-menu');
+      await tap(page, 'menu-row-SEARCH JOBS');
+      await waitForScreen(page, 'JobSearch');
+      await waitFor(async () => (await rowIds(page)).length >= 10, 'the first page of the search');
+      const [firstSearch] = await suite.backend.requests('/api/job-list');
+      assert.deepEqual(firstSearch.body, {
+        subject: '',
+        industry: [],
+        roles: [],
+        empType: '',
+        city: '',
+        country: '',
+        myCity: '1',
+        myState: '',
+        allLocation: '',
+        experience: '',
+        salary: '',
+        page: 1,
+        limit: 10,
+      });
+
+      // The filter: Full Time jobs anywhere.
+      await tap(page, 'job-search-filter');
+      await waitForScreen(page, 'Filter');
+      // The open list shows its rows as soon as the options arrive.
+      await tap(page, 'filter-emp-type-header');
+      await byTestId(page, 'filter-emp-type-row-0').waitFor();
+      await tap(page, 'filter-emp-type-row-0');
+      assert.match(await byTestId(page, 'filter-emp-type').innerText(), /Full Time/);
+      await tap(page, 'filter-location-allLocation');
+      await suite.backend.clearRequests();
+      await tap(page, 'filter-show-results');
+      await waitForScreen(page, 'JobSearch');
+
+      await waitFor(
+        async () => (await suite.backend.requests('/api/job-list')).length > 0,
+        'the filtered search',
+      );
+      const [filtered] = await suite.backend.requests('/api/job-list');
+      assert.deepEqual(filtered.body, {
+        subject: '',
+        industry: [],
+        roles: [],
+        empType: 'Full Time',
+        city: '',
+        country: '',
+        myCity: '',
+        myState: '',
+        allLocation: '1',
+        experience: '',
+        salary: '',
+        page: 1,
+        limit: 10,
+      });
+      await waitFor(async () => (await rowIds(page)).length >= 10, 'page 1 of the filtered search');
+
+      // Scrolling to the end asks for the next page of the same criteria, appended below.
+      await waitFor(async () => {
+        await byTestId(page, 'job-search-list').evaluate((list) => {
+          const scroller =
+            list.scrollHeight > list.clientHeight ? list : (list.firstElementChild as HTMLElement);
+          scroller.scrollTop = scroller.scrollHeight;
+          scroller.dispatchEvent(new Event('scroll'));
+        });
+        const pages = (await suite.backend.requests('/api/job-list')).map((r) => (r.body as SearchBody).page);
+        return pages.includes(2) && (await rowIds(page)).length > 10;
+      }, 'page 2 after scrolling to the end');
+      const second = (await suite.backend.requests('/api/job-list')).find(
+        (r) => (r.body as SearchBody).page === 2,
+      );
+      assert.equal((second?.body as SearchBody).empType, 'Full Time');
+      assert.equal((second?.body as SearchBody).allLocation, '1');
+
+      // The title box narrows the loaded rows without asking the backend.
+      const loaded = (await rowIds(page)).length;
+      const before = (await suite.backend.requests('/api/job-list')).length;
+      await fillField(page, 'job-search-box', 'teacher');
+      await waitFor(async () => (await rowIds(page)).length < loaded, 'the narrowed rows');
+      const titles = await page
+        .locator('[data-testid^="job-list-row-"]')
+        .evaluateAll((rows) => rows.map((row) => row.textContent ?? ''));
+      assert.ok(titles.length > 0, 'some rows match "teacher"');
+      for (const title of titles) assert.match(title, /teacher/i);
+      assert.equal(
+        await byTestId(page, 'list-footer-loader').count(),
+        0,
+        'no footer spinner while narrowing',
+      );
+      assert.equal((await suite.backend.requests('/api/job-list')).length, before);
+
+      // Back on Home, a changed version node opens the update dialog.
+      await suite.backend.setAppVersion('3.7', 'Version 3.7 is out: please update.');
+      await tap(page, 'navbar-back');
+      await waitForScreen(page, 'Home');
+      const dialog = byTestId(page, 'update-app-dialog');
+      await dialog.waitFor({ state: 'visible' });
+      assert.match(await dialog.innerText(), /Version 3\.7 is out: please update\./);
+    });
+  });
+});

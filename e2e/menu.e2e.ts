@@ -1,0 +1,209 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  alertMessage,
+  byTestId,
+  DEMO_ACCOUNTS,
+  onFreshPage,
+  openApp,
+  pendingUntil,
+  pressAlertButton,
+  screenshot,
+  signInThroughUi,
+  Suite,
+  tap,
+  visibleScreens,
+  waitForScreen,
+} from './harness';
+
+// The side menu of each kind of user, and signing out, end to end.
+
+const NEEDS_MENU_ON_DASHBOARD = pendingUntil(
+  'needs Dashboard and EmployerDashboard with their menu buttons (navbar-menu)',
+);
+
+const GUEST_ROWS = [
+  'HOME',
+  'SEARCH JOBS',
+  'NEWS',
+  'BLOGS',
+  'HELP & SUPPORT',
+  'CONTACT US',
+  'TERMS & CONDITIONS',
+  'PRIVACY POLICIES',
+  'TESTIMONIALS',
+];
+const CANDIDATE_ROWS = [
+  'DASHBOARD',
+  'EDIT PROFILE',
+  'SEARCH JOBS',
+  'NEWS',
+  'BLOGS',
+  'CHANGE PASSWORD',
+  'CONTACT US',
+];
+const EMPLOYER_ROWS = [
+  'DASHBOARD',
+  'POST NEW JOB',
+  'MANAGE JOB POST',
+  'PROFILE VIEW',
+  'NEWS',
+  'BLOGS',
+  'CONTACT US',
+  'VIEWED CANDIDATES',
+];
+
+async function menuRows(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="menu-row-"]')).map((row) =>
+      row.innerText.trim(),
+    ),
+  );
+}
+
+/** Opens the drawer from the menu button of the screen in front and waits for it to settle. */
+async function openDrawer(page: Page): Promise<void> {
+  await tap(page, 'navbar-menu');
+  const header = byTestId(page, 'menu-header');
+  await header.waitFor({ state: 'visible' });
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="menu-header"]')?.getBoundingClientRect();
+    return !!box && box.left >= 0 && box.left < window.innerWidth / 2;
+  });
+  await page.waitForTimeout(400);
+}
+
+describe('side menu', () => {
+  let suite: Suite;
+
+  before(async () => {
+    suite = await Suite.start();
+  });
+  after(async () => {
+    await suite?.close();
+  });
+  beforeEach(async () => {
+    await suite.backend.reset();
+  });
+
+  it('a guest sees the guest rows and a Sign In header, and a row opens its screen', async () => {
+    await onFreshPage(suite, 'menu-guest', async ({ page }) => {
+      await openApp(page, 'Intro');
+      await tap(page, 'intro-skip');
+      await waitForScreen(page, 'SignIn');
+      await tap(page, 'signin-skip');
+      await waitForScreen(page, 'Home');
+      await openDrawer(page);
+      assert.deepEqual(await menuRows(page), GUEST_ROWS);
+      assert.equal((await byTestId(page, 'menu-header').innerText()).trim(), 'Sign In');
+      assert.equal(await byTestId(page, 'menu-logout').count(), 0);
+      await screenshot(page, 'menu-guest-open');
+
+      // The back button closes the drawer and leaves Home where it was.
+      await page.goBack();
+      await page.waitForTimeout(500);
+      assert.deepEqual(await visibleScreens(page), ['Home']);
+
+      await openDrawer(page);
+      await tap(page, 'menu-row-SEARCH JOBS');
+      await waitForScreen(page, 'JobSearch');
+
+      await openDrawerFromHome(page);
+      await tap(page, 'menu-header');
+      await waitForScreen(page, 'SignIn');
+    });
+  });
+
+  it(
+    'a candidate sees the candidate rows with its name, and the header opens its profile',
+    NEEDS_MENU_ON_DASHBOARD,
+    async () => {
+      await onFreshPage(suite, 'menu-candidate', async ({ page }) => {
+        const account = DEMO_ACCOUNTS.candidate;
+        await signInThroughUi(page, account.email, account.password);
+        await waitForScreen(page, account.landing);
+        await openDrawer(page);
+        assert.deepEqual(await menuRows(page), CANDIDATE_ROWS);
+        assert.match(await byTestId(page, 'menu-header').innerText(), /Asha Verma\s+candidate@example\.com/);
+        assert.equal(await byTestId(page, 'menu-logout').count(), 1);
+        await screenshot(page, 'menu-candidate-open');
+        await tap(page, 'menu-header');
+        await waitForScreen(page, 'Profile');
+      });
+    },
+  );
+
+  for (const userType of ['employer', 'emp_staff'] as const) {
+    it(`a user of type ${userType} sees the employer rows`, NEEDS_MENU_ON_DASHBOARD, async () => {
+      await onFreshPage(suite, `menu-${userType}`, async ({ page }) => {
+        const account = DEMO_ACCOUNTS[userType];
+        await signInThroughUi(page, account.email, account.password);
+        await waitForScreen(page, account.landing);
+        await openDrawer(page);
+        assert.deepEqual(await menuRows(page), EMPLOYER_ROWS);
+        await screenshot(page, `menu-${userType}-open`);
+        await tap(page, 'menu-row-POST NEW JOB');
+        await waitForScreen(page, 'PostNewJob');
+      });
+    });
+  }
+
+  it(
+    'LOG OUT returns to SignIn and going back does not reopen the dashboard',
+    NEEDS_MENU_ON_DASHBOARD,
+    async () => {
+      await onFreshPage(suite, 'menu-logout', async ({ page }) => {
+        const account = DEMO_ACCOUNTS.candidate;
+        await signInThroughUi(page, account.email, account.password);
+        await waitForScreen(page, account.landing);
+        await openDrawer(page);
+        await tap(page, 'menu-row-SEARCH JOBS');
+        await waitForScreen(page, 'JobSearch');
+        await page.goBack();
+        await waitForScreen(page, account.landing);
+
+        await openDrawer(page);
+        await suite.backend.clearRequests();
+        await tap(page, 'menu-logout');
+        assert.equal(await alertMessage(page), 'Are you sure, you want to logout?');
+        await pressAlertButton(page, 'Ok');
+        await waitForScreen(page, 'SignIn');
+        assert.equal((await suite.backend.requests('/api/logout')).length, 1);
+
+        for (let press = 0; press < 3; press++) {
+          await page.goBack();
+          await page.waitForTimeout(300);
+          assert.deepEqual(await visibleScreens(page), ['SignIn']);
+        }
+        await page.reload();
+        await waitForScreen(page, 'SignIn');
+        assert.deepEqual(await visibleScreens(page), ['SignIn']);
+      });
+    },
+  );
+
+  it('a refused LOG OUT keeps the user signed in', NEEDS_MENU_ON_DASHBOARD, async () => {
+    await onFreshPage(suite, 'menu-logout-refused', async ({ page }) => {
+      const account = DEMO_ACCOUNTS.candidate;
+      await signInThroughUi(page, account.email, account.password);
+      await waitForScreen(page, account.landing);
+      await openDrawer(page);
+      await suite.backend.next({ status: 500, path: '/logout' });
+      await tap(page, 'menu-logout');
+      await pressAlertButton(page, 'Ok');
+      assert.equal(await alertMessage(page), 'Internal Server Error');
+      await pressAlertButton(page, 'Ok');
+      assert.deepEqual(await menuRows(page), CANDIDATE_ROWS);
+      await page.reload();
+      await waitForScreen(page, account.landing);
+    });
+  });
+});
+
+/** From a screen above Home: back to Home, then its menu button. */
+async function openDrawerFromHome(page: Page): Promise<void> {
+  await page.goBack();
+  await waitForScreen(page, 'Home');
+  await openDrawer(page);
+}

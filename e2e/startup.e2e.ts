@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import {
+  alertMessage,
+  DEMO_ACCOUNTS,
+  onFreshPage,
+  openApp,
+  pendingUntil,
+  pressAlertButton,
+  signInThroughUi,
+  Suite,
+  tap,
+  visibleScreens,
+  waitForScreen,
+} from './harness';
+
+// Start-up, the stored session and the backend client's failure handling, end to end.
+
+const OFFLINE_TEXT = 'You are offline. Please check your internet connection';
+
+// Journeys that wait for screens still to be built; drop the skip when the screen lands.
+const NEEDS_SIGN_IN = pendingUntil(
+  'needs the Intro and SignIn screens (intro-skip, signin-email, signin-password, signin-submit)',
+);
+const NEEDS_HOME = pendingUntil('needs the Intro, SignIn (signin-skip) and Home screens');
+const NEEDS_DASHBOARD = pendingUntil('needs the SignIn screen and a Dashboard that calls the backend');
+
+describe('start-up', () => {
+  let suite: Suite;
+
+  before(async () => {
+    suite = await Suite.start();
+  });
+  after(async () => {
+    await suite?.close();
+  });
+  beforeEach(async () => {
+    await suite.backend.reset();
+  });
+
+  it('a fresh browser profile lands on Intro', async () => {
+    await onFreshPage(suite, 'fresh-profile-intro', async ({ page }) => {
+      await openApp(page, 'Intro');
+      assert.deepEqual(await visibleScreens(page), ['Intro']);
+    });
+  });
+
+  it('a call while offline shows the offline alert and sends nothing', NEEDS_HOME, async () => {
+    await onFreshPage(suite, 'offline-alert', async ({ context, page }) => {
+      await openApp(page);
+      await tap(page, 'intro-skip');
+      await waitForScreen(page, 'SignIn');
+      await context.setOffline(true);
+      await suite.backend.clearRequests();
+      await tap(page, 'signin-skip');
+      await waitForScreen(page, 'Home');
+      assert.equal(await alertMessage(page), OFFLINE_TEXT);
+      assert.deepEqual(await suite.backend.requests('/api/dashboard'), []);
+      await pressAlertButton(page, 'Ok');
+      await context.setOffline(false);
+    });
+  });
+
+  it('a wrong password shows the backend’s message and stays on SignIn', NEEDS_SIGN_IN, async () => {
+    await onFreshPage(suite, 'signin-wrong-password', async ({ page }) => {
+      await signInThroughUi(page, DEMO_ACCOUNTS.candidate.email, 'not-the-password1');
+      assert.equal(await alertMessage(page), 'These credentials do not match our records.');
+      await pressAlertButton(page, 'Ok');
+      await waitForScreen(page, 'SignIn');
+    });
+  });
+
+  for (const [userType, account] of Object.entries(DEMO_ACCOUNTS)) {
+    it(`a restart after signing in as ${userType} lands on ${account.landing}`, NEEDS_SIGN_IN, async () => {
+      await onFreshPage(suite, `restart-${userType}`, async ({ page }) => {
+        await signInThroughUi(page, account.email, account.password);
+        await waitForScreen(page, account.landing);
+
+        const [login] = await suite.backend.requests('/api/login');
+        assert.ok(login, 'the sign-in request reached the backend');
+        assert.deepEqual(Object.keys(login.body as object), [
+          'email',
+          'password',
+          'device_id',
+          'device_type',
+          'certification_type',
+        ]);
+        assert.deepEqual(login.body, {
+          email: account.email,
+          password: account.password,
+          device_id: (login.body as { device_id: string }).device_id,
+          device_type: 'android',
+          certification_type: 'production',
+        });
+
+        await page.reload();
+        await waitForScreen(page, account.landing);
+        assert.deepEqual(await visibleScreens(page), [account.landing]);
+      });
+    });
+  }
+
+  it('a 401 from the backend ends the session on SignIn', NEEDS_DASHBOARD, async () => {
+    await onFreshPage(suite, 'expired-session', async ({ page }) => {
+      const account = DEMO_ACCOUNTS.candidate;
+      await signInThroughUi(page, account.email, account.password);
+      await waitForScreen(page, account.landing);
+
+      await suite.backend.clearRequests();
+      await suite.backend.next({ status: 401, body: { error: { message: 'Unauthenticated.' } } });
+      await page.reload();
+      await waitForScreen(page, account.landing);
+      assert.equal(await alertMessage(page), 'Unauthenticated.');
+
+      // The restored session sent its token with the standard headers.
+      const [first] = (await suite.backend.requests()).filter((entry) => entry.path.startsWith('/api/'));
+      assert.ok(first, 'the dashboard called the backend');
+      assert.match(String(first.headers.authorization), /^Bearer [0-9a-f]{48}$/);
+      assert.equal(first.headers.token, 'true');
+      assert.equal(first.headers.device, 'android');
+      assert.equal(first.headers['app-version'], '1.7');
+
+      await pressAlertButton(page, 'Ok');
+      await waitForScreen(page, 'SignIn');
+      // The stored session is gone: the next start opens SignIn, not the dashboard.
+      await page.reload();
+      await waitForScreen(page, 'SignIn');
+    });
+  });
+});

@@ -1,0 +1,150 @@
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { goBack } from '../app/navigationService';
+import { appConstants } from '../resources/appConstants';
+import { colors } from '../resources/colors';
+import { layoutMetrics } from '../resources/layoutMetrics';
+import { NetworkContext } from '../services/NetworkProvider';
+import { noInternetUI as renderNoInternet } from './commonUtils';
+import { NavBar } from './NavBar';
+import { NoInternetMessage } from './NoInternetMessage';
+import { statusBar } from './statusBar';
+import { useModalBackPress } from './useHardwareBackPress';
+
+export { TextBold, TextMedium, TextPlain, TextSemiBold } from './textComponents';
+
+/** How long the offline notice stays after the connection returns. */
+export const OFFLINE_NOTICE_HIDE_MS = 1000;
+
+/**
+ * The offline notice flag of a screen frame: set at once when the device goes offline,
+ * cleared 1000 ms after it comes back. A new drop cancels the pending clear, so the
+ * notice shows whenever the device is offline.
+ */
+export function useOfflineNotice(): boolean {
+  const { isConnected } = useContext(NetworkContext);
+  const [offline, setOffline] = useState(!isConnected);
+  useEffect(() => {
+    if (!isConnected) {
+      setOffline(true);
+      return undefined;
+    }
+    const timer = setTimeout(() => setOffline(false), OFFLINE_NOTICE_HIDE_MS);
+    return () => clearTimeout(timer);
+  }, [isConnected]);
+  return offline;
+}
+
+export interface RegularContainerProps {
+  navBarTitle?: string;
+  /** true: the body shows the children; false or absent: the no-internet view. */
+  noInternetUI?: boolean;
+  /** true: the back arrow calls `back` instead of going back one route. */
+  myProfile?: boolean;
+  back?: () => void;
+  isFilterShow?: boolean;
+  onPressFilter?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The frame of the inner screens: dark top bar with back arrow and title over a light rounded body. */
+export function RegularContainer(props: RegularContainerProps) {
+  const { navBarTitle, noInternetUI, myProfile, back, isFilterShow, onPressFilter, containerStyle, children } =
+    props;
+  const offline = useOfflineNotice();
+  const goToBack = myProfile ? (back ?? (() => undefined)) : goBack;
+  return (
+    <View style={styles.regularRoot} testID={props.testID ?? 'regular-container'}>
+      {statusBar()}
+      <NavBar
+        navigationName={appConstants.BACK_N_TITLE}
+        title={navBarTitle}
+        titleStyle={styles.navTitle}
+        goToBack={goToBack}
+        isFilterShow={isFilterShow}
+        onPressFilter={onPressFilter}
+      />
+      <View style={[styles.body, containerStyle]} testID="regular-container-body">
+        {noInternetUI ? children : renderNoInternet()}
+      </View>
+      {offline ? <NoInternetMessage /> : null}
+    </View>
+  );
+}
+
+/** The frame of the sign-in family: a white sheet that overlaps the cover picture above it. */
+export function ImageViewContainer({ children, testID }: { children?: ReactNode; testID?: string }) {
+  return (
+    <>
+      {statusBar()}
+      <KeyboardAvoidingView behavior={layoutMetrics.keyboardBehaviour} style={styles.avoiding}>
+        <ScrollView
+          style={styles.sheet}
+          contentContainerStyle={styles.sheetContent}
+          showsVerticalScrollIndicator={false}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+          testID={testID ?? 'image-view-container'}
+        >
+          <View style={styles.column}>{children}</View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </>
+  );
+}
+
+export interface ModalViewProps {
+  showModal: boolean;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A fading modal over a dark layer; only its owner closes it (the back button does nothing). */
+export function ModalView({ showModal, children, testID }: ModalViewProps) {
+  useModalBackPress(showModal);
+  return (
+    <Modal transparent visible={showModal} animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.modalBackdrop} testID={testID ?? 'modal-view'}>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  regularRoot: { flex: 1, backgroundColor: colors.BLACK_ROCK },
+  navTitle: { textAlign: 'left', marginRight: 15 },
+  body: {
+    flex: 1,
+    marginTop: 15,
+    backgroundColor: colors.SELAGO,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
+  },
+  avoiding: { flex: 1, marginTop: -8 },
+  sheet: {
+    flex: 1,
+    backgroundColor: colors.WHITE,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  sheetContent: { flexGrow: 1, paddingBottom: 20 },
+  column: { paddingHorizontal: 20, paddingBottom: 20 },
+  modalBackdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

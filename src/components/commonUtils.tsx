@@ -1,0 +1,380 @@
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  LayoutAnimation,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  UIManager,
+  View,
+  Text,
+  type ImageSourcePropType,
+  type ImageURISource,
+} from 'react-native';
+import { goBack } from '../app/navigationService';
+import { platform } from '../platform';
+import type { DocumentPickerOptions, MediaKind, PickedDocument, PickedMedia } from '../platform/pickers';
+import { appConstants } from '../resources/appConstants';
+import { colors } from '../resources/colors';
+import { commonStyles } from '../resources/commonStyles';
+import { fonts } from '../resources/fonts';
+import { imageAssets } from '../resources/imageAssets';
+import { layoutMetrics } from '../resources/layoutMetrics';
+import { strings } from '../resources/strings';
+import { printConsole } from '../services/feedback';
+import { EmptyStateView } from './EmptyStateView';
+import { NavBar } from './NavBar';
+import { Shimmer } from './Shimmer';
+import { TextMedium, TextSemiBold } from './textComponents';
+
+export type { PickedDocument, PickedMedia } from '../platform/pickers';
+export { isPickerCancel } from '../platform/pickers';
+
+// The shared toolbox: sizes, the small renderers every list and form repeats,
+// text and value tests, and the media pickers.
+
+// Read once: a later rotation or resize does not change them.
+const windowSize = Dimensions.get('window');
+
+// Validation lines slide the fields below instead of jumping (a no-op where unsupported).
+UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+export function getWidth(percent: number): number {
+  return (windowSize.width * percent) / 100;
+}
+
+export function getHeight(percent: number): number {
+  return (windowSize.height * percent) / 100;
+}
+
+// ---- Renderers -------------------------------------------------------------
+
+/** The validation line under a form field; nothing for an empty text. */
+export function errorMessage(text?: string | null, testID = 'error-message') {
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  if (!text) return null;
+  return (
+    <Text style={commonStyles.validationText} allowFontScaling={false} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+/** The footer of a paged list while its next page loads. */
+export function footerComponent(loading: boolean) {
+  if (!loading) return null;
+  return <ActivityIndicator size="large" color={colors.BLACK_ROCK} style={styles.footer} testID="list-footer-loader" />;
+}
+
+export function listEmptyComponent(show: boolean, title?: string) {
+  if (!show) return null;
+  return <EmptyStateView centerImage={imageAssets.ic_no_data} title={title || strings.noDataFound} />;
+}
+
+export function noInternetUI() {
+  return (
+    <EmptyStateView centerImage={imageAssets.ic_no_internet} title={strings.noInternetConnection} testID="no-internet" />
+  );
+}
+
+/** "Please fill your resume." while none of the counts is above 0 (absent counts are 0). */
+export function completeYourProfile(a?: number, b?: number, c?: number) {
+  if ((a ?? 0) > 0 || (b ?? 0) > 0 || (c ?? 0) > 0) return null;
+  return (
+    <TextMedium style={styles.completeProfile} testID="complete-your-profile">
+      {strings.plsCompleteResume}
+    </TextMedium>
+  );
+}
+
+const PLACEHOLDER_COUNT = 10;
+const placeholderKeys = Array.from({ length: PLACEHOLDER_COUNT }, (_, index) => `item_${index}`);
+
+/** The loading placeholder of job lists: ten shimmering rows. */
+export function renderJobListPlaceholder() {
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.placeholderList}
+      testID="job-list-placeholder"
+    >
+      {placeholderKeys.map((key) => (
+        <Shimmer key={key} width={getWidth(92)} height={getWidth(32)} style={styles.placeholderRow} />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The loading placeholder of horizontal card rows. */
+export function renderCartPlaceholder() {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.cartList}
+      testID="card-row-placeholder"
+    >
+      {placeholderKeys.map((key) => (
+        <View key={key} style={[styles.cartCard, { width: getWidth(78) }]}>
+          <Shimmer width={getWidth(78)} height={getWidth(66)} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** A section title with the book picture. */
+export function _titleBookIcon(title: string, large?: boolean) {
+  return (
+    <View style={styles.titleRow}>
+      <Image source={imageAssets.ic_description_book} style={styles.bookIcon} resizeMode="contain" />
+      <TextSemiBold style={[styles.sectionTitle, styles.sectionTitleAfterIcon, { fontSize: large ? 16 : 14 }]}>
+        {title}
+      </TextSemiBold>
+    </View>
+  );
+}
+
+/** A section title without the picture. */
+export function _titleWithoutBookIcon(title: string, large?: boolean) {
+  return (
+    <View style={styles.titleRow}>
+      <TextSemiBold style={[styles.sectionTitle, { fontSize: large ? 16 : 14 }]}>{title}</TextSemiBold>
+    </View>
+  );
+}
+
+// ---- Components ------------------------------------------------------------
+
+export interface HeaderImageProps {
+  bgImage: ImageSourcePropType;
+  /** Carries the back arrow, which goes back one route. */
+  navBar?: boolean;
+  testID?: string;
+}
+
+/** The cover picture of the sign-in family of screens. */
+export function HeaderImage({ bgImage, navBar, testID = 'header-image' }: HeaderImageProps) {
+  return (
+    <View style={{ width: windowSize.width, height: getHeight(30) }} testID={testID}>
+      <Image source={bgImage} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      {navBar ? (
+        <View style={styles.headerNav}>
+          <NavBar navigationName goToBack={goBack} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A document as lists hold it: its MIME type in `document_type`, or `type` (a MIME type or an extension). */
+export interface DocumentRecord {
+  document_type?: string | null;
+  type?: string | null;
+  [field: string]: unknown;
+}
+
+export interface DocItemsProps {
+  item: DocumentRecord;
+  onPressDeleteDoc?: () => void;
+  testID?: string;
+}
+
+/** A document tile: its type's picture and a "Delete" link. */
+export function DocItems({ item, onPressDeleteDoc, testID = 'doc-item' }: DocItemsProps) {
+  const picture = checkDocType(item);
+  return (
+    <View style={styles.docTile} testID={testID}>
+      {picture ? (
+        <Image source={picture} style={styles.docPicture} resizeMode="contain" testID={`${testID}-picture`} />
+      ) : (
+        <View style={styles.docPicture} />
+      )}
+      <TouchableOpacity
+        activeOpacity={appConstants.TOUCH_OPACITY}
+        onPress={onPressDeleteDoc}
+        hitSlop={{ top: 6, bottom: 6, left: 10, right: 10 }}
+        accessibilityRole="button"
+        testID={`${testID}-delete`}
+      >
+        <Text style={styles.docDelete} allowFontScaling={false}>
+          {strings.delete}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+// ---- Text and value functions ----------------------------------------------
+
+/** Each space-separated word with its first character upper-cased; spacing kept as it is. */
+export function capital_letter(text?: string | null): string {
+  if (!text) return '';
+  return text
+    .split(' ')
+    .map((word) => (word ? word.charAt(0).toUpperCase() + word.slice(1) : word))
+    .join(' ');
+}
+
+/** The value as text with its first character upper-cased; "0" for 0, empty or absent (counts show "0"). */
+export function capitalize(value: unknown): string {
+  if (!value) return '0';
+  const text = String(value);
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** The value itself when it is truthy and not the text "null"; otherwise "". */
+export function isNull<T>(value: T): T | '' {
+  return value && (value as unknown) !== 'null' ? value : '';
+}
+
+export function isArray(value: unknown): value is unknown[] {
+  return Array.isArray(value);
+}
+
+/** Whether the text starts with a decimal digit. */
+export function isNumber(text?: string | number | null): boolean {
+  return /^[0-9]/.test(String(text ?? ''));
+}
+
+/** The text after the last ".", lower-cased; undefined when there is no ".". */
+export function getFileExtension(name?: string | null): string | undefined {
+  if (!name) return undefined;
+  const dot = name.lastIndexOf('.');
+  return dot >= 0 ? name.slice(dot + 1).toLowerCase() : undefined;
+}
+
+const IMAGE_EXTENSIONS = ['jpg', 'jpeg', 'png'];
+
+export function isImage(name?: string | null): boolean {
+  const extension = getFileExtension(name);
+  return extension !== undefined && IMAGE_EXTENSIONS.includes(extension);
+}
+
+const DOC_TYPE_PICTURES: Record<string, ImageURISource> = {
+  'image/jpg': imageAssets.jpg,
+  jpg: imageAssets.jpg,
+  'image/jpeg': imageAssets.jpeg,
+  jpeg: imageAssets.jpeg,
+  'image/png': imageAssets.png,
+  png: imageAssets.png,
+  'application/pdf': imageAssets.pdf,
+  pdf: imageAssets.pdf,
+  'application/msword': imageAssets.doc,
+  doc: imageAssets.doc,
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': imageAssets.docx,
+  docx: imageAssets.docx,
+};
+
+/** The picture of a document's type (exact match; case matters), or "" for any other type. */
+export function checkDocType(item?: DocumentRecord | null): ImageURISource | '' {
+  const type = item?.document_type || item?.type || '';
+  return Object.prototype.hasOwnProperty.call(DOC_TYPE_PICTURES, type) ? DOC_TYPE_PICTURES[type] : '';
+}
+
+// ---- Media pickers -----------------------------------------------------------
+
+/**
+ * Resolves with a delivered item, rejects with "error" when none came; a cancel or a
+ * failure goes to the debug print and leaves the promise pending, so the caller's
+ * continuation never runs and nothing is shown.
+ */
+function settle(pick: () => Promise<PickedMedia | null>): Promise<PickedMedia> {
+  return new Promise((resolve, reject) => {
+    let started: Promise<PickedMedia | null>;
+    try {
+      started = pick();
+    } catch (failure) {
+      printConsole('picker', failure);
+      return;
+    }
+    started.then(
+      (item) => (item ? resolve(item) : reject('error')),
+      (failure: unknown) => printConsole('picker', failure),
+    );
+  });
+}
+
+/** One item from the gallery, cropped to width × height when cropping. */
+export function pickSingle(cropping: boolean, height: number, width: number): Promise<PickedMedia> {
+  return settle(() =>
+    platform.pickers.openPicker({
+      width,
+      height,
+      cropping,
+      cropperCircleOverlay: false,
+      sortOrder: 'none',
+      compressImageMaxWidth: 1000,
+      compressImageMaxHeight: 1000,
+      compressImageQuality: 1,
+      compressVideoPreset: 'MediumQuality',
+      includeExif: true,
+      cropperStatusBarColor: 'white',
+      cropperToolbarColor: 'white',
+      cropperActiveWidgetColor: 'white',
+      cropperToolbarWidgetColor: '#3498DB',
+    }),
+  );
+}
+
+/** One capture from the camera, cropped to width × height when cropping. */
+export function pickSingleWithCamera(
+  cropping: boolean,
+  height: number,
+  width: number,
+  mediaType: MediaKind = 'photo',
+): Promise<PickedMedia> {
+  return settle(() => platform.pickers.openCamera({ cropping, width, height, mediaType, includeExif: true }));
+}
+
+/** One video from the camera. A flag passed by older callers is ignored. */
+export function pickSingleWithCameraVideo(_ignored?: unknown): Promise<PickedMedia> {
+  return settle(() =>
+    platform.pickers.openCamera({ mediaType: 'video', compressVideoPreset: 'MediumQuality', includeExif: true }),
+  );
+}
+
+/** The document picker: the picked files, or a rejection that `isPickerCancel` recognises for a cancel. */
+export function pickDocuments(options?: DocumentPickerOptions): Promise<PickedDocument[]> {
+  return platform.pickers.pickDocuments(options);
+}
+
+export { printConsole };
+
+const styles = StyleSheet.create({
+  footer: { margin: 15 },
+  completeProfile: { marginTop: getHeight(25), fontSize: 16, textAlign: 'center', color: colors.BLACK_ROCK },
+  placeholderList: { alignItems: 'center', paddingBottom: layoutMetrics.appPadding },
+  placeholderRow: { marginTop: layoutMetrics.appPadding, marginHorizontal: layoutMetrics.appPadding },
+  cartList: { paddingHorizontal: 24 },
+  cartCard: {
+    marginTop: 20,
+    marginHorizontal: 7.5,
+    marginBottom: 6,
+    borderRadius: 8,
+    backgroundColor: colors.WHITE,
+    elevation: 2,
+    shadowColor: colors.BLACK,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 2 },
+  bookIcon: { width: 5, height: 14 },
+  sectionTitle: { color: colors.BLACK_ROCK },
+  sectionTitleAfterIcon: { marginLeft: 5 },
+  headerNav: { position: 'absolute', top: 0, left: 0, right: 0 },
+  docTile: {
+    width: 85,
+    height: 100,
+    marginRight: 7,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: 'orange',
+    backgroundColor: 'rgba(254,249,232,1)',
+    alignItems: 'center',
+  },
+  docPicture: { width: 50, height: 60, marginVertical: 5 },
+  docDelete: { fontFamily: fonts.ADOBE_HENDREW_BOLD, fontSize: 12, color: colors.BLACK_ROCK },
+});

@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { appConstants, resetSessionFields } from '../../resources/appConstants';
+import { strings } from '../../resources/strings';
+import { Intro } from './Intro';
+
+const nav = vi.hoisted(() => ({ navigateToClearStack: vi.fn() }));
+vi.mock('../../app/navigationService', () => ({
+  navigateToClearStack: nav.navigateToClearStack,
+  navigate: vi.fn(),
+  goBack: vi.fn(),
+}));
+
+let fake: FakePlatform;
+const shortScreen = (value: boolean) => Object.assign(appConstants, { IPHONE_5_SERIES: value });
+const currentDot = () =>
+  screen.getAllByTestId(/^intro-dot-/).findIndex((dot) => dot.getAttribute('aria-selected') === 'true');
+const fontSize = (text: string) => getComputedStyle(screen.getByText(text)).fontSize;
+
+beforeEach(() => {
+  resetSessionFields();
+  fake = installFakePlatform();
+  nav.navigateToClearStack.mockClear();
+});
+afterEach(() => {
+  shortScreen(false);
+  fake.restore();
+});
+
+describe('Intro', () => {
+  it('shows the three pages in order, starting on the first', () => {
+    render(<Intro />);
+    expect(screen.getAllByTestId(/^intro-page-/).map((page) => page.textContent)).toEqual([
+      strings.walkthroughTitle1 + strings.walkthroughSubTitle1,
+      strings.walkthroughTitle2 + strings.walkthroughSubTitle2,
+      strings.walkthroughTitle3 + strings.walkthroughSubTitle3,
+    ]);
+    expect(currentDot()).toBe(0);
+  });
+
+  it('SKIP on page 1 sets guest mode and opens sign-in at once', () => {
+    render(<Intro />);
+    fireEvent.click(screen.getByTestId('intro-skip'));
+    expect(appConstants.isSkip).toBe(true);
+    expect(nav.navigateToClearStack).toHaveBeenCalledWith('SignIn');
+    expect(fake.requests).toHaveLength(0);
+    expect(fake.secure.data.size).toBe(0);
+  });
+
+  it('GET STARTED works on every page and leaves guest mode as it was', () => {
+    render(<Intro />);
+    for (const page of [0, 1, 2]) {
+      act(() => fireEvent.click(screen.getByTestId(`intro-dot-${page}`)));
+      expect(currentDot()).toBe(page);
+      fireEvent.click(screen.getByTestId('intro-get-started'));
+      expect(nav.navigateToClearStack).toHaveBeenLastCalledWith('SignIn');
+    }
+    expect(nav.navigateToClearStack).toHaveBeenCalledTimes(3);
+    expect(appConstants.isSkip).toBe(false);
+  });
+
+  it.each([
+    ['a short screen', true, '20px', '14px'],
+    ['a taller screen', false, '24px', '16px'],
+  ])('on %s the titles are %s and the subtitles %s', (_case, short, title, subtitle) => {
+    shortScreen(short);
+    render(<Intro />);
+    expect(fontSize(strings.walkthroughTitle2)).toBe(title);
+    expect(fontSize(strings.walkthroughSubTitle3)).toBe(subtitle);
+  });
+});

@@ -1,0 +1,28 @@
+import type { ImageURISource } from 'react-native';
+import { imageAssets } from '../../../resources/imageAssets';
+import { strings } from '../../../resources/strings';
+
+export interface IntroPage {
+  image: ImageURISource;
+  title: string;
+  subtitle: string;
+}
+
+/** The three walkthrough pages, in order. */
+export const introPages: readonly IntroPage[] = [
+  {
+    image: imageAssets.ic_walkthrought1,
+    title: strings.walkthroughTitle1,
+    subtitle: strings.walkthroughSubTitle1,
+  },
+  {
+    image: imageAssets.ic_walkthrought2,
+    title: strings.walkthroughTitle2,
+    subtitle: strings.walkthroughSubTitle2,
+  },
+  {
+    image: imageAssets.ic_walkthrought3,
+    title: strings.walkthroughTitle3,
+    subtitle: strings.walkthroughSubTitle3,
+  },
+];

@@ -1,0 +1,233 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HttpRequest } from '../../../platform/http';
+import { installFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
+import { appConstants, resetSessionFields } from '../../../resources/appConstants';
+import { countryList } from '../../../resources/countries';
+import { eventBus } from '../../../services/eventBus';
+import { initialJobFilterCriteria } from '../../../services/filterData';
+import { cleanCountryText, useFilterForm } from './useFilterForm';
+
+const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
+vi.mock('../../../app/navigationService', () => ({
+  navigate: nav.navigate,
+  resetToRoute: vi.fn(),
+  drawer: { open: vi.fn(), close: vi.fn() },
+}));
+
+const formOptions = {
+  industries: [
+    { id: 1, industry_name: 'School' },
+    { id: 2, industry_name: 'College' },
+    { id: 3, industry_name: 'Coaching' },
+  ],
+  roles: [
+    { id: 10, role: 'Teacher' },
+    { id: 11, role: 'Principal' },
+  ],
+  employment_types: ['Full Time', 'Part Time'],
+  experiences: [{ min_year: 0, max_year: 2 }],
+  salary_range: [{ min_range: 10000, max_range: 20000 }],
+};
+
+let fake: FakePlatform;
+const sent: unknown[] = [];
+let offListener: () => void;
+const byPath = (path: string) => fake.requests.filter((r: HttpRequest) => r.url.endsWith(path));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.clearAllMocks();
+  resetSessionFields();
+  appConstants.NETWORK_CHECK = true;
+  fake = installFakePlatform();
+  fake.answerHttp((request) =>
+    request.url.endsWith('/industries')
+      ? { kind: 'response', status: 200, data: { data: formOptions } }
+      : { kind: 'response', status: 200, data: { data: { categories: [] } } },
+  );
+  sent.length = 0;
+  offListener = eventBus.on('filter_param', (payload) => sent.push(payload));
+});
+afterEach(() => {
+  offListener();
+  fake.restore();
+  vi.useRealTimers();
+});
+
+async function open() {
+  const hook = renderHook(() => useFilterForm());
+  await act(() => vi.advanceTimersByTimeAsync(0));
+  return hook;
+}
+
+describe('opening the filter', () => {
+  it('fills the cache and the five lists, with bands worded as texts', async () => {
+    const { result } = await open();
+    expect(byPath('/filter-data')).toHaveLength(1);
+    expect(appConstants.filterCompleteData).toEqual({ categories: [] });
+    expect(result.current.options).toEqual({
+      industries: formOptions.industries,
+      roles: formOptions.roles,
+      employmentTypes: ['Full Time', 'Part Time'],
+      experiences: ['0-2'],
+      salaries: ['₹10000 to ₹20000'],
+    });
+  });
+
+  it('sends no FILTER_DATA with a filled cache, neither at opening nor on CLEAR ALL', async () => {
+    appConstants.filterCompleteData = { categories: ['x'] };
+    const { result } = await open();
+    act(() => result.current.clearAll());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(byPath('/filter-data')).toHaveLength(0);
+  });
+
+  it('offline sends nothing, shows one offline alert and keeps the lists empty after a reconnect', async () => {
+    appConstants.NETWORK_CHECK = false;
+    const { result } = await open();
+    appConstants.NETWORK_CHECK = true;
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(fake.requests).toHaveLength(0);
+    expect(fake.alerts.map((a) => a.message)).toEqual([
+      'You are offline. Please check your internet connection',
+    ]);
+    expect(result.current.options.industries).toEqual([]);
+  });
+});
+
+describe('SHOW RESULTS', () => {
+  it('sends the untouched form as My City with every other criterion empty, then returns to the search', async () => {
+    const { result } = await open();
+    act(() => result.current.showResults());
+    expect(sent).toEqual([initialJobFilterCriteria()]);
+    expect(Object.keys(sent[0] as object)).toEqual([
+      'subject',
+      'industry',
+      'roles',
+      'empType',
+      'city',
+      'country',
+      'experience',
+      'salary',
+      'myCity',
+      'myState',
+      'allLocation',
+    ]);
+    expect(nav.navigate).toHaveBeenCalledWith('JobSearch');
+  });
+
+  it('sends the chosen criteria, names in list order', async () => {
+    const { result } = await open();
+    act(() => {
+      result.current.setKeyword('maths');
+      result.current.submitIndustries([3, 1]);
+      result.current.submitRoles([11]);
+      result.current.pickEmpType('Part Time');
+      result.current.pickExperience('0-2');
+      result.current.pickSalary('₹10000 to ₹20000');
+      result.current.pickCountry(countryList[100]);
+      result.current.setCityState('Pune');
+    });
+    await act(() => result.current.chooseLocation('allLocation'));
+    act(() => result.current.setCityState('Mumbai'));
+    act(() => result.current.showResults());
+    expect(sent[0]).toEqual({
+      subject: 'maths',
+      industry: ['School', 'Coaching'],
+      roles: ['Principal'],
+      empType: 'Part Time',
+      city: 'Mumbai',
+      country: 101,
+      experience: '0-2',
+      salary: '₹10000 to ₹20000',
+      myCity: '',
+      myState: '',
+      allLocation: '1',
+    });
+  });
+
+  it('offline only toasts and keeps the form', async () => {
+    const { result } = await open();
+    act(() => result.current.setKeyword('maths'));
+    appConstants.NETWORK_CHECK = false;
+    act(() => result.current.showResults());
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    expect(fake.toasts).toEqual(['You are offline. Please check your internet connection']);
+    expect(sent).toEqual([]);
+    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(result.current.values.keyword).toBe('maths');
+  });
+});
+
+describe('the location choice', () => {
+  it('fills the box from the stored user: city, state, and empty for All Jobs', async () => {
+    fake.secure.data.set('USER_TOTAL_INFO', JSON.stringify({ id: 1, city: 'Pune', state: 'Maharashtra' }));
+    const { result } = await open();
+    expect(result.current.values.cityState).toBe('');
+    await act(() => result.current.chooseLocation('myState'));
+    expect(result.current).toMatchObject({ location: 'myState', values: { cityState: 'Maharashtra' } });
+    await act(() => result.current.chooseLocation('myCity'));
+    expect(result.current.values.cityState).toBe('Pune');
+    await act(() => result.current.chooseLocation('allLocation'));
+    expect(result.current).toMatchObject({ location: 'allLocation', values: { cityState: '' } });
+  });
+
+  it('only moves the tick for a guest with no stored user, but All Jobs still empties the box', async () => {
+    const { result } = await open();
+    act(() => result.current.setCityState('Nagpur'));
+    await act(() => result.current.chooseLocation('myState'));
+    expect(result.current).toMatchObject({ location: 'myState', values: { cityState: 'Nagpur' } });
+    await act(() => result.current.chooseLocation('allLocation'));
+    expect(result.current.values.cityState).toBe('');
+  });
+
+  it('lets the last tap win when the store answers late', async () => {
+    fake.secure.data.set('USER_TOTAL_INFO', JSON.stringify({ id: 1, city: 'Pune', state: 'Maharashtra' }));
+    const { result } = await open();
+    await act(async () => {
+      const first = result.current.chooseLocation('myCity');
+      void result.current.chooseLocation('allLocation');
+      await first;
+    });
+    expect(result.current).toMatchObject({ location: 'allLocation', values: { cityState: '' } });
+  });
+});
+
+describe('CLEAR ALL', () => {
+  it('empties every value, keeps the location and the open lists, and rebuilds the multi-choice lists', async () => {
+    const { result } = await open();
+    await act(() => result.current.chooseLocation('myState'));
+    act(() => {
+      result.current.toggle('salary');
+      result.current.setKeyword('maths');
+      result.current.submitIndustries([1]);
+      result.current.pickCountry(countryList[0]);
+      result.current.setCityState('Pune');
+    });
+    const key = result.current.multiChoiceKey;
+    act(() => result.current.clearAll());
+    expect(result.current.values).toMatchObject({
+      keyword: '',
+      industryNames: [],
+      countryText: '',
+      countryId: '',
+      cityState: '',
+    });
+    expect(result.current.location).toBe('myState');
+    expect(result.current.open.salary).toBe(true);
+    expect(result.current.multiChoiceKey).not.toBe(key);
+    act(() => result.current.showResults());
+    expect(sent[0]).toMatchObject({ myState: '1', myCity: '', city: '' });
+  });
+});
+
+describe('the country box', () => {
+  it('strips braces and parentheses, and keeps the picked id while the text is edited', async () => {
+    expect(cleanCountryText('{In(d)ia}')).toBe('India');
+    const { result } = await open();
+    act(() => result.current.pickCountry(countryList[100]));
+    act(() => result.current.changeCountryText('Ind(ia'));
+    expect(result.current.values).toMatchObject({ countryText: 'India', countryId: 101 });
+  });
+});

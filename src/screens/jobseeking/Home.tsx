@@ -1,0 +1,147 @@
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { goBack, pushToStack, type ScreenProps } from '../../app/navigationService';
+import { TextBold, TextPlain, TextSemiBold } from '../../components/commonComponents';
+import { renderCartPlaceholder, renderJobListPlaceholder } from '../../components/commonUtils';
+import { HomeContainer } from '../../components/HomeContainer';
+import { PopularJobCard, RecentJobRow } from '../../components/jobCards';
+import { UpdateAppDialog } from '../../components/UpdateAppDialog';
+import { useHardwareBackPress } from '../../components/useHardwareBackPress';
+import { appConstants } from '../../resources/appConstants';
+import { colors } from '../../resources/colors';
+import { imageAssets } from '../../resources/imageAssets';
+import { strings } from '../../resources/strings';
+import { isApplyDisabled } from '../../services/applyRules';
+import { promptQuitApp } from '../../services/homeFeed';
+import type { JobSummary } from '../../services/jobs';
+import { useHomeScreen } from './Home/useHomeScreen';
+
+/** The landing screen: greeting, popular jobs as cards, recent jobs as rows, and the chat button. */
+export function Home({ navigation }: ScreenProps<'Home'>) {
+  const home = useHomeScreen(navigation);
+
+  useHardwareBackPress(() => {
+    if (appConstants.isSkip) promptQuitApp();
+    else goBack();
+    return true;
+  });
+
+  const loaded = home.feed !== '';
+  return (
+    <HomeContainer
+      testID="screen-Home"
+      noScroll
+      dismissProfilePopup={home.dismissProfilePopup}
+      noInternetUI={home.internetConnection}
+      profileImage={home.profileImage || null}
+      notificationCount={home.unreadCount}
+      isOpen={home.showProfile}
+      data={home.feed}
+      publik={home.publik}
+      privat={home.privat}
+      onPressMenu={home.onPressMenu}
+      onPressProfile={home.onPressProfile}
+      onPressNotification={home.onPressNotification}
+      profileStatus={(publik, privat) => void home.profileStatus(publik, privat)}
+    >
+      <ScrollView
+        ref={home.scrollRef}
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        showsVerticalScrollIndicator={false}
+        nestedScrollEnabled
+        testID="home-scroll"
+      >
+        {home.firstName ? (
+          <View style={styles.greeting} testID="home-greeting">
+            <TextBold style={styles.greetingText}>
+              {`${strings.hi} ${home.firstName}, \n${strings.findYourDreamJob}`}
+            </TextBold>
+          </View>
+        ) : null}
+
+        <TextSemiBold style={styles.sectionTitle}>{strings.popularCompany}</TextSemiBold>
+        {home.loading ? (
+          renderCartPlaceholder()
+        ) : (
+          <FlatList
+            horizontal
+            data={home.popular}
+            keyExtractor={(_item, index) => `item_${index}`}
+            renderItem={(cell) => (
+              <PopularJobCard
+                data={cell}
+                showDisableButton={isApplyDisabled(cell.item)}
+                applyJobApi={() => home.applyJob(cell.item)}
+              />
+            )}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.popularList}
+            ListEmptyComponent={loaded ? <EmptyLine /> : null}
+            testID="home-popular-list"
+          />
+        )}
+
+        <TextSemiBold style={styles.sectionTitle}>{strings.recentJob}</TextSemiBold>
+        {home.loading ? (
+          renderJobListPlaceholder()
+        ) : (
+          <View testID="home-recent-list">
+            {home.recent.map((job: JobSummary, index) => (
+              <RecentJobRow key={`item_${index}`} data={{ item: job, index }} />
+            ))}
+            {loaded && home.recent.length === 0 ? <EmptyLine /> : null}
+          </View>
+        )}
+      </ScrollView>
+
+      {appConstants.NETWORK_CHECK ? (
+        <Pressable
+          style={({ pressed }) => [styles.chatButton, pressed ? styles.pressed : null]}
+          onPress={() => pushToStack('ChatBoat')}
+          accessibilityRole="button"
+          accessibilityLabel="Chat"
+          testID="home-chat-button"
+        >
+          <Image source={imageAssets.ic_chat_icon} style={styles.chatIcon} resizeMode="contain" />
+        </Pressable>
+      ) : null}
+
+      {home.updateDialog.open ? <UpdateAppDialog isOpen title={home.updateDialog.description} /> : null}
+    </HomeContainer>
+  );
+}
+
+/** A loaded section with nothing in it. */
+function EmptyLine() {
+  return <TextPlain style={styles.emptyLine}>{strings.noDataFound}</TextPlain>;
+}
+
+const CHAT_SIZE = 50;
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1, paddingBottom: CHAT_SIZE + 40 },
+  greeting: { paddingHorizontal: 20, paddingTop: 22 },
+  greetingText: { fontSize: 26, lineHeight: 34, color: colors.DEEP_COVE },
+  sectionTitle: { marginTop: 22, marginHorizontal: 20, fontSize: 18, color: colors.BLACK_ROCK },
+  popularList: { paddingHorizontal: 12.5 },
+  emptyLine: { marginHorizontal: 20, marginTop: 12, fontSize: 14, color: colors.GRAY },
+  chatButton: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: CHAT_SIZE,
+    height: CHAT_SIZE,
+    borderRadius: CHAT_SIZE / 2,
+    backgroundColor: colors.BLACK_ROCK,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: colors.BLACK,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.3,
+    shadowRadius: 5,
+    elevation: 6,
+  },
+  chatIcon: { width: 26, height: 26 },
+  pressed: { opacity: appConstants.TOUCH_OPACITY },
+});

@@ -1,0 +1,157 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+import { drawer, navigate } from '../../../app/navigationService';
+import { appConstants } from '../../../resources/appConstants';
+import { strings } from '../../../resources/strings';
+import { showAlert } from '../../../services/alerts';
+import { checkAppVersion } from '../../../services/appVersion';
+import { applyToJob, confirmApply } from '../../../services/applyRules';
+import { eventBus } from '../../../services/eventBus';
+import {
+  fetchHomeFeed,
+  fetchUnreadCount,
+  lastHomeFeed,
+  updateProfileStatus,
+  visibilityButtons,
+  type HomeFeed,
+} from '../../../services/homeFeed';
+import type { JobSummary } from '../../../services/jobs';
+import { NetworkContext } from '../../../services/NetworkProvider';
+import { useScreenFocus, type FocusSource } from './useScreenFocus';
+
+/** After a connected report the content replaces the no-internet view this much later. */
+export const HOME_ONLINE_DELAY_MS = 1000;
+
+/** Everything the home screen shows and does, apart from drawing it. */
+export function useHomeScreen(navigation: FocusSource) {
+  const { isConnected } = useContext(NetworkContext);
+  const scrollRef = useRef<ScrollView | null>(null);
+  const [unreadCount, setUnreadCount] = useState<number | string>('0');
+  const [feed, setFeed] = useState<HomeFeed | ''>('');
+  const [popular, setPopular] = useState<JobSummary[]>([]);
+  const [recent, setRecent] = useState<JobSummary[]>([]);
+  const [firstName, setFirstName] = useState('');
+  const [profileImage, setProfileImage] = useState('');
+  const [internetConnection, setInternetConnection] = useState(appConstants.NETWORK_CHECK);
+  const [loading, setLoading] = useState(false);
+  const [showProfile, setShowProfile] = useState(false);
+  const [visibility, setVisibility] = useState({ publik: false, privat: true });
+  const [updateDialog, setUpdateDialog] = useState<{ open: boolean; description: string }>({
+    open: false,
+    description: '',
+  });
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const loadHomeFeed = useCallback(async () => {
+    if (appConstants.NETWORK_CHECK) {
+      scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false });
+      setLoading(true);
+    }
+    const loaded = await fetchHomeFeed();
+    if (!mounted.current) return;
+    setLoading(false);
+    if (!loaded) return;
+    setFeed(loaded);
+    setPopular(Array.isArray(loaded.popular_company) ? loaded.popular_company : []);
+    setRecent(Array.isArray(loaded.recent_job?.data) ? loaded.recent_job.data : []);
+    setVisibility(visibilityButtons(loaded.profile_status));
+  }, []);
+
+  const loadUnreadCount = useCallback(async () => {
+    const count = await fetchUnreadCount();
+    if (mounted.current && count !== undefined) setUnreadCount(count);
+  }, []);
+
+  const onFocus = useCallback(() => {
+    if (appConstants.isSkip) eventBus.emit('updateCellSelection', 0);
+    void loadHomeFeed();
+    if (appConstants.IS_REGISTER === 0) void loadUnreadCount();
+    const record = appConstants.USER_INFO_DATA;
+    if (record && record.first_name) {
+      setFirstName(record.access_token ? record.first_name : '');
+      setProfileImage(record.profile_image ?? '');
+    }
+    void checkAppVersion((description) => {
+      if (mounted.current) setUpdateDialog({ open: true, description });
+    });
+  }, [loadHomeFeed, loadUnreadCount]);
+
+  const onBlur = useCallback(() => setShowProfile(false), []);
+  const focused = useScreenFocus(navigation, onFocus, onBlur);
+
+  // Connectivity: the content shows a second after a connected report; a disconnect keeps
+  // it only when a feed of this session is at hand.
+  useEffect(() => {
+    if (!isConnected) {
+      setInternetConnection(lastHomeFeed.get() !== undefined);
+      return;
+    }
+    const timer = setTimeout(() => setInternetConnection(true), HOME_ONLINE_DELAY_MS);
+    if (lastHomeFeed.get() === undefined) {
+      void loadHomeFeed();
+      if (appConstants.IS_REGISTER === 0) void loadUnreadCount();
+    }
+    return () => clearTimeout(timer);
+  }, [isConnected, loadHomeFeed, loadUnreadCount]);
+
+  const onPressMenu = useCallback(() => {
+    setShowProfile(false);
+    drawer.open();
+  }, []);
+
+  const onPressProfile = useCallback(() => {
+    if (profileImage) setShowProfile((open) => !open);
+  }, [profileImage]);
+
+  const onPressNotification = useCallback(() => {
+    if (firstName) navigate('Notification');
+    else showAlert(strings.plzLoginToContinue);
+  }, [firstName]);
+
+  const visibilityRef = useRef(visibility);
+  visibilityRef.current = visibility;
+  const latestStatusChange = useRef(0);
+  const profileStatus = useCallback(async (publik: boolean, privat: boolean) => {
+    const before = visibilityRef.current;
+    const change = ++latestStatusChange.current;
+    setVisibility({ publik, privat });
+    const saved = await updateProfileStatus(publik ? appConstants.PUBLIC : appConstants.PRIVATE);
+    if (!mounted.current || change !== latestStatusChange.current) return;
+    if (saved) setShowProfile(false);
+    // A change the backend did not take must not look as if it had.
+    else setVisibility(before);
+  }, []);
+
+  const applyJob = useCallback((job: JobSummary) => {
+    confirmApply(job, () => void applyToJob(job));
+  }, []);
+
+  return {
+    scrollRef,
+    focused,
+    unreadCount,
+    feed,
+    popular,
+    recent,
+    firstName,
+    profileImage,
+    internetConnection,
+    loading,
+    showProfile,
+    publik: visibility.publik,
+    privat: visibility.privat,
+    updateDialog,
+    dismissProfilePopup: onBlur,
+    onPressMenu,
+    onPressProfile,
+    onPressNotification,
+    profileStatus,
+    applyJob,
+  };
+}

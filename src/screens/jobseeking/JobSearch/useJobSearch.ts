@@ -1,0 +1,120 @@
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { navigate } from '../../../app/navigationService';
+import { apiUrl } from '../../../resources/apiConfig';
+import { appConstants } from '../../../resources/appConstants';
+import { commonApiRequest } from '../../../services/apiClient';
+import { eventBus } from '../../../services/eventBus';
+import { initialJobFilterCriteria, type JobFilterCriteria } from '../../../services/filterData';
+import type { JobSummary } from '../../../services/jobs';
+import { NetworkContext } from '../../../services/NetworkProvider';
+import { PAGE_LIMIT, usePagedList } from '../../../services/paging';
+
+/** After a connected report the screen loads this much later. */
+export const SEARCH_ONLINE_DELAY_MS = 1000;
+/** New criteria reload page 1 this much later. */
+export const CRITERIA_RELOAD_DELAY_MS = 250;
+
+const CRITERIA_FIELDS = [
+  'subject',
+  'industry',
+  'roles',
+  'empType',
+  'city',
+  'country',
+  'myCity',
+  'myState',
+  'allLocation',
+  'experience',
+  'salary',
+] as const;
+
+/** The body of POST JOB_LIST: the criteria in force, then the page. */
+export function jobSearchQuery(criteria: JobFilterCriteria, page: number) {
+  return { ...criteriaOf(criteria), page, limit: PAGE_LIMIT };
+}
+
+/** The eleven criteria of a "filter_param" payload. */
+export function criteriaOf(payload: JobFilterCriteria): JobFilterCriteria {
+  const picked: Record<string, unknown> = {};
+  for (const field of CRITERIA_FIELDS) picked[field] = payload[field];
+  return picked as unknown as JobFilterCriteria;
+}
+
+/** Rows whose title contains the text, ignoring case; every row for an empty text. */
+export function rowsMatching(rows: JobSummary[], text: string): JobSummary[] {
+  if (!text) return rows;
+  const wanted = text.toUpperCase();
+  return rows.filter((row) =>
+    String(row.job_title ?? '')
+      .toUpperCase()
+      .includes(wanted),
+  );
+}
+
+/** The job search: paged results of the criteria in force, narrowed by the title box. */
+export function useJobSearch() {
+  const { isConnected } = useContext(NetworkContext);
+  // Criteria live as long as the screen: leaving it returns every later opening to the start.
+  const criteria = useRef<JobFilterCriteria>(initialJobFilterCriteria());
+  const paged = usePagedList<JobSummary>({
+    fetchPage: (page) =>
+      commonApiRequest(
+        appConstants.POST,
+        apiUrl('JOB_LIST'),
+        jobSearchQuery(criteria.current, page),
+        appConstants.LOADER_OFF,
+      ),
+  });
+  const { loadPage, restart, rewind } = paged;
+  const [searchTxt, setSearchTxt] = useState('');
+  const [internetConnection, setInternetConnection] = useState(appConstants.NETWORK_CHECK);
+  const rowCount = useRef(0);
+  rowCount.current = paged.rows.length;
+
+  useEffect(() => {
+    let reload: ReturnType<typeof setTimeout> | undefined;
+    const off = eventBus.on('filter_param', (payload) => {
+      restart();
+      setSearchTxt('');
+      criteria.current = criteriaOf(payload as JobFilterCriteria);
+      clearTimeout(reload);
+      reload = setTimeout(() => loadPage(true), CRITERIA_RELOAD_DELAY_MS);
+    });
+    return () => {
+      off();
+      clearTimeout(reload);
+    };
+  }, [loadPage, restart]);
+
+  useEffect(() => {
+    if (!isConnected) {
+      setInternetConnection(rowCount.current > 0);
+      return;
+    }
+    const timer = setTimeout(() => {
+      setInternetConnection(true);
+      if (rowCount.current === 0) loadPage(true);
+    }, SEARCH_ONLINE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isConnected, loadPage]);
+
+  const visibleRows = useMemo(() => rowsMatching(paged.rows, searchTxt), [paged.rows, searchTxt]);
+
+  const openFilter = useCallback(() => {
+    rewind();
+    navigate('Filter');
+  }, [rewind]);
+
+  return {
+    rows: paged.rows,
+    visibleRows,
+    searchTxt,
+    setSearchTxt,
+    loading: paged.loading,
+    noDataFound: paged.noDataFound,
+    hasMore: paged.paging.hasMore,
+    internetConnection,
+    onEndReached: paged.loadMore,
+    openFilter,
+  };
+}

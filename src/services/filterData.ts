@@ -1,0 +1,162 @@
+import { apiUrl } from '../resources/apiConfig';
+import { appConstants } from '../resources/appConstants';
+import { commonApiRequest, isOk } from './apiClient';
+
+// The option lists the backend serves for filters and forms, and the job search criteria.
+
+/** GET FILTER_DATA: display texts, in the backend's order. */
+export interface FilterDataPayload {
+  categories: string[];
+  employment_type: string[];
+  salary_range: string[];
+  experience: string[];
+  education_type: string[];
+  notice_period: string[];
+  hear_from: string[];
+  role: string[];
+}
+
+export interface IndustryItem {
+  id: number | string;
+  industry_name: string;
+}
+export interface RoleItem {
+  id: number | string;
+  role: string;
+}
+export interface SubjectItem {
+  id: number | string;
+  subject_name: string;
+}
+export interface SkillItem {
+  id: number | string;
+  skill_name: string;
+  /** "enabled" may be chosen, "disabled" is refused. */
+  status: string;
+}
+export interface LanguageItem {
+  language_id: number | string;
+  language: string;
+}
+export interface ExperienceBand {
+  min_year: number | string;
+  max_year: number | string;
+}
+export interface SalaryBand {
+  min_range: number | string;
+  max_range: number | string;
+}
+
+/** GET INDUSTRIES (and, with the last three lists, GET INDUSTRIESWITHPLAN). */
+export interface JobFormOptions {
+  industries: IndustryItem[];
+  roles: RoleItem[];
+  employment_types: string[];
+  experiences: ExperienceBand[];
+  salary_range: SalaryBand[];
+  subjects: SubjectItem[];
+  educations: string[];
+  skills: SkillItem[];
+  candidate_type?: string[];
+  employment_level_type?: string[];
+  languages?: LanguageItem[];
+}
+
+/** The band texts, offered and sent the same everywhere. */
+export const experienceBandText = (band: ExperienceBand): string => `${band.min_year}-${band.max_year}`;
+export const salaryBandText = (band: SalaryBand): string => `₹${band.min_range} to ₹${band.max_range}`;
+
+/** A list field of an answer, or an empty list when the backend left it out. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The filter data cache; undefined while empty. */
+export function cachedFilterData(): FilterDataPayload | undefined {
+  const cached = appConstants.filterCompleteData;
+  return cached && typeof cached === 'object' ? (cached as FilterDataPayload) : undefined;
+}
+
+/**
+ * Fills the filter data cache once per run. A filled cache is returned without a request;
+ * only a 200 answer with a record fills it, so a failure leaves it for the next screen to retry.
+ */
+export async function loadFilterCompleteData(loaderColor?: string): Promise<FilterDataPayload | undefined> {
+  const cached = cachedFilterData();
+  if (cached) return cached;
+  const result = await commonApiRequest<FilterDataPayload>(
+    appConstants.GET,
+    apiUrl('FILTER_DATA'),
+    {},
+    loaderColor,
+  );
+  if (!isOk(result)) return undefined;
+  const payload = result.data.data;
+  if (!payload || typeof payload !== 'object') return undefined;
+  // Another screen may have filled it meanwhile; the first payload stays.
+  if (!cachedFilterData()) appConstants.filterCompleteData = payload;
+  return cachedFilterData();
+}
+
+/** GET INDUSTRIES: the job form options, or undefined on any failure (reported by the client). */
+export async function loadJobFormOptions(loaderColor?: string): Promise<JobFormOptions | undefined> {
+  const result = await commonApiRequest<JobFormOptions>(
+    appConstants.GET,
+    apiUrl('INDUSTRIES'),
+    {},
+    loaderColor,
+  );
+  if (!isOk(result)) return undefined;
+  const payload = result.data.data;
+  return payload && typeof payload === 'object' ? payload : undefined;
+}
+
+/** The payload of "filter_param", fields in this order. */
+export interface JobFilterCriteria {
+  subject: string;
+  industry: string[];
+  roles: string[];
+  empType: string;
+  city: string;
+  country: number | string;
+  experience: string;
+  salary: string;
+  myCity: '1' | '';
+  myState: '1' | '';
+  allLocation: '1' | '';
+}
+
+export type LocationChoice = 'myCity' | 'myState' | 'allLocation';
+
+export function locationFields(choice: LocationChoice): Pick<JobFilterCriteria, LocationChoice> {
+  return {
+    myCity: choice === 'myCity' ? '1' : '',
+    myState: choice === 'myState' ? '1' : '',
+    allLocation: choice === 'allLocation' ? '1' : '',
+  };
+}
+
+/** The criteria of a search that nobody has filtered yet: My City, nothing else. */
+export function initialJobFilterCriteria(): JobFilterCriteria {
+  return {
+    subject: '',
+    industry: [],
+    roles: [],
+    empType: '',
+    city: '',
+    country: '',
+    experience: '',
+    salary: '',
+    ...locationFields('myCity'),
+  };
+}
+
+/** Names of the ticked items, in the order of the list (not the order of ticking). */
+export function namesInListOrder<T extends { id: number | string }>(
+  items: T[],
+  tickedIds: Array<number | string>,
+  label: (item: T) => string,
+): string[] {
+  const ticked = new Set(tickedIds.map(String));
+  return items.filter((item) => ticked.has(String(item.id))).map(label);
+}

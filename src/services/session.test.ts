@@ -1,0 +1,365 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HttpOutcome, HttpRequest } from '../platform/http';
+import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { strings } from '../resources/strings';
+import {
+  appConstants,
+  resetSessionFields,
+  type SessionRecord,
+  type SignInUser,
+} from '../resources/appConstants';
+import {
+  buildSessionRecord,
+  completeSignIn,
+  continueAsGuest,
+  logoutUser,
+  openSignInScreen,
+  signInFromMenu,
+  signInWithEmail,
+  skipIntro,
+} from './session';
+
+const nav = vi.hoisted(() => ({
+  navigateToClearStack: vi.fn(),
+  navigateToClearStackDetail: vi.fn(),
+  resetToRoute: vi.fn(),
+  close: vi.fn(),
+}));
+vi.mock('../app/navigationService', () => ({
+  navigateToClearStack: nav.navigateToClearStack,
+  navigateToClearStackDetail: nav.navigateToClearStackDetail,
+  resetToRoute: nav.resetToRoute,
+  drawer: { open: vi.fn(), close: nav.close },
+}));
+
+const candidate: SignInUser = {
+  authorization: 'tok-cand',
+  id: 41,
+  profile_image: 'https://img/41.png',
+  first_name: 'Asha',
+  last_name: 'Rao',
+  email: 'asha@example.com',
+  user_type: 'candidate',
+  active_plan: { id: 2 },
+  address: '1 Main St',
+  city: 'Pune',
+  state: 'MH',
+  country: 101,
+  zipcode: '411001',
+};
+
+let fake: FakePlatform;
+const stored = (key: string) => fake.secure.data.get(key);
+const storedJson = (key: string) => JSON.parse(stored(key) ?? 'null');
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function answer(status: number, data: unknown) {
+  fake.answerHttp(() => ({ kind: 'response', status, data }));
+}
+
+beforeEach(() => {
+  resetSessionFields();
+  appConstants.NETWORK_CHECK = true;
+  fake = installFakePlatform();
+  Object.values(nav).forEach((fn) => fn.mockClear());
+});
+afterEach(() => {
+  fake.restore();
+  vi.useRealTimers();
+});
+
+describe('the session record', () => {
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['the text "null"', 'null'],
+    ['empty', ''],
+  ])('holds "" for fields that are %s', (_case, value) => {
+    const record = buildSessionRecord({
+      id: value as never,
+      authorization: value as never,
+      profile_image: value as never,
+      first_name: value as never,
+      last_name: value as never,
+      email: value as never,
+      user_type: value as never,
+    });
+    expect(record).toEqual<SessionRecord>({
+      profile_image: '',
+      user_id: '',
+      first_name: '',
+      last_name: '',
+      email: '',
+      user_type: '',
+      access_token: '',
+      social_type: false,
+      skipIntro: true,
+      active_plan: undefined,
+    });
+  });
+
+  it('copies the user, keeping the id and the plan as the backend gives them', () => {
+    expect(buildSessionRecord(candidate)).toEqual({
+      profile_image: 'https://img/41.png',
+      user_id: 41,
+      first_name: 'Asha',
+      last_name: 'Rao',
+      email: 'asha@example.com',
+      user_type: 'candidate',
+      access_token: 'tok-cand',
+      social_type: false,
+      skipIntro: true,
+      active_plan: { id: 2 },
+    });
+  });
+});
+
+describe('completeSignIn', () => {
+  it('fills the session fields and stores the records, the full user without its token', async () => {
+    appConstants.isSkip = true;
+    await completeSignIn(candidate);
+    expect(appConstants.USER_ACCESS_TOKEN).toBe('tok-cand');
+    expect(appConstants.isSkip).toBe(false);
+    expect(appConstants.USER_INFO_DATA).toEqual(buildSessionRecord(candidate));
+    expect(stored('user_id')).toBe('41');
+    expect(storedJson('USER_INFO')).toEqual(buildSessionRecord(candidate));
+    const total = storedJson('USER_TOTAL_INFO');
+    expect(total).not.toHaveProperty('authorization');
+    expect(total).toMatchObject({ id: 41, city: 'Pune', state: 'MH', country: 101, zipcode: '411001' });
+    expect(JSON.stringify(total)).not.toContain('tok-cand');
+  });
+
+  it.each([
+    ['candidate', 'Dashboard'],
+    ['employer', 'EmployerDashboard'],
+    ['emp_staff', 'EmployerDashboard'],
+    ['recruiter', 'EmployerDashboard'],
+    [undefined, 'EmployerDashboard'],
+  ])('without a pending job sends a %s to %s', async (userType, route) => {
+    await completeSignIn({ ...candidate, user_type: userType });
+    expect(nav.navigateToClearStack).toHaveBeenCalledWith(route);
+    expect(nav.navigateToClearStackDetail).not.toHaveBeenCalled();
+  });
+
+  it.each(['candidate', 'employer', 'emp_staff'])(
+    'a pending job sends a %s to the job details',
+    async (userType) => {
+      const job = { id: 7, title: 'Welder', user_id: 3, is_fev: 0 };
+      fake.secure.data.set('jobId_key', JSON.stringify({ ...job, extra: 'dropped' }));
+      await completeSignIn({ ...candidate, user_type: userType });
+      expect(nav.navigateToClearStackDetail).toHaveBeenCalledWith('JobDetails', job);
+      expect(nav.navigateToClearStack).not.toHaveBeenCalled();
+    },
+  );
+
+  it('an unreadable pending job counts as none', async () => {
+    fake.secure.data.set('jobId_key', '{broken');
+    await completeSignIn(candidate);
+    expect(nav.navigateToClearStack).toHaveBeenCalledWith('Dashboard');
+  });
+});
+
+describe('signInWithEmail', () => {
+  const form = { email: 'asha@example.com', password: ' secret ', rememberMe: false };
+
+  it('posts the sign-in body in its order, with the device token and platform', async () => {
+    appConstants.DEVICE_ID = 'push-token';
+    answer(200, { data: candidate, message: 'Login successfully' });
+    await signInWithEmail(form);
+    const [request] = fake.requests;
+    expect(request.method).toBe('POST');
+    expect(request.url).toMatch(/\/api\/login$/);
+    expect(Object.entries(request.body as object)).toEqual([
+      ['email', 'asha@example.com'],
+      ['password', ' secret '],
+      ['device_id', 'push-token'],
+      ['device_type', 'android'],
+      ['certification_type', 'production'],
+    ]);
+  });
+
+  it.each([
+    [
+      'ticked: the record is written',
+      true,
+      { email: 'asha@example.com', password: ' secret ', isRememberMe: true },
+    ],
+    ['unticked: a stored record is deleted', false, null],
+  ])('Remember me %s', async (_case, rememberMe, expected) => {
+    fake.secure.data.set(
+      'REMEMBER_ME',
+      JSON.stringify({ email: 'old@x.io', password: 'p', isRememberMe: true }),
+    );
+    answer(200, { data: candidate });
+    expect(await signInWithEmail({ ...form, rememberMe })).toBe('signed-in');
+    expect(storedJson('REMEMBER_ME')).toEqual(expected);
+  });
+
+  it('a refused sign-in keeps the remembered record and stores nothing', async () => {
+    vi.useFakeTimers();
+    const remembered = JSON.stringify({ email: 'old@x.io', password: 'p', isRememberMe: true });
+    fake.secure.data.set('REMEMBER_ME', remembered);
+    answer(422, { error: { message: 'Invalid credentials' } });
+    const busy: boolean[] = [];
+    expect(await signInWithEmail({ ...form, rememberMe: false }, (b) => busy.push(b))).toBe('refused');
+    expect(busy).toEqual([true, false]);
+    expect(stored('REMEMBER_ME')).toBe(remembered);
+    expect(stored('USER_INFO')).toBeUndefined();
+    expect(appConstants.USER_ACCESS_TOKEN).toBe('');
+    expect(nav.navigateToClearStack).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(750);
+    expect(fake.alerts.map((a) => a.message)).toEqual(['Invalid credentials']);
+  });
+
+  it('offline: no busy face and no request; the client shows the offline alert', async () => {
+    appConstants.NETWORK_CHECK = false;
+    const busy: boolean[] = [];
+    expect(await signInWithEmail(form, (b) => busy.push(b))).toBe('refused');
+    expect(busy).toEqual([]);
+    expect(fake.requests).toHaveLength(0);
+    expect(fake.alerts.map((a) => a.message)).toEqual([strings.noInternet]);
+  });
+
+  it('ignores a second tap while the first request is under way', async () => {
+    let release: (o: HttpOutcome) => void = () => undefined;
+    fake.answerHttp(() => new Promise<HttpOutcome>((resolve) => (release = resolve)));
+    const first = signInWithEmail(form);
+    expect(await signInWithEmail(form)).toBe('ignored');
+    await settle();
+    release({ kind: 'response', status: 200, data: { data: candidate } });
+    expect(await first).toBe('signed-in');
+    expect(fake.requests).toHaveLength(1);
+    // Once answered, a new tap is taken again.
+    answer(500, {});
+    expect(await signInWithEmail(form)).toBe('refused');
+    expect(fake.requests).toHaveLength(2);
+  });
+});
+
+describe('opening the sign-in screen', () => {
+  it('writes the stub at once and hands back a ticked record', async () => {
+    const record = { email: 'asha@example.com', password: 'pw1234', isRememberMe: true };
+    fake.secure.data.set('REMEMBER_ME', JSON.stringify(record));
+    fake.secure.data.set('USER_INFO', JSON.stringify({ skipIntro: true, access_token: 'stale' }));
+    const remembered = openSignInScreen();
+    await settle();
+    expect(storedJson('USER_INFO')).toEqual({ skipIntro: true });
+    expect(await remembered).toEqual(record);
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['a record without its tick', JSON.stringify({ email: 'a@b.co', password: 'x', isRememberMe: false })],
+    ['an unreadable record', '{oops'],
+  ])('gives no record for %s', async (_case, value) => {
+    if (value !== undefined) fake.secure.data.set('REMEMBER_ME', value);
+    expect(await openSignInScreen()).toBeUndefined();
+  });
+
+  it('fills an empty DEVICE_ID from "fcmtoken", else from the push service, and keeps a set one', async () => {
+    fake.plain.data.set('fcmtoken', 'stored-token');
+    await openSignInScreen();
+    await settle();
+    expect(appConstants.DEVICE_ID).toBe('stored-token');
+    expect(fake.push.tokenRequests).toBe(0);
+
+    fake.plain.data.clear();
+    appConstants.DEVICE_ID = '';
+    fake.push.token = 'fresh-token';
+    await openSignInScreen();
+    await settle();
+    expect(appConstants.DEVICE_ID).toBe('fresh-token');
+    expect(fake.plain.data.get('fcmtoken')).toBe('fresh-token');
+
+    fake.push.token = 'other';
+    await openSignInScreen();
+    await settle();
+    expect(appConstants.DEVICE_ID).toBe('fresh-token');
+    expect(fake.push.tokenRequests).toBe(1);
+  });
+});
+
+describe('guest mode', () => {
+  it("the sign-in screen's SKIP makes a guest that Home does not ask for the unread count", () => {
+    continueAsGuest();
+    expect([appConstants.isSkip, appConstants.IS_REGISTER]).toEqual([true, 1]);
+    expect(nav.navigateToClearStack).toHaveBeenCalledWith('Home');
+    expect(fake.requests).toHaveLength(0);
+  });
+
+  it("the walkthrough's SKIP sets guest mode and opens sign-in", () => {
+    skipIntro();
+    expect([appConstants.isSkip, appConstants.IS_REGISTER]).toEqual([true, 0]);
+    expect(nav.navigateToClearStack).toHaveBeenCalledWith('SignIn');
+  });
+
+  it("the menu's Sign In row forgets the record and the token but keeps the user id", async () => {
+    fake.secure.data.set('USER_INFO', '{"skipIntro":true}');
+    fake.secure.data.set('user_id', '41');
+    appConstants.USER_ACCESS_TOKEN = 'x';
+    signInFromMenu();
+    await settle();
+    expect(nav.close).toHaveBeenCalled();
+    expect(stored('USER_INFO')).toBeUndefined();
+    expect(stored('user_id')).toBe('41');
+    expect(appConstants.USER_ACCESS_TOKEN).toBe('');
+    expect(nav.navigateToClearStack).toHaveBeenCalledWith('SignIn');
+  });
+});
+
+describe('logoutUser', () => {
+  beforeEach(async () => {
+    await completeSignIn(candidate);
+    fake.secure.data.set('jobId_key', '{"id":1}');
+    fake.secure.data.set('REMEMBER_ME', '{"isRememberMe":true}');
+    nav.navigateToClearStack.mockClear();
+    nav.navigateToClearStackDetail.mockClear();
+  });
+
+  it('on acceptance forgets the user and leaves only the sign-in route', async () => {
+    answer(200, { data: {}, message: 'Logged out' });
+    const clearMenuUser = vi.fn();
+    expect(await logoutUser(clearMenuUser)).toBe(true);
+    await settle();
+    const [request] = fake.requests as HttpRequest[];
+    expect([request.method, request.url.endsWith('/logout'), request.body]).toEqual(['POST', true, {}]);
+    expect(request.headers.authorization).toBe('Bearer tok-cand');
+    expect(clearMenuUser).toHaveBeenCalled();
+    expect(nav.close).toHaveBeenCalled();
+    expect([appConstants.USER_ACCESS_TOKEN, appConstants.USER_INFO_DATA]).toEqual(['', '']);
+    expect([...fake.secure.data.keys()].sort()).toEqual(['REMEMBER_ME', 'USER_TOTAL_INFO', 'jobId_key']);
+    expect(nav.resetToRoute).toHaveBeenCalledWith('SignIn');
+    expect(nav.navigateToClearStack).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, HttpOutcome, string]>([
+    ['a server error', { kind: 'response', status: 500, data: {} }, strings.internalServer],
+    ['a bad gateway', { kind: 'response', status: 502, data: {} }, strings.pleaseTryAgain],
+    ['a network error', { kind: 'network-error' }, strings.networkError],
+  ])('on %s the user stays signed in', async (_case, outcome, message) => {
+    vi.useFakeTimers();
+    fake.answerHttp(() => outcome);
+    const clearMenuUser = vi.fn();
+    expect(await logoutUser(clearMenuUser)).toBe(false);
+    expect(clearMenuUser).not.toHaveBeenCalled();
+    expect(nav.close).not.toHaveBeenCalled();
+    expect(nav.resetToRoute).not.toHaveBeenCalled();
+    expect(appConstants.USER_ACCESS_TOKEN).toBe('tok-cand');
+    expect(stored('USER_INFO')).toBeDefined();
+    expect(stored('user_id')).toBe('41');
+    vi.advanceTimersByTime(750);
+    expect(fake.alerts.map((a) => a.message)).toEqual([message]);
+  });
+
+  it('a second Ok while the request is under way sends nothing more', async () => {
+    let release: (o: HttpOutcome) => void = () => undefined;
+    fake.answerHttp(() => new Promise<HttpOutcome>((resolve) => (release = resolve)));
+    const first = logoutUser();
+    expect(await logoutUser()).toBe(false);
+    await settle();
+    release({ kind: 'response', status: 200, data: { data: {} } });
+    expect(await first).toBe(true);
+    expect(fake.requests).toHaveLength(1);
+    expect(nav.resetToRoute).toHaveBeenCalledTimes(1);
+  });
+});

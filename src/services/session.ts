@@ -1,0 +1,230 @@
+import {
+  drawer,
+  navigateToClearStack,
+  navigateToClearStackDetail,
+  resetToRoute,
+} from '../app/navigationService';
+import { isNull } from '../components/commonUtils';
+import { Config, EndPointUrl } from '../resources/apiConfig';
+import {
+  appConstants,
+  type RememberMeRecord,
+  type SessionRecord,
+  type SignInUser,
+} from '../resources/appConstants';
+import { colors } from '../resources/colors';
+import { commonApiRequest, isOk } from './apiClient';
+import { deleteSecureData, getSecureData, getSecureRecord, storeSecureData } from './appStorage';
+import { loadPushToken } from './pushSetup';
+
+// The session's write paths: signing in, the sign-in screen's opening steps,
+// guest mode and signing out. Screens call these and keep only their own view state.
+
+/** The JSON body of the sign-in request, fields in the order the backend documents them. */
+export interface SignInRequest {
+  email: string;
+  password: string;
+  device_id: string;
+  device_type: string;
+  certification_type: string;
+}
+
+export interface SignInForm {
+  email: string;
+  password: string;
+  rememberMe: boolean;
+}
+
+/** The pending job a guest tried to apply for ("jobId_key"). */
+export interface PendingJob {
+  id: number | string;
+  title?: string;
+  user_id?: number | string;
+  is_fev?: unknown;
+}
+
+const asText = (value: unknown): string => String(isNull(value));
+
+export function buildSignInRequest(email: string, password: string): SignInRequest {
+  return {
+    email,
+    password,
+    device_id: appConstants.DEVICE_ID,
+    device_type: appConstants.DEVICE_TYPE,
+    certification_type: appConstants.DISTRIBUTION,
+  };
+}
+
+export function buildSessionRecord(user: SignInUser): SessionRecord {
+  return {
+    profile_image: asText(user.profile_image),
+    user_id: isNull(user.id),
+    first_name: asText(user.first_name),
+    last_name: asText(user.last_name),
+    email: asText(user.email),
+    user_type: asText(user.user_type),
+    access_token: asText(user.authorization),
+    social_type: false,
+    skipIntro: true,
+    active_plan: user.active_plan,
+  };
+}
+
+/** The stored copy of the user: everything but the bearer token, which must not outlive the session. */
+export function storedUserCopy(user: SignInUser): Omit<SignInUser, 'authorization'> {
+  const copy: SignInUser = { ...user };
+  delete copy.authorization;
+  return copy;
+}
+
+function parsePendingJob(text: string | undefined): PendingJob | undefined {
+  if (!text) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' ? (value as PendingJob) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function readPendingJob(): Promise<PendingJob | undefined> {
+  return parsePendingJob(await getSecureData(appConstants.JOB_ID_KEY));
+}
+
+/** Fills the session from a successful sign-in and leaves the sign-in screen. */
+export async function completeSignIn(user: SignInUser): Promise<void> {
+  const record = buildSessionRecord(user);
+  appConstants.USER_ACCESS_TOKEN = record.access_token;
+  appConstants.isSkip = false;
+  appConstants.USER_ID = String(user.id ?? '');
+  void storeSecureData(appConstants.USER_ID_KEY, String(user.id ?? ''));
+  appConstants.USER_INFO_DATA = record;
+  void storeSecureData(appConstants.USER_INFO, JSON.stringify(record));
+  void storeSecureData(appConstants.USER_TOTAL_INFO, JSON.stringify(storedUserCopy(user)));
+
+  const pendingJob = await readPendingJob();
+  if (pendingJob) {
+    const { id, title, user_id, is_fev } = pendingJob;
+    navigateToClearStackDetail('JobDetails', { id, title, user_id, is_fev });
+  } else if (record.user_type === 'candidate') {
+    navigateToClearStack('Dashboard');
+  } else {
+    navigateToClearStack('EmployerDashboard');
+  }
+}
+
+// One sign-in and one sign-out at a time: a second tap while the request is
+// under way is ignored, so nothing is sent twice.
+let signInUnderWay = false;
+let signOutUnderWay = false;
+
+export type SignInOutcome = 'signed-in' | 'refused' | 'ignored';
+
+/**
+ * Sends the sign-in request and handles its answer. `setBusy` is told when the
+ * button should show its busy face: only while online, until the client answers.
+ */
+export async function signInWithEmail(
+  form: SignInForm,
+  setBusy: (busy: boolean) => void = () => undefined,
+): Promise<SignInOutcome> {
+  if (signInUnderWay) return 'ignored';
+  signInUnderWay = true;
+  const online = appConstants.NETWORK_CHECK;
+  if (online) setBusy(true);
+  try {
+    const result = await commonApiRequest<SignInUser>(
+      appConstants.POST,
+      Config.BASE_URL + EndPointUrl.LOGIN,
+      { ...buildSignInRequest(form.email, form.password) },
+    );
+    if (online) setBusy(false);
+    if (!isOk(result) || !result.data.data || typeof result.data.data !== 'object') return 'refused';
+    if (form.rememberMe) {
+      const remembered: RememberMeRecord = { email: form.email, password: form.password, isRememberMe: true };
+      void storeSecureData(appConstants.REMEMBER_ME, JSON.stringify(remembered));
+    } else {
+      void deleteSecureData(appConstants.REMEMBER_ME);
+    }
+    await completeSignIn(result.data.data);
+    return 'signed-in';
+  } finally {
+    signInUnderWay = false;
+  }
+}
+
+/** The remembered sign-in, when one was stored with its tick. */
+export async function readRememberMe(): Promise<RememberMeRecord | undefined> {
+  const record = await getSecureRecord<Partial<RememberMeRecord>>(appConstants.REMEMBER_ME);
+  if (!record || record.isRememberMe !== true) return undefined;
+  return { email: String(record.email ?? ''), password: String(record.password ?? ''), isRememberMe: true };
+}
+
+/** DEVICE_ID from the stored push token or the push service, when still empty. Never throws. */
+export function fillDeviceId(): Promise<void> {
+  if (appConstants.DEVICE_ID) return Promise.resolve();
+  return loadPushToken().catch(() => undefined);
+}
+
+/**
+ * The sign-in screen's opening steps. The stub record is written before any
+ * await, so that it can never land after the full record of a quick sign-in.
+ */
+export function openSignInScreen(): Promise<RememberMeRecord | undefined> {
+  void fillDeviceId();
+  const remembered = readRememberMe();
+  void storeSecureData(appConstants.USER_INFO, JSON.stringify({ skipIntro: true }));
+  return remembered;
+}
+
+/** SKIP of the sign-in and sign-up screens: browse as a guest. */
+export function continueAsGuest(): void {
+  appConstants.isSkip = true;
+  appConstants.IS_REGISTER = 1;
+  navigateToClearStack('Home');
+}
+
+/** SKIP of the walkthrough: guest mode, then the sign-in screen. */
+export function skipIntro(): void {
+  appConstants.isSkip = true;
+  navigateToClearStack('SignIn');
+}
+
+/** The side menu's Sign In row for a guest. */
+export function signInFromMenu(): void {
+  drawer.close();
+  void deleteSecureData(appConstants.USER_INFO);
+  appConstants.USER_ACCESS_TOKEN = '';
+  navigateToClearStack('SignIn');
+}
+
+/**
+ * LOG OUT's "Ok": asks the backend, and only on its acceptance forgets the user.
+ * `clearMenuUser` runs first so the menu drops the user before the drawer closes.
+ * Returns true when signed out; any failure is reported by the client and the user stays signed in.
+ */
+export async function logoutUser(clearMenuUser: () => void = () => undefined): Promise<boolean> {
+  if (signOutUnderWay) return false;
+  signOutUnderWay = true;
+  try {
+    const result = await commonApiRequest(
+      appConstants.POST,
+      Config.BASE_URL + EndPointUrl.LOGOUT,
+      {},
+      colors.WHITE,
+    );
+    if (!isOk(result)) return false;
+    clearMenuUser();
+    drawer.close();
+    void deleteSecureData(appConstants.USER_ID_KEY);
+    void deleteSecureData(appConstants.USER_INFO);
+    appConstants.USER_ACCESS_TOKEN = '';
+    appConstants.USER_ID = '';
+    appConstants.USER_INFO_DATA = '';
+    // The whole stack goes: the previous user's screens must not be reachable by going back.
+    resetToRoute('SignIn');
+    return true;
+  } finally {
+    signOutUnderWay = false;
+  }
+}
