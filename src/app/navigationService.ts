@@ -64,7 +64,7 @@ function whenReady(action: () => void): void {
 
 /** Goes to the topmost route of that name (dropping those above it), or pushes a new one. */
 export function navigate(name: RouteName, params?: RouteParams): void {
-  whenReady(() => navigationRef.dispatch(CommonActions.navigate({ name, params, merge: true, pop: true })));
+  whenReady(() => navigationRef.dispatch(CommonActions.navigate(name, params, { merge: true, pop: true })));
 }
 
 /** Replaces the top route by a new route of that name without params. */

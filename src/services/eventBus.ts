@@ -1,9 +1,11 @@
+import type { JobFilterCriteria } from './filterData';
+
 // Process-wide named events; delivery is synchronous inside `emit`.
 export interface AppEvents {
   showLoader: { data: boolean; color: string };
   refresh_SideMenu: 'open' | 'close' | 'tokenExpire';
   updateCellSelection: number;
-  filter_param: unknown;
+  filter_param: JobFilterCriteria;
   refresh_Mobile_Verify: boolean;
 }
 

@@ -52,6 +52,7 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
   const backHandlers: Array<() => boolean> = [];
   const foregroundHandlers = new Set<PushHandler>();
   const requests: HttpRequest[] = [];
+  const realtimeNodes = new Map<string, unknown>();
   let httpAnswer: (request: HttpRequest) => Promise<HttpOutcome> = async () => ({
     kind: 'response',
     status: 200,
@@ -132,6 +133,7 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
       install: () => undefined,
     },
     lifecycle: { hideSplash: () => undefined, exitApp: () => undefined },
+    realtimeDb: { readOnce: async (node) => realtimeNodes.get(node.replace(/^\/+/, '')) },
     http: {
       send(request) {
         requests.push(request);
@@ -150,6 +152,7 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
     notifications,
     push,
     requests,
+    realtimeNodes,
     restore,
     /** Answers every HTTP request with this function. */
     answerHttp(fn: (request: HttpRequest) => HttpOutcome | Promise<HttpOutcome>) {
