@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, fillField, onFreshPage, openApp, Suite, tap, waitForScreen } from './harness';
+import { byTestId, fillField, onFreshPage, openApp, screenshot, Suite, tap, waitForScreen } from './harness';
 
 // A guest's way through the home screen, the filter and the paged job search.
 
@@ -69,6 +69,7 @@ describe('home, filter and job search', () => {
       assert.ok((await shownIds(page, /^recent-job-row-\d+$/)).length > 0, 'recent rows shown');
       assert.deepEqual(await suite.backend.requests('/api/unread-notifications-count'), []);
       assert.equal(await byTestId(page, 'update-app-dialog').count(), 0);
+      await screenshot(page, 'home-guest');
 
       // The guest menu's SEARCH JOBS opens the search with the start criteria.
       await tap(page, 'navbar-menu');
@@ -101,6 +102,7 @@ describe('home, filter and job search', () => {
       await tap(page, 'filter-emp-type-row-0');
       assert.match(await byTestId(page, 'filter-emp-type').innerText(), /Full Time/);
       await tap(page, 'filter-location-allLocation');
+      await screenshot(page, 'filter-criteria');
       await suite.backend.clearRequests();
       await tap(page, 'filter-show-results');
       await waitForScreen(page, 'JobSearch');
@@ -127,17 +129,18 @@ describe('home, filter and job search', () => {
       });
       await waitFor(async () => (await rowIds(page)).length >= 10, 'page 1 of the filtered search');
 
-      // Scrolling to the end asks for the next page of the same criteria, appended below.
+      // Scrolling to within half a screen of the end asks for the next page of the same criteria,
+      // appended below.
       await waitFor(async () => {
         await byTestId(page, 'job-search-list').evaluate((list) => {
           const scroller =
             list.scrollHeight > list.clientHeight ? list : (list.firstElementChild as HTMLElement);
-          scroller.scrollTop = scroller.scrollHeight;
+          scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight * 1.3;
           scroller.dispatchEvent(new Event('scroll'));
         });
         const pages = (await suite.backend.requests('/api/job-list')).map((r) => (r.body as SearchBody).page);
         return pages.includes(2) && (await rowIds(page)).length > 10;
-      }, 'page 2 after scrolling to the end');
+      }, 'page 2 when the list nears its end');
       const second = (await suite.backend.requests('/api/job-list')).find(
         (r) => (r.body as SearchBody).page === 2,
       );
@@ -163,11 +166,14 @@ describe('home, filter and job search', () => {
 
       // Back on Home, a changed version node opens the update dialog.
       await suite.backend.setAppVersion('3.7', 'Version 3.7 is out: please update.');
-      await tap(page, 'navbar-back');
+      // The drawer's own bar has a back arrow too: take the search screen's.
+      await byTestId(page, 'screen-JobSearch').locator('[data-testid="navbar-back"]').click();
       await waitForScreen(page, 'Home');
       const dialog = byTestId(page, 'update-app-dialog');
       await dialog.waitFor({ state: 'visible' });
       assert.match(await dialog.innerText(), /Version 3\.7 is out: please update\./);
+      // Let the dialog finish fading in before the closing screenshot.
+      await page.waitForTimeout(500);
     });
   });
 });

@@ -177,6 +177,7 @@ describe('intro and sign-in', () => {
       assert.equal(await fieldValue(page, 'signin-email'), account.email);
       assert.equal(await fieldValue(page, 'signin-password'), account.password);
       assert.equal(await byTestId(page, 'signin-remember').getAttribute('aria-checked'), 'true');
+      await screenshot(page, 'signin-remembered');
       await tap(page, 'signin-submit');
       await waitForScreen(page, account.landing);
     });

@@ -1,16 +1,25 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../resources/colors';
-import { goBack, type RouteName } from './navigationService';
+import { fonts } from '../resources/fonts';
+import { imageAssets } from '../resources/imageAssets';
+import { drawer, goBack, type RouteName } from './navigationService';
 
-/** Stands in for a route whose screen is not part of the app yet. */
+/** Stands in for a route whose screen is not part of the app yet: its name, the menu and a way back. */
 export function placeholderScreen(route: RouteName) {
   function Placeholder() {
     return (
       <View style={styles.screen} testID={`screen-${route}`}>
-        <Text style={styles.title}>{route}</Text>
-        <Pressable testID="placeholder-back" onPress={goBack} style={styles.back}>
-          <Text style={styles.backText}>Back</Text>
-        </Pressable>
+        <View style={styles.bar}>
+          <Pressable testID="navbar-menu" accessibilityLabel="Menu" onPress={drawer.open} style={styles.menu}>
+            <Image source={imageAssets.ic_menu_icon} style={styles.menuIcon} />
+          </Pressable>
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.title}>{route}</Text>
+          <Pressable testID="placeholder-back" onPress={goBack} style={styles.back}>
+            <Text style={styles.backText}>Back</Text>
+          </Pressable>
+        </View>
       </View>
     );
   }
@@ -19,8 +28,12 @@ export function placeholderScreen(route: RouteName) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.BLACK_ROCK, alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.WHITE, fontSize: 22, fontWeight: '600' },
+  screen: { flex: 1, backgroundColor: colors.BLACK_ROCK },
+  bar: { height: 70, justifyContent: 'center', paddingHorizontal: 16 },
+  menu: { width: 40, height: 40, justifyContent: 'center' },
+  menuIcon: { width: 24, height: 24, tintColor: colors.WHITE },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { color: colors.WHITE, fontSize: 22, fontFamily: fonts.AVENIRNEXT_DEMIBOLD },
   back: { marginTop: 24, paddingHorizontal: 20, paddingVertical: 10, backgroundColor: colors.SAFFRON, borderRadius: 4 },
-  backText: { color: colors.BLACK, fontWeight: '600' },
+  backText: { color: colors.BLACK, fontFamily: fonts.AVENIRNEXT_DEMIBOLD },
 });

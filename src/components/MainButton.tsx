@@ -45,20 +45,28 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === 'object' && value !== null && typeof (value as PromiseLike<unknown>).then === 'function';
 
 function BaseButton({ palette, ...props }: MainButtonProps & { palette: Palette }) {
-  const { buttonText, onPress, disabled, isLoading, buttonStyle, buttonTextStyle, testID = 'main-button' } = props;
+  const {
+    buttonText,
+    onPress,
+    disabled,
+    isLoading,
+    buttonStyle,
+    buttonTextStyle,
+    testID = 'main-button',
+  } = props;
   const [ripple, setRipple] = useState<{ x: number; y: number; id: number } | null>(null);
   const progress = useRef(new Animated.Value(0)).current;
   const size = useRef({ width: 0, height: 0 });
   const pending = useRef(false);
-  const mounted = useRef(true);
+  const rippleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
+      clearTimeout(rippleTimer.current);
       progress.stopAnimation();
-    };
-  }, [progress]);
+    },
+    [progress],
+  );
 
   const blocked = Boolean(disabled || isLoading);
 
@@ -68,15 +76,16 @@ function BaseButton({ palette, ...props }: MainButtonProps & { palette: Palette 
     const y = Number.isFinite(locationY) ? locationY : size.current.height / 2;
     progress.stopAnimation();
     progress.setValue(0);
-    setRipple({ x, y, id: Date.now() });
+    setRipple((previous) => ({ x, y, id: (previous?.id ?? 0) + 1 }));
     Animated.timing(progress, {
       toValue: 1,
       duration: appConstants.TOUCH_DURATION,
       easing: Easing.out(Easing.quad),
       useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (finished && mounted.current) setRipple(null);
-    });
+    }).start();
+    // The ripple leaves with its animation; a timer keeps that independent of the animation driver.
+    clearTimeout(rippleTimer.current);
+    rippleTimer.current = setTimeout(() => setRipple(null), appConstants.TOUCH_DURATION);
   };
 
   const handlePress = (event: GestureResponderEvent) => {
@@ -109,7 +118,10 @@ function BaseButton({ palette, ...props }: MainButtonProps & { palette: Palette 
       testID={testID}
     >
       {ripple ? (
-        <View style={[StyleSheet.absoluteFill, styles.rippleClip, { borderRadius: radius }]} pointerEvents="none">
+        <View
+          style={[StyleSheet.absoluteFill, styles.rippleClip, { borderRadius: radius }]}
+          pointerEvents="none"
+        >
           <Animated.View
             key={ripple.id}
             testID={`${testID}-ripple`}
@@ -118,7 +130,10 @@ function BaseButton({ palette, ...props }: MainButtonProps & { palette: Palette 
               {
                 left: ripple.x - RIPPLE_SIZE / 2,
                 top: ripple.y - RIPPLE_SIZE / 2,
-                opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [appConstants.TOUCH_OPACITY, 0] }),
+                opacity: progress.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [appConstants.TOUCH_OPACITY, 0],
+                }),
                 transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.01, 1] }) }],
               },
             ]}

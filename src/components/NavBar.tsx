@@ -116,7 +116,8 @@ function BackWithTitleRow({ title, titleStyle, goToBack, isFilterShow, onPressFi
 }
 
 function HomeDashboardRow(props: NavBarProps) {
-  const { onPressMenu, showNotificationIcon, notificationIcon, notificationCount, onPressNotification } = props;
+  const { onPressMenu, showNotificationIcon, notificationIcon, notificationCount, onPressNotification } =
+    props;
   const { profileImage, onPressProfile } = props;
   return (
     <View style={[styles.row, styles.homeRow]}>
@@ -142,7 +143,11 @@ function HomeDashboardRow(props: NavBarProps) {
           accessibilityLabel="Notifications"
           testID="navbar-notification"
         >
-          <Image source={notificationIcon ?? imageAssets.ic_notific} style={styles.bell} resizeMode="contain" />
+          <Image
+            source={notificationIcon ?? imageAssets.ic_notific}
+            style={styles.bell}
+            resizeMode="contain"
+          />
           {showsBadge(notificationCount) ? (
             <View style={styles.badge} testID="navbar-badge">
               <TextBold style={styles.badgeText} numberOfLines={1} allowFontScaling={false}>

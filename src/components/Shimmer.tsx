@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { colors } from '../resources/colors';
 
 // A loading placeholder block with a light band sweeping across it. It starts by
@@ -40,7 +48,9 @@ export function Shimmer({ width, height, style, testID = 'shimmer' }: ShimmerPro
 
   return (
     <View style={[styles.block, { width, height }, style]} onLayout={onLayout} testID={testID}>
-      <Animated.View style={[styles.band, { width: bandWidth, transform: [{ translateX }, { skewX: '-20deg' }] }]} />
+      <Animated.View
+        style={[styles.band, { width: bandWidth, transform: [{ translateX }, { skewX: '-20deg' }] }]}
+      />
     </View>
   );
 }

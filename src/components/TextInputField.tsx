@@ -23,8 +23,10 @@ import { fonts } from '../resources/fonts';
 
 export type TextInputHandle = TextInput;
 
-export interface TextInputFieldProps
-  extends Omit<TextInputProps, 'placeholder' | 'style' | 'onChangeText' | 'value'> {
+export interface TextInputFieldProps extends Omit<
+  TextInputProps,
+  'placeholder' | 'style' | 'onChangeText' | 'value'
+> {
   placeholder?: string;
   isMandatory?: boolean;
   value?: string | null;
@@ -76,7 +78,10 @@ export function TextInputField(props: TextInputFieldProps) {
   return (
     <View style={[commonStyles.textView, styles.box, inputContainerStyle]} testID={testID}>
       {empty ? (
-        <View style={[styles.labelArea, inputProps.multiline ? styles.labelAreaTop : null]} pointerEvents="none">
+        <View
+          style={[styles.labelArea, inputProps.multiline ? styles.labelAreaTop : null]}
+          pointerEvents="none"
+        >
           <Text
             style={[
               styles.label,
@@ -94,7 +99,9 @@ export function TextInputField(props: TextInputFieldProps) {
         </View>
       ) : null}
       <View style={styles.row}>
-        {leftIcon ? <Image source={leftIcon} style={[styles.leftIcon, leftIconStyle]} resizeMode="contain" /> : null}
+        {leftIcon ? (
+          <Image source={leftIcon} style={[styles.leftIcon, leftIconStyle]} resizeMode="contain" />
+        ) : null}
         <TextInput
           {...inputProps}
           ref={input as Ref<TextInput>}
@@ -145,7 +152,15 @@ const styles = StyleSheet.create({
   labelAfterIcon: { marginLeft: 30 },
   labelMoved: { marginTop: 20 },
   star: { color: colors.RED },
-  row: { position: 'absolute', top: 0, bottom: 0, left: 5, right: 5, flexDirection: 'row', alignItems: 'center' },
+  row: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 5,
+    right: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   leftIcon: { width: 16, height: 16 },
   input: {
     flex: 1,

@@ -22,8 +22,15 @@ describe('text components', () => {
     [TextSemiBold, 'AvenirNext-DemiBold', false],
     [TextBold, 'AvenirNext-Bold', true],
   ])('%o lays its family over the caller style, keeps size and colour', (Component, family, scales) => {
-    const element = Component({ style: { fontFamily: 'Arial', fontSize: 21, color: 'red' }, numberOfLines: 2 });
-    expect(StyleSheet.flatten(element.props.style)).toMatchObject({ fontFamily: family, fontSize: 21, color: 'red' });
+    const element = Component({
+      style: { fontFamily: 'Arial', fontSize: 21, color: 'red' },
+      numberOfLines: 2,
+    });
+    expect(StyleSheet.flatten(element.props.style)).toMatchObject({
+      fontFamily: family,
+      fontSize: 21,
+      color: 'red',
+    });
     expect(element.props.numberOfLines).toBe(2);
     expect(element.props.allowFontScaling).toBe(scales);
   });
@@ -92,7 +99,14 @@ describe('RegularContainer', () => {
     render(
       online(
         true,
-        <RegularContainer navBarTitle="My Profile" noInternetUI myProfile back={back} isFilterShow onPressFilter={onPressFilter} />,
+        <RegularContainer
+          navBarTitle="My Profile"
+          noInternetUI
+          myProfile
+          back={back}
+          isFilterShow
+          onPressFilter={onPressFilter}
+        />,
       ),
     );
     expect(screen.getByTestId('navbar-title').textContent).toBe('My Profile');
@@ -126,9 +140,18 @@ describe('NavBar', () => {
 
   it('the dashboard bar calls menu, bell and photo; the photo only when given', () => {
     const handlers = { onPressMenu: vi.fn(), onPressNotification: vi.fn(), onPressProfile: vi.fn() };
-    const { rerender } = render(<NavBar navigationName="HOME_DASHBOARD" showNotificationIcon {...handlers} />);
+    const { rerender } = render(
+      <NavBar navigationName="HOME_DASHBOARD" showNotificationIcon {...handlers} />,
+    );
     expect(screen.queryByTestId('navbar-profile')).toBeNull();
-    rerender(<NavBar navigationName="HOME_DASHBOARD" showNotificationIcon profileImage="https://x/p.png" {...handlers} />);
+    rerender(
+      <NavBar
+        navigationName="HOME_DASHBOARD"
+        showNotificationIcon
+        profileImage="https://x/p.png"
+        {...handlers}
+      />,
+    );
     fireEvent.click(screen.getByTestId('navbar-menu'));
     fireEvent.click(screen.getByTestId('navbar-notification'));
     fireEvent.click(screen.getByTestId('navbar-profile'));

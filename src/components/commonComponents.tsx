@@ -59,8 +59,16 @@ export interface RegularContainerProps {
 
 /** The frame of the inner screens: dark top bar with back arrow and title over a light rounded body. */
 export function RegularContainer(props: RegularContainerProps) {
-  const { navBarTitle, noInternetUI, myProfile, back, isFilterShow, onPressFilter, containerStyle, children } =
-    props;
+  const {
+    navBarTitle,
+    noInternetUI,
+    myProfile,
+    back,
+    isFilterShow,
+    onPressFilter,
+    containerStyle,
+    children,
+  } = props;
   const offline = useOfflineNotice();
   const goToBack = myProfile ? (back ?? (() => undefined)) : goBack;
   return (

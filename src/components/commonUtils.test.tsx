@@ -239,7 +239,10 @@ describe('media pickers', () => {
     await pickSingleWithCamera(false, 100, 100);
     await pickSingleWithCameraVideo(true);
     expect(pickers.openCamera.mock.calls[0][0]).toMatchObject({ mediaType: 'photo', cropping: false });
-    expect(pickers.openCamera.mock.calls[1][0]).toMatchObject({ mediaType: 'video', compressVideoPreset: 'MediumQuality' });
+    expect(pickers.openCamera.mock.calls[1][0]).toMatchObject({
+      mediaType: 'video',
+      compressVideoPreset: 'MediumQuality',
+    });
   });
 
   it('rejects with "error" when nothing is delivered', async () => {

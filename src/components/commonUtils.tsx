@@ -64,7 +64,14 @@ export function errorMessage(text?: string | null, testID = 'error-message') {
 /** The footer of a paged list while its next page loads. */
 export function footerComponent(loading: boolean) {
   if (!loading) return null;
-  return <ActivityIndicator size="large" color={colors.BLACK_ROCK} style={styles.footer} testID="list-footer-loader" />;
+  return (
+    <ActivityIndicator
+      size="large"
+      color={colors.BLACK_ROCK}
+      style={styles.footer}
+      testID="list-footer-loader"
+    />
+  );
 }
 
 export function listEmptyComponent(show: boolean, title?: string) {
@@ -74,7 +81,11 @@ export function listEmptyComponent(show: boolean, title?: string) {
 
 export function noInternetUI() {
   return (
-    <EmptyStateView centerImage={imageAssets.ic_no_internet} title={strings.noInternetConnection} testID="no-internet" />
+    <EmptyStateView
+      centerImage={imageAssets.ic_no_internet}
+      title={strings.noInternetConnection}
+      testID="no-internet"
+    />
   );
 }
 
@@ -129,7 +140,9 @@ export function _titleBookIcon(title: string, large?: boolean) {
   return (
     <View style={styles.titleRow}>
       <Image source={imageAssets.ic_description_book} style={styles.bookIcon} resizeMode="contain" />
-      <TextSemiBold style={[styles.sectionTitle, styles.sectionTitleAfterIcon, { fontSize: large ? 16 : 14 }]}>
+      <TextSemiBold
+        style={[styles.sectionTitle, styles.sectionTitleAfterIcon, { fontSize: large ? 16 : 14 }]}
+      >
         {title}
       </TextSemiBold>
     </View>
@@ -331,7 +344,11 @@ export function pickSingleWithCamera(
 /** One video from the camera. A flag passed by older callers is ignored. */
 export function pickSingleWithCameraVideo(_ignored?: unknown): Promise<PickedMedia> {
   return settle(() =>
-    platform.pickers.openCamera({ mediaType: 'video', compressVideoPreset: 'MediumQuality', includeExif: true }),
+    platform.pickers.openCamera({
+      mediaType: 'video',
+      compressVideoPreset: 'MediumQuality',
+      includeExif: true,
+    }),
   );
 }
 

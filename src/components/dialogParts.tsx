@@ -14,7 +14,13 @@ export { ModalView } from './commonComponents';
 // The building blocks of the app's dialogs. None keeps state: the dialog holds the
 // values and passes them in.
 
-export function CloseDialogButton({ handleClose, testID = 'close-dialog' }: { handleClose?: () => void; testID?: string }) {
+export function CloseDialogButton({
+  handleClose,
+  testID = 'close-dialog',
+}: {
+  handleClose?: () => void;
+  testID?: string;
+}) {
   return (
     <TouchableOpacity
       activeOpacity={appConstants.TOUCH_OPACITY}
@@ -39,7 +45,12 @@ export interface DialogBottomButtonProps {
 }
 
 /** A right-aligned row: an optional dark button, then the primary one. */
-export function DialogBottomButton({ leftTitle, handleLeftPress, rightTitle, handleRightPress }: DialogBottomButtonProps) {
+export function DialogBottomButton({
+  leftTitle,
+  handleLeftPress,
+  rightTitle,
+  handleRightPress,
+}: DialogBottomButtonProps) {
   return (
     <View style={styles.bottomRow} testID="dialog-bottom-buttons">
       {leftTitle ? (
@@ -69,14 +80,19 @@ export interface DialogCheckBoxProps {
 }
 
 /** A tick row; ticked and unticked show the same picture, only the SAFFRON tint tells them apart. */
-export function DialogCheckBox({ title, isCurrentlyWork, onSelectCurrentWork, testID = 'dialog-check' }: DialogCheckBoxProps) {
+export function DialogCheckBox({
+  title,
+  isCurrentlyWork,
+  onSelectCurrentWork,
+  testID = 'dialog-check',
+}: DialogCheckBoxProps) {
   return (
     <TouchableOpacity
       activeOpacity={appConstants.TOUCH_OPACITY}
       onPress={onSelectCurrentWork}
       style={styles.checkRow}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: Boolean(isCurrentlyWork) }}
+      role="checkbox"
+      aria-checked={Boolean(isCurrentlyWork)}
       testID={testID}
     >
       <Image
@@ -112,7 +128,8 @@ export function shownDate(value: DateValue): string {
 
 /** Two date boxes side by side; they open nothing themselves. */
 export function FromToDatePicker(props: FromToDatePickerProps) {
-  const { fromDate, toDate, isFromDate, isToDate, onFromDateFilterClick, onToDateFilterClick, toDisabled } = props;
+  const { fromDate, toDate, isFromDate, isToDate, onFromDateFilterClick, onToDateFilterClick, toDisabled } =
+    props;
   return (
     <View style={styles.dateRow}>
       <View style={[styles.dateColumn, styles.fromColumn]}>
@@ -138,7 +155,13 @@ export function FromToDatePicker(props: FromToDatePickerProps) {
   );
 }
 
-function DateBox(props: { value: DateValue; placeholder: string; onPress?: () => void; disabled?: boolean; testID: string }) {
+function DateBox(props: {
+  value: DateValue;
+  placeholder: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  testID: string;
+}) {
   const { value, placeholder, onPress, disabled, testID } = props;
   const text = shownDate(value);
   return (

@@ -172,7 +172,9 @@ function DateBody(props: DateBodyProps) {
     <View>
       <View style={styles.header}>
         <Pressable onPress={() => onChoosingYear(!choosingYear)} testID={`${testID}-year-toggle`}>
-          <Text style={[styles.headerYear, choosingYear && styles.headerYearActive]}>{selected.getFullYear()}</Text>
+          <Text style={[styles.headerYear, choosingYear && styles.headerYearActive]}>
+            {selected.getFullYear()}
+          </Text>
         </Pressable>
         <Text style={styles.headerDate} testID={`${testID}-selected`}>
           {`${WEEKDAYS[selected.getDay()]}, ${selected.getDate()} ${MONTHS[selected.getMonth()].slice(0, 3)}`}
@@ -196,7 +198,12 @@ function DateBody(props: DateBodyProps) {
           <View style={styles.monthRow}>
             <Arrow label="‹" disabled={!canGoBack} onPress={() => showMonth(-1)} testID={`${testID}-prev`} />
             <Text style={styles.monthTitle} testID={`${testID}-month`}>{`${MONTHS[month]} ${year}`}</Text>
-            <Arrow label="›" disabled={!canGoForward} onPress={() => showMonth(1)} testID={`${testID}-next`} />
+            <Arrow
+              label="›"
+              disabled={!canGoForward}
+              onPress={() => showMonth(1)}
+              testID={`${testID}-next`}
+            />
           </View>
           <View style={styles.week}>
             {WEEKDAYS.map((d) => (
@@ -221,7 +228,13 @@ function DateBody(props: DateBodyProps) {
                     accessibilityState={{ disabled, selected: isSelected }}
                     testID={`${testID}-day-${day}`}
                   >
-                    <Text style={[styles.dayText, isSelected && styles.selectedText, disabled && styles.disabledText]}>
+                    <Text
+                      style={[
+                        styles.dayText,
+                        isSelected && styles.selectedText,
+                        disabled && styles.disabledText,
+                      ]}
+                    >
                       {day}
                     </Text>
                   </Pressable>
@@ -252,7 +265,15 @@ function Arrow(props: { label: string; disabled: boolean; onPress(): void; testI
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-function TimeBody({ selected, onChange, testID }: { selected: Date; onChange(d: Date): void; testID: string }) {
+function TimeBody({
+  selected,
+  onChange,
+  testID,
+}: {
+  selected: Date;
+  onChange(d: Date): void;
+  testID: string;
+}) {
   const hours = selected.getHours();
   const minutes = selected.getMinutes();
   const pm = hours >= 12;
@@ -352,14 +373,27 @@ const styles = StyleSheet.create({
     color: colors.GRAY,
     fontFamily: fonts.AVENIRNEXT_MEDIUM,
   },
-  dayCell: { width: CELL, height: CELL, borderRadius: CELL / 2, alignItems: 'center', justifyContent: 'center' },
+  dayCell: {
+    width: CELL,
+    height: CELL,
+    borderRadius: CELL / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dayText: { fontSize: 14, color: colors.BLACK_TEXT, fontFamily: fonts.AVENIRNEXT_REGULAR },
   selectedCell: { backgroundColor: colors.SAFFRON },
   selectedText: { color: colors.BLACK_ROCK, fontFamily: fonts.AVENIRNEXT_DEMIBOLD },
   disabledText: { color: colors.GALLERY },
   yearList: { maxHeight: CELL * 6 + 16 },
   yearGrid: { flexDirection: 'row', flexWrap: 'wrap', padding: 16, justifyContent: 'center' },
-  yearCell: { width: 76, height: 36, margin: 4, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  yearCell: {
+    width: 76,
+    height: 36,
+    margin: 4,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   yearText: { fontSize: 15, color: colors.BLACK_TEXT, fontFamily: fonts.AVENIRNEXT_REGULAR },
   timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
   timeColon: { fontSize: 30, marginHorizontal: 8, color: colors.BLACK_ROCK },

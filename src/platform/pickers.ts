@@ -92,7 +92,12 @@ export function coverCrop(srcWidth: number, srcHeight: number, width: number, he
 }
 
 /** The whole source, scaled down (never up) to fit within the bounds. */
-export function fitWithin(srcWidth: number, srcHeight: number, maxWidth: number, maxHeight: number): SourceRect {
+export function fitWithin(
+  srcWidth: number,
+  srcHeight: number,
+  maxWidth: number,
+  maxHeight: number,
+): SourceRect {
   const scale = Math.min(1, maxWidth / srcWidth, maxHeight / srcHeight);
   return {
     sx: 0,
@@ -221,7 +226,8 @@ function videoDurationMs(address: string): Promise<number | undefined> {
     };
     const timer = setTimeout(() => done(undefined), 5000);
     video.preload = 'metadata';
-    video.onloadedmetadata = () => done(Number.isFinite(video.duration) ? Math.round(video.duration * 1000) : undefined);
+    video.onloadedmetadata = () =>
+      done(Number.isFinite(video.duration) ? Math.round(video.duration * 1000) : undefined);
     video.onerror = () => done(undefined);
     video.src = address;
   });

@@ -38,7 +38,7 @@ export function MenuHeader({ user, signInDisabled, onPressUser, onPressSignIn }:
             <TextSemiBold style={styles.name} numberOfLines={2}>
               {name}
             </TextSemiBold>
-            <TextPlain style={styles.email} numberOfLines={1}>
+            <TextPlain style={styles.email} numberOfLines={2}>
               {user.email}
             </TextPlain>
           </>
@@ -50,8 +50,6 @@ export function MenuHeader({ user, signInDisabled, onPressUser, onPressSignIn }:
 
 const styles = StyleSheet.create({
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: 24,
     paddingTop: 8,
     paddingBottom: 24,
@@ -70,7 +68,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.DEEP_COVE,
   },
   photo: { width: 60, height: 60, borderRadius: 30 },
-  texts: { flex: 1, marginStart: 14 },
+  texts: { marginTop: 12 },
   signIn: { fontSize: 20, color: colors.WHITE },
   name: { fontSize: 17, color: colors.WHITE },
   email: { fontSize: 13, color: colors.GRAY_SKIP, marginTop: 3 },

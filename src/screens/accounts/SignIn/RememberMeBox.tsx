@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { TextPlain } from '../../../components/commonComponents';
 import { appConstants } from '../../../resources/appConstants';
 import { colors } from '../../../resources/colors';
@@ -21,13 +21,12 @@ export function RememberMeBox({ checked, onToggle }: RememberMeBoxProps) {
       onPress={onToggle}
       style={({ pressed }) => [styles.row, pressed && { opacity: appConstants.TOUCH_OPACITY }]}
     >
-      <View style={[styles.box, checked && styles.boxChecked]}>
-        <Image
-          source={imageAssets.ic_uncheck}
-          resizeMode="contain"
-          style={[styles.tick, { tintColor: checked ? colors.CORN_BLUE : colors.GRAY_SKIP }]}
-        />
-      </View>
+      <Image
+        source={imageAssets.ic_uncheck}
+        resizeMode="contain"
+        style={[styles.tick, checked && { tintColor: colors.CORN_BLUE }]}
+        testID={checked ? 'signin-remember-ticked' : 'signin-remember-unticked'}
+      />
       <TextPlain style={styles.label}>{strings.rememberMe}</TextPlain>
     </Pressable>
   );
@@ -35,16 +34,6 @@ export function RememberMeBox({ checked, onToggle }: RememberMeBoxProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: {
-    width: 20,
-    height: 20,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: colors.GRAY_SKIP,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxChecked: { borderColor: colors.CORN_BLUE },
-  tick: { width: 12, height: 12 },
+  tick: { width: 22, height: 22 },
   label: { fontSize: 14, color: colors.BLACK_ROCK, marginStart: 8 },
 });
