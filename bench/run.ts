@@ -149,7 +149,7 @@ const homeListsShown: Benchmark = {
   name: 'Home lists shown',
   async run() {
     // Time from opening Home (guest SKIP) until both the popular cards and the recent rows show.
-    return notAvailable(this.name, 'open → both lists', 'ms', 'needs the Home screen');
+    return notAvailable(this.name, 'open → both lists', 'ms', 'measurement not written yet');
   },
 };
 
@@ -159,8 +159,8 @@ const jobSearchScroll: Benchmark = {
     // With /__control/seed-jobs {count: 1000}: scroll JobSearch through every page; frames
     // (long ones, dropped ones) and the JS heap at the end.
     return [
-      ...notAvailable(this.name, 'frames over 50 ms', 'count', 'needs the JobSearch screen'),
-      ...notAvailable(this.name, 'JS heap after 1000 rows', 'MiB', 'needs the JobSearch screen'),
+      ...notAvailable(this.name, 'frames over 50 ms', 'count', 'measurement not written yet'),
+      ...notAvailable(this.name, 'JS heap after 1000 rows', 'MiB', 'measurement not written yet'),
     ];
   },
 };

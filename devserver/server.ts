@@ -87,7 +87,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   if (log) {
     app.addHook('onResponse', async (request, reply) => {
-      if (request.method === 'OPTIONS') return;
+      // The app's own files would drown the backend calls.
+      const path = request.url.split('?')[0];
+      if (request.method === 'OPTIONS' || !(isBackendPath(path) || path.startsWith('/__control'))) return;
       log(`${request.method} ${request.url} → ${reply.statusCode} (${Math.round(reply.elapsedTime)} ms)`);
     });
   }

@@ -18,12 +18,8 @@ import {
 
 const OFFLINE_TEXT = 'You are offline. Please check your internet connection';
 
-// Journeys that wait for screens still to be built; drop the skip when the screen lands.
-const NEEDS_SIGN_IN = pendingUntil(
-  'needs the Intro and SignIn screens (intro-skip, signin-email, signin-password, signin-submit)',
-);
-const NEEDS_HOME = pendingUntil('needs the Intro, SignIn (signin-skip) and Home screens');
-const NEEDS_DASHBOARD = pendingUntil('needs the SignIn screen and a Dashboard that calls the backend');
+// Waits for a candidate Dashboard that calls the backend; drop the skip when it lands.
+const NEEDS_DASHBOARD = pendingUntil('needs a candidate Dashboard that calls the backend');
 
 describe('start-up', () => {
   let suite: Suite;
@@ -45,7 +41,7 @@ describe('start-up', () => {
     });
   });
 
-  it('a call while offline shows the offline alert and sends nothing', NEEDS_HOME, async () => {
+  it('a call while offline shows the offline alert and sends nothing', async () => {
     await onFreshPage(suite, 'offline-alert', async ({ context, page }) => {
       await openApp(page);
       await tap(page, 'intro-skip');
@@ -61,7 +57,7 @@ describe('start-up', () => {
     });
   });
 
-  it('a wrong password shows the backend’s message and stays on SignIn', NEEDS_SIGN_IN, async () => {
+  it('a wrong password shows the backend’s message and stays on SignIn', async () => {
     await onFreshPage(suite, 'signin-wrong-password', async ({ page }) => {
       await signInThroughUi(page, DEMO_ACCOUNTS.candidate.email, 'not-the-password1');
       assert.equal(await alertMessage(page), 'These credentials do not match our records.');
@@ -71,7 +67,7 @@ describe('start-up', () => {
   });
 
   for (const [userType, account] of Object.entries(DEMO_ACCOUNTS)) {
-    it(`a restart after signing in as ${userType} lands on ${account.landing}`, NEEDS_SIGN_IN, async () => {
+    it(`a restart after signing in as ${userType} lands on ${account.landing}`, async () => {
       await onFreshPage(suite, `restart-${userType}`, async ({ page }) => {
         await signInThroughUi(page, account.email, account.password);
         await waitForScreen(page, account.landing);

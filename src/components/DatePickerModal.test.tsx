@@ -33,6 +33,7 @@ describe('DatePickerModal', () => {
     const { rerender } = render(<Screen visible onCancel={onCancel} onBack={onBack} />);
     expect(shown).toHaveBeenLastCalledWith(true);
     act(() => fake.pressBack());
+    act(() => fake.pressBack());
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onBack).not.toHaveBeenCalled();
     rerender(<Screen visible={false} onCancel={onCancel} onBack={onBack} />);

@@ -1,12 +1,33 @@
+import { useEffect, useRef } from 'react';
 import { platform } from '../platform';
 import type { DatePickerModalProps } from '../platform/datePicker';
 import { useModalBackPress } from './useHardwareBackPress';
 
 export type { DatePickerMode, DatePickerModalProps } from '../platform/datePicker';
 
-/** The platform's date or time picker; the back button cancels it while it shows. */
+/**
+ * The platform's date or time picker; the back button cancels it while it shows.
+ * Each opening reports one answer: Escape reaches both the modal and the back button,
+ * and a quick second tap on OK must not confirm twice.
+ */
 export function DatePickerModal(props: DatePickerModalProps) {
-  useModalBackPress(props.isVisible, props.onCancel);
+  const { isVisible, onConfirm, onCancel } = props;
+  const answered = useRef(false);
+  useEffect(() => {
+    if (isVisible) answered.current = false;
+  }, [isVisible]);
+
+  const once =
+    <A extends unknown[]>(report: (...args: A) => void) =>
+    (...args: A) => {
+      if (answered.current) return;
+      answered.current = true;
+      report(...args);
+    };
+  const cancel = once(onCancel);
+  const confirm = once(onConfirm);
+
+  useModalBackPress(isVisible, cancel);
   const Picker = platform.datePicker.Modal;
-  return <Picker {...props} />;
+  return <Picker {...props} onConfirm={confirm} onCancel={cancel} />;
 }

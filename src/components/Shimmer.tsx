@@ -14,6 +14,8 @@ import { colors } from '../resources/colors';
 // itself when shown and stops when taken down.
 
 export const SHIMMER_SWEEP_MS = 1200;
+// Light steps across the band stand in for a gradient: soft edges, bright middle.
+const BAND_STEPS = [0.12, 0.28, 0.45, 0.55, 0.45, 0.28, 0.12];
 
 export interface ShimmerProps {
   width: number;
@@ -50,12 +52,17 @@ export function Shimmer({ width, height, style, testID = 'shimmer' }: ShimmerPro
     <View style={[styles.block, { width, height }, style]} onLayout={onLayout} testID={testID}>
       <Animated.View
         style={[styles.band, { width: bandWidth, transform: [{ translateX }, { skewX: '-20deg' }] }]}
-      />
+      >
+        {BAND_STEPS.map((opacity, index) => (
+          <View key={`step_${index}`} style={[styles.bandStep, { opacity }]} />
+        ))}
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: { overflow: 'hidden', borderRadius: 8, backgroundColor: colors.GALLERY },
-  band: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: colors.WHITE, opacity: 0.55 },
+  band: { position: 'absolute', top: 0, bottom: 0, left: 0, flexDirection: 'row' },
+  bandStep: { flex: 1, backgroundColor: colors.WHITE },
 });

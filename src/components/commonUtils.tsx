@@ -22,7 +22,8 @@ import { fonts } from '../resources/fonts';
 import { imageAssets } from '../resources/imageAssets';
 import { layoutMetrics } from '../resources/layoutMetrics';
 import { strings } from '../resources/strings';
-import { printConsole } from '../services/feedback';
+import { printConsole } from '../platform/debugLog';
+import { isNull } from '../resources/values';
 import { EmptyStateView } from './EmptyStateView';
 import { NavBar } from './NavBar';
 import { Shimmer } from './Shimmer';
@@ -238,10 +239,6 @@ export function capitalize(value: unknown): string {
 }
 
 /** The value itself when it is truthy and not the text "null"; otherwise "". */
-export function isNull<T>(value: T): T | '' {
-  return value && (value as unknown) !== 'null' ? value : '';
-}
-
 export function isArray(value: unknown): value is unknown[] {
   return Array.isArray(value);
 }
@@ -357,7 +354,7 @@ export function pickDocuments(options?: DocumentPickerOptions): Promise<PickedDo
   return platform.pickers.pickDocuments(options);
 }
 
-export { printConsole };
+export { isNull, printConsole };
 
 const styles = StyleSheet.create({
   footer: { margin: 15 },

@@ -383,7 +383,7 @@ const styles = StyleSheet.create({
   dayText: { fontSize: 14, color: colors.BLACK_TEXT, fontFamily: fonts.AVENIRNEXT_REGULAR },
   selectedCell: { backgroundColor: colors.SAFFRON },
   selectedText: { color: colors.BLACK_ROCK, fontFamily: fonts.AVENIRNEXT_DEMIBOLD },
-  disabledText: { color: colors.GALLERY },
+  disabledText: { color: colors.GRAY_SKIP, opacity: 0.5 },
   yearList: { maxHeight: CELL * 6 + 16 },
   yearGrid: { flexDirection: 'row', flexWrap: 'wrap', padding: 16, justifyContent: 'center' },
   yearCell: {

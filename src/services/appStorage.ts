@@ -1,7 +1,7 @@
 import { platform } from '../platform';
 import { appConstants } from '../resources/appConstants';
 import { showAlert } from './alerts';
-import { printConsole } from './feedback';
+import { printConsole } from '../platform/debugLog';
 
 // The two device stores behind operations that never throw: a failed write
 // looks like success, a failed read like an absent key.

@@ -18,8 +18,3 @@ export function loaderOnOff(show: boolean, color?: string): void {
 export function ShowToast(text: string): void {
   setTimeout(() => platform.toast.show(text), TOAST_DELAY_MS);
 }
-
-/** Debug print; silent unless the DEV flag is set. */
-export function printConsole(...values: unknown[]): void {
-  if (appConstants.DEV) console.log(...values);
-}

@@ -4,7 +4,7 @@ import {
   navigateToClearStackDetail,
   resetToRoute,
 } from '../app/navigationService';
-import { isNull } from '../components/commonUtils';
+import { isNull } from '../resources/values';
 import { Config, EndPointUrl } from '../resources/apiConfig';
 import {
   appConstants,
