@@ -276,3 +276,28 @@ export async function onFreshPage(
 export function pendingUntil(reason: string): { skip?: string } {
   return process.env.E2E_RUN_PENDING === '1' ? {} : { skip: reason };
 }
+
+/**
+ * Waits until the app's secure store holds (or no longer holds) a key. Writes are started
+ * without waiting, so a journey that restarts the app right after a screen change waits here.
+ */
+export async function waitForSecureKey(page: Page, key: string, present = true): Promise<void> {
+  await page.waitForFunction(
+    async ([name, wanted]) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('talvenor-secure');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      if (!db.objectStoreNames.contains('values')) return !wanted;
+      const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
+        const request = db.transaction('values').objectStore('values').getAllKeys();
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      db.close();
+      return keys.some((k) => String(k).endsWith(`:${name}`)) === wanted;
+    },
+    [key, present] as const,
+  );
+}

@@ -7,7 +7,6 @@ import {
   DEMO_ACCOUNTS,
   onFreshPage,
   openApp,
-  pendingUntil,
   pressAlertButton,
   screenshot,
   signInThroughUi,
@@ -18,10 +17,6 @@ import {
 } from './harness';
 
 // The side menu of each kind of user, and signing out, end to end.
-
-const NEEDS_MENU_ON_DASHBOARD = pendingUntil(
-  'needs Dashboard and EmployerDashboard with their menu buttons (navbar-menu)',
-);
 
 const GUEST_ROWS = [
   'HOME',
@@ -115,27 +110,23 @@ describe('side menu', () => {
     });
   });
 
-  it(
-    'a candidate sees the candidate rows with its name, and the header opens its profile',
-    NEEDS_MENU_ON_DASHBOARD,
-    async () => {
-      await onFreshPage(suite, 'menu-candidate', async ({ page }) => {
-        const account = DEMO_ACCOUNTS.candidate;
-        await signInThroughUi(page, account.email, account.password);
-        await waitForScreen(page, account.landing);
-        await openDrawer(page);
-        assert.deepEqual(await menuRows(page), CANDIDATE_ROWS);
-        assert.match(await byTestId(page, 'menu-header').innerText(), /Asha Verma\s+candidate@example\.com/);
-        assert.equal(await byTestId(page, 'menu-logout').count(), 1);
-        await screenshot(page, 'menu-candidate-open');
-        await tap(page, 'menu-header');
-        await waitForScreen(page, 'Profile');
-      });
-    },
-  );
+  it('a candidate sees the candidate rows with its name, and the header opens its profile', async () => {
+    await onFreshPage(suite, 'menu-candidate', async ({ page }) => {
+      const account = DEMO_ACCOUNTS.candidate;
+      await signInThroughUi(page, account.email, account.password);
+      await waitForScreen(page, account.landing);
+      await openDrawer(page);
+      assert.deepEqual(await menuRows(page), CANDIDATE_ROWS);
+      assert.match(await byTestId(page, 'menu-header').innerText(), /Asha Verma\s+candidate@example\.com/);
+      assert.equal(await byTestId(page, 'menu-logout').count(), 1);
+      await screenshot(page, 'menu-candidate-open');
+      await tap(page, 'menu-header');
+      await waitForScreen(page, 'Profile');
+    });
+  });
 
   for (const userType of ['employer', 'emp_staff'] as const) {
-    it(`a user of type ${userType} sees the employer rows`, NEEDS_MENU_ON_DASHBOARD, async () => {
+    it(`a user of type ${userType} sees the employer rows`, async () => {
       await onFreshPage(suite, `menu-${userType}`, async ({ page }) => {
         const account = DEMO_ACCOUNTS[userType];
         await signInThroughUi(page, account.email, account.password);
@@ -149,41 +140,37 @@ describe('side menu', () => {
     });
   }
 
-  it(
-    'LOG OUT returns to SignIn and going back does not reopen the dashboard',
-    NEEDS_MENU_ON_DASHBOARD,
-    async () => {
-      await onFreshPage(suite, 'menu-logout', async ({ page }) => {
-        const account = DEMO_ACCOUNTS.candidate;
-        await signInThroughUi(page, account.email, account.password);
-        await waitForScreen(page, account.landing);
-        await openDrawer(page);
-        await tap(page, 'menu-row-SEARCH JOBS');
-        await waitForScreen(page, 'JobSearch');
+  it('LOG OUT returns to SignIn and going back does not reopen the dashboard', async () => {
+    await onFreshPage(suite, 'menu-logout', async ({ page }) => {
+      const account = DEMO_ACCOUNTS.candidate;
+      await signInThroughUi(page, account.email, account.password);
+      await waitForScreen(page, account.landing);
+      await openDrawer(page);
+      await tap(page, 'menu-row-SEARCH JOBS');
+      await waitForScreen(page, 'JobSearch');
+      await page.goBack();
+      await waitForScreen(page, account.landing);
+
+      await openDrawer(page);
+      await suite.backend.clearRequests();
+      await tap(page, 'menu-logout');
+      assert.equal(await alertMessage(page), 'Are you sure, you want to logout?');
+      await pressAlertButton(page, 'Ok');
+      await waitForScreen(page, 'SignIn');
+      assert.equal((await suite.backend.requests('/api/logout')).length, 1);
+
+      for (let press = 0; press < 3; press++) {
         await page.goBack();
-        await waitForScreen(page, account.landing);
-
-        await openDrawer(page);
-        await suite.backend.clearRequests();
-        await tap(page, 'menu-logout');
-        assert.equal(await alertMessage(page), 'Are you sure, you want to logout?');
-        await pressAlertButton(page, 'Ok');
-        await waitForScreen(page, 'SignIn');
-        assert.equal((await suite.backend.requests('/api/logout')).length, 1);
-
-        for (let press = 0; press < 3; press++) {
-          await page.goBack();
-          await page.waitForTimeout(300);
-          assert.deepEqual(await visibleScreens(page), ['SignIn']);
-        }
-        await page.reload();
-        await waitForScreen(page, 'SignIn');
+        await page.waitForTimeout(300);
         assert.deepEqual(await visibleScreens(page), ['SignIn']);
-      });
-    },
-  );
+      }
+      await page.reload();
+      await waitForScreen(page, 'SignIn');
+      assert.deepEqual(await visibleScreens(page), ['SignIn']);
+    });
+  });
 
-  it('a refused LOG OUT keeps the user signed in', NEEDS_MENU_ON_DASHBOARD, async () => {
+  it('a refused LOG OUT keeps the user signed in', async () => {
     await onFreshPage(suite, 'menu-logout-refused', async ({ page }) => {
       const account = DEMO_ACCOUNTS.candidate;
       await signInThroughUi(page, account.email, account.password);

@@ -8,7 +8,7 @@ import {
   fillField,
   onFreshPage,
   openApp,
-  pendingUntil,
+  waitForSecureKey,
   pressAlertButton,
   screenshot,
   Suite,
@@ -18,10 +18,6 @@ import {
 } from './harness';
 
 // The walkthrough, the sign-in screen and guest mode, end to end.
-
-const NEEDS_MENU_ON_DASHBOARD = pendingUntil(
-  'needs a Dashboard with its menu button (navbar-menu) to sign out',
-);
 
 const fieldValue = (page: Page, testID: string) => byTestId(page, `${testID}-input`).inputValue();
 
@@ -154,7 +150,7 @@ describe('intro and sign-in', () => {
     });
   });
 
-  it('with Remember me the next visit shows the fields filled', NEEDS_MENU_ON_DASHBOARD, async () => {
+  it('with Remember me the next visit shows the fields filled', async () => {
     await onFreshPage(suite, 'signin-remember-me', async ({ page }) => {
       const account = DEMO_ACCOUNTS.candidate;
       await toSignIn(page);
@@ -166,6 +162,7 @@ describe('intro and sign-in', () => {
       assert.equal(await alertMessage(page), 'Are you sure, you want to logout?');
       await pressAlertButton(page, 'Ok');
       await waitForScreen(page, 'SignIn');
+      await waitForSecureKey(page, 'USER_INFO');
 
       // A later visit: the fields come filled and ticked, and LOG IN goes straight through.
       await page.reload();

@@ -5,7 +5,6 @@ import {
   DEMO_ACCOUNTS,
   onFreshPage,
   openApp,
-  pendingUntil,
   pressAlertButton,
   signInThroughUi,
   Suite,
@@ -17,9 +16,6 @@ import {
 // Start-up, the stored session and the backend client's failure handling, end to end.
 
 const OFFLINE_TEXT = 'You are offline. Please check your internet connection';
-
-// Waits for a candidate Dashboard that calls the backend; drop the skip when it lands.
-const NEEDS_DASHBOARD = pendingUntil('needs a candidate Dashboard that calls the backend');
 
 describe('start-up', () => {
   let suite: Suite;
@@ -96,21 +92,25 @@ describe('start-up', () => {
     });
   }
 
-  it('a 401 from the backend ends the session on SignIn', NEEDS_DASHBOARD, async () => {
+  it('a 401 from the backend ends the session on SignIn', async () => {
     await onFreshPage(suite, 'expired-session', async ({ page }) => {
       const account = DEMO_ACCOUNTS.candidate;
       await signInThroughUi(page, account.email, account.password);
       await waitForScreen(page, account.landing);
 
-      await suite.backend.clearRequests();
-      await suite.backend.next({ status: 401, body: { error: { message: 'Unauthenticated.' } } });
+      // A restart restores the session; the job search's first call meets an expired token.
       await page.reload();
       await waitForScreen(page, account.landing);
+      await suite.backend.clearRequests();
+      await suite.backend.next({ status: 401, body: { error: { message: 'Unauthenticated.' } } });
+      await tap(page, 'navbar-menu');
+      await tap(page, 'menu-row-SEARCH JOBS');
+      await waitForScreen(page, 'JobSearch');
       assert.equal(await alertMessage(page), 'Unauthenticated.');
 
       // The restored session sent its token with the standard headers.
       const [first] = (await suite.backend.requests()).filter((entry) => entry.path.startsWith('/api/'));
-      assert.ok(first, 'the dashboard called the backend');
+      assert.ok(first, 'the job search called the backend');
       assert.match(String(first.headers.authorization), /^Bearer [0-9a-f]{48}$/);
       assert.equal(first.headers.token, 'true');
       assert.equal(first.headers.device, 'android');

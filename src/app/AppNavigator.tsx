@@ -10,7 +10,13 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { colors } from '../resources/colors';
 import { eventBus } from '../services/eventBus';
-import { attachDrawer, drawer, navigationRef, ROUTE_NAMES, type RootStackParamList } from './navigationService';
+import {
+  attachDrawer,
+  drawer,
+  navigationRef,
+  ROUTE_NAMES,
+  type RootStackParamList,
+} from './navigationService';
 import { routeScreens } from './routes';
 import { SideMenu } from './SideMenu';
 
@@ -41,12 +47,20 @@ function FrontScreen({ navigation }: DrawerScreenProps<ParamListBase>) {
   }, [navigation]);
 
   useEffect(() => {
-    Animated.timing(progress, { toValue: status === 'open' ? 1 : 0, duration: 250, useNativeDriver: false }).start();
-    if (seen.current || status === 'open') eventBus.emit('refresh_SideMenu', status === 'open' ? 'open' : 'close');
+    Animated.timing(progress, {
+      toValue: status === 'open' ? 1 : 0,
+      duration: 250,
+      useNativeDriver: false,
+    }).start();
+    if (seen.current || status === 'open')
+      eventBus.emit('refresh_SideMenu', status === 'open' ? 'open' : 'close');
     seen.current = true;
   }, [status, progress]);
 
-  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1 - (1 - DRAWER_SETTINGS.scalingFactor) / 2] });
+  const scale = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [1, 1 - (1 - DRAWER_SETTINGS.scalingFactor) / 2],
+  });
   const radius = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 18] });
   return (
     <Animated.View style={[styles.front, { transform: [{ scale }], borderRadius: radius }]}>
@@ -69,7 +83,10 @@ export function AppNavigator() {
           swipeEnabled: DRAWER_SETTINGS.swipeOffset > 0,
           drawerType: 'slide',
           overlayColor: 'transparent',
-          drawerStyle: { width: `${DRAWER_SETTINGS.minimizeFactor * 100}%`, backgroundColor: colors.BLACK_ROCK },
+          drawerStyle: {
+            width: `${DRAWER_SETTINGS.minimizeFactor * 100}%`,
+            backgroundColor: colors.BLACK_ROCK,
+          },
           sceneStyle: { backgroundColor: colors.BLACK_ROCK },
         }}
       >

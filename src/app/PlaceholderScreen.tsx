@@ -34,6 +34,12 @@ const styles = StyleSheet.create({
   menuIcon: { width: 24, height: 24, tintColor: colors.WHITE },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.WHITE, fontSize: 22, fontFamily: fonts.AVENIRNEXT_DEMIBOLD },
-  back: { marginTop: 24, paddingHorizontal: 20, paddingVertical: 10, backgroundColor: colors.SAFFRON, borderRadius: 4 },
+  back: {
+    marginTop: 24,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    backgroundColor: colors.SAFFRON,
+    borderRadius: 4,
+  },
   backText: { color: colors.BLACK, fontFamily: fonts.AVENIRNEXT_DEMIBOLD },
 });

@@ -30,8 +30,16 @@ describe('landing of a start', () => {
     ['a record without skipIntro', record({ access_token: 't', user_type: 'candidate' }), 'Intro'],
     ['the sign-in stub', record({ skipIntro: true }), 'SignIn'],
     ['a candidate', record({ skipIntro: true, access_token: 't1', user_type: 'candidate' }), 'Dashboard'],
-    ['an employer', record({ skipIntro: true, access_token: 't2', user_type: 'employer' }), 'EmployerDashboard'],
-    ['a staff member', record({ skipIntro: true, access_token: 't3', user_type: 'emp_staff' }), 'EmployerDashboard'],
+    [
+      'an employer',
+      record({ skipIntro: true, access_token: 't2', user_type: 'employer' }),
+      'EmployerDashboard',
+    ],
+    [
+      'a staff member',
+      record({ skipIntro: true, access_token: 't3', user_type: 'emp_staff' }),
+      'EmployerDashboard',
+    ],
     ['an unknown type', record({ skipIntro: true, access_token: 't4', user_type: 'admin' }), 'Dashboard'],
   ])('with %s lands on the right route', async (_case, stored, route) => {
     fake.plain.data.set('IS_KEYCHAIN_HAS_DATA', 'yes');

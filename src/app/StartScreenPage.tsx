@@ -34,7 +34,9 @@ export async function decideLanding(): Promise<RouteName> {
   if (!record.access_token) return 'SignIn';
   appConstants.USER_ACCESS_TOKEN = record.access_token;
   appConstants.USER_INFO_DATA = record as SessionRecord;
-  return record.user_type === 'employer' || record.user_type === 'emp_staff' ? 'EmployerDashboard' : 'Dashboard';
+  return record.user_type === 'employer' || record.user_type === 'emp_staff'
+    ? 'EmployerDashboard'
+    : 'Dashboard';
 }
 
 /** The first route: decides once per start where the user goes. */

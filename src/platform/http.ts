@@ -30,9 +30,7 @@ export interface HttpRequest {
 }
 
 export type HttpOutcome =
-  | { kind: 'response'; status: number; data: unknown }
-  | { kind: 'network-error' }
-  | { kind: 'timeout' };
+  { kind: 'response'; status: number; data: unknown } | { kind: 'network-error' } | { kind: 'timeout' };
 
 export interface HttpClient {
   send(request: HttpRequest): Promise<HttpOutcome>;
@@ -85,7 +83,8 @@ export const webHttp: HttpClient = {
       let body: BodyInit | undefined;
       if (request.body instanceof MultipartForm) {
         // The browser writes multipart/form-data with its boundary.
-        for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
+        for (const name of Object.keys(headers))
+          if (name.toLowerCase() === 'content-type') delete headers[name];
         body = await toFormData(request.body);
       } else if (request.body !== undefined && request.method !== 'GET' && request.method !== 'DELETE') {
         body = JSON.stringify(request.body);

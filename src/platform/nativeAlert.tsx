@@ -79,7 +79,14 @@ export function AlertHost() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '82%', maxWidth: 360, backgroundColor: '#FFFFFF', borderRadius: 6, padding: 22, paddingBottom: 10 },
+  box: {
+    width: '82%',
+    maxWidth: 360,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    padding: 22,
+    paddingBottom: 10,
+  },
   title: { fontSize: 18, fontWeight: '600', color: '#020531', marginBottom: 10 },
   message: { fontSize: 15, lineHeight: 21, color: '#333333', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },

@@ -27,11 +27,14 @@ export const webPush: PushService = {
   async requestPermission() {
     if (typeof Notification === 'undefined') return 'denied';
     const current =
-      Notification.permission === 'default' ? await Notification.requestPermission() : Notification.permission;
+      Notification.permission === 'default'
+        ? await Notification.requestPermission()
+        : Notification.permission;
     return current === 'granted' ? 'authorized' : 'denied';
   },
   async getToken() {
-    if (!settings.PUSH_TOKEN_URL || !settings.PUSH_VAPID_KEY || !('serviceWorker' in navigator)) return undefined;
+    if (!settings.PUSH_TOKEN_URL || !settings.PUSH_VAPID_KEY || !('serviceWorker' in navigator))
+      return undefined;
     const registration = await navigator.serviceWorker.ready;
     const subscription = await registration.pushManager.subscribe({
       userVisibleOnly: true,

@@ -90,8 +90,7 @@ export const webSecureStore: SecureStore = {
     return inOrder(async () => {
       const namespace = namespaceOf(options);
       const entry = (await storeOp(VALUES, 'readonly', (s) => s.get(`${namespace}:${key}`))) as
-        | { iv: Uint8Array<ArrayBuffer>; cipher: ArrayBuffer }
-        | undefined;
+        { iv: Uint8Array<ArrayBuffer>; cipher: ArrayBuffer } | undefined;
       if (!entry) return null;
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: entry.iv },

@@ -14,7 +14,10 @@ export const settings = {
   BASE_URL_FILE: setting('BASE_URL_FILE', `${DEFAULT_DEVSERVER_ORIGIN}/public/images/`),
   WEB_BASE_URL: setting('WEB_BASE_URL', DEFAULT_DEVSERVER_ORIGIN),
   FIREBASE_DATABASE_URL: setting('FIREBASE_DATABASE_URL', `${DEFAULT_DEVSERVER_ORIGIN}/rtdb`),
-  STORE_PAGE_ANDROID: setting('STORE_PAGE_ANDROID', 'https://play.google.com/store/apps/details?id=com.talvenor.app'),
+  STORE_PAGE_ANDROID: setting(
+    'STORE_PAGE_ANDROID',
+    'https://play.google.com/store/apps/details?id=com.talvenor.app',
+  ),
   STORE_PAGE_IOS: setting('STORE_PAGE_IOS', 'https://apps.apple.com/app/talvenor/id0000000000'),
   PLATFORM: setting('PLATFORM', 'android') === 'ios' ? ('ios' as const) : ('android' as const),
   DIALOGFLOW_CLIENT_EMAIL: setting('DIALOGFLOW_CLIENT_EMAIL', ''),

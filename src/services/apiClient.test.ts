@@ -30,7 +30,8 @@ afterEach(() => {
 describe('against a real HTTP server', () => {
   let server: Server;
   let base = '';
-  const seen: Array<{ method?: string; url?: string; headers: IncomingMessage['headers']; body: string }> = [];
+  const seen: Array<{ method?: string; url?: string; headers: IncomingMessage['headers']; body: string }> =
+    [];
 
   beforeAll(async () => {
     server = createServer((req, res) => {

@@ -102,7 +102,9 @@ export async function commonApiRequest<T = unknown>(
   loaderOnOff(false);
 
   if (outcome.kind === 'response' && outcome.status >= 200 && outcome.status <= 299) {
-    const body = (outcome.data && typeof outcome.data === 'object' ? outcome.data : { data: outcome.data }) as ApiBody<T>;
+    const body = (
+      outcome.data && typeof outcome.data === 'object' ? outcome.data : { data: outcome.data }
+    ) as ApiBody<T>;
     return { kind: 'response', status: outcome.status, data: body };
   }
 

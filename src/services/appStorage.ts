@@ -55,7 +55,9 @@ export async function getLocalData(key: string): Promise<string | undefined> {
 
 export function storeLocalData(key: string, value: string = 'no'): void {
   try {
-    platform.plainStore.setItem(key, value).catch((error: unknown) => printConsole('storeLocalData', key, error));
+    platform.plainStore
+      .setItem(key, value)
+      .catch((error: unknown) => printConsole('storeLocalData', key, error));
   } catch (error) {
     showAlert(error instanceof Error ? error.message : String(error));
   }
