@@ -1,7 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, fillField, onFreshPage, openApp, screenshot, Suite, tap, waitForScreen } from './harness';
+import {
+  alertMessage,
+  byTestId,
+  DEMO_ACCOUNTS,
+  fillField,
+  onFreshPage,
+  openApp,
+  pressAlertButton,
+  screenshot,
+  Suite,
+  tap,
+  waitForScreen,
+} from './harness';
 
 // A guest's way through the home screen, the filter and the paged job search.
 
@@ -174,6 +186,48 @@ describe('home, filter and job search', () => {
       assert.match(await dialog.innerText(), /Version 3\.7 is out: please update\./);
       // Let the dialog finish fading in before the closing screenshot.
       await page.waitForTimeout(500);
+    });
+  });
+
+  it('a guest’s APPLY waits for the sign-in; the candidate then applies after the confirmation', async () => {
+    await onFreshPage(suite, 'home-apply', async ({ page }) => {
+      await guestToHome(page);
+      const openCards = async () => shownIds(page, /^popular-job-card-\d+-apply$/);
+      await waitFor(async () => (await openCards()).length >= 2, 'popular cards that take applications');
+      const [pendingApply, laterApply] = await openCards();
+      const pendingId = Number(/\d+/.exec(pendingApply)![0]);
+
+      // A guest is asked to sign in; the job waits for the sign-in.
+      await tap(page, pendingApply);
+      assert.equal(await alertMessage(page), 'Please login to continue');
+      await pressAlertButton(page, 'Ok');
+      await waitForScreen(page, 'SignIn');
+      const account = DEMO_ACCOUNTS.candidate;
+      await fillField(page, 'signin-email', account.email);
+      await fillField(page, 'signin-password', account.password);
+      await tap(page, 'signin-submit');
+      await waitForScreen(page, 'JobDetails');
+
+      // The stack is Dashboard, Home, JobDetails: back leads to the home screen, now signed in.
+      await tap(page, 'placeholder-back-JobDetails');
+      await waitForScreen(page, 'Home');
+      await waitFor(async () => (await openCards()).includes(laterApply), 'the popular cards again');
+      await suite.backend.clearRequests();
+      await tap(page, laterApply);
+      assert.match(
+        await alertMessage(page),
+        /^Are you sure, you want to apply to this Job at .* location\?$/,
+      );
+      await pressAlertButton(page, 'Apply');
+      await page.getByText('Job applied successfully.').first().waitFor({ timeout: 10000 });
+      const applied = (await suite.backend.requests()).filter((r) => r.path === '/api/apply-job');
+      const laterId = Number(/\d+/.exec(laterApply)![0]);
+      assert.deepEqual(
+        applied.map((r) => r.body),
+        [{ jobId: laterId }],
+      );
+      assert.notEqual(laterId, pendingId);
+      await screenshot(page, 'home-applied');
     });
   });
 });

@@ -8,11 +8,13 @@ import {
   type DrawerScreenProps,
 } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
+import { platform } from '../platform';
 import { colors } from '../resources/colors';
 import { eventBus } from '../services/eventBus';
 import {
   attachDrawer,
   drawer,
+  goBack,
   navigationRef,
   ROUTE_NAMES,
   type RootStackParamList,
@@ -73,7 +75,18 @@ function MenuContent(props: DrawerContentComponentProps) {
   return <SideMenu {...props} drawer={drawer} />;
 }
 
+/** What the back button does when no screen takes it: one route back, as the stack would. */
+function goBackByDefault(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  goBack();
+  return true;
+}
+
 export function AppNavigator() {
+  useEffect(() => {
+    platform.hardwareBack.setFallback(goBackByDefault);
+    return () => platform.hardwareBack.setFallback(undefined);
+  }, []);
   return (
     <NavigationContainer ref={navigationRef}>
       <Drawer.Navigator

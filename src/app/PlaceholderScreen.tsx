@@ -16,7 +16,7 @@ export function placeholderScreen(route: RouteName) {
         </View>
         <View style={styles.body}>
           <Text style={styles.title}>{route}</Text>
-          <Pressable testID="placeholder-back" onPress={goBack} style={styles.back}>
+          <Pressable testID={`placeholder-back-${route}`} onPress={goBack} style={styles.back}>
             <Text style={styles.backText}>Back</Text>
           </Pressable>
         </View>

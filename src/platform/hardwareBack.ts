@@ -4,6 +4,8 @@ export type BackHandler = () => boolean;
 
 export interface HardwareBack {
   addEventListener(handler: BackHandler): { remove(): void };
+  /** What a press does when no handler consumes it (the navigator's step back). */
+  setFallback(handler: BackHandler | undefined): void;
   /** Delivers one press, as the device would. */
   press(): void;
   /** Starts listening to the browser; called once at start-up. */
@@ -11,9 +13,11 @@ export interface HardwareBack {
 }
 
 const handlers: BackHandler[] = [];
+let fallback: BackHandler | undefined;
 
 function press(): void {
   for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return;
+  fallback?.();
 }
 
 let installed = false;
@@ -26,6 +30,9 @@ export const webHardwareBack: HardwareBack = {
         if (index >= 0) handlers.splice(index, 1);
       },
     };
+  },
+  setFallback(handler) {
+    fallback = handler;
   },
   press,
   install() {

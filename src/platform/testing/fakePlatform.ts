@@ -50,6 +50,7 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
   const connectivityListeners = new Set<(c: boolean) => void>();
   let connected = options.connected ?? true;
   const backHandlers: Array<() => boolean> = [];
+  let backFallback: (() => boolean) | undefined;
   const foregroundHandlers = new Set<PushHandler>();
   const requests: HttpRequest[] = [];
   const realtimeNodes = new Map<string, unknown>();
@@ -127,8 +128,12 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
         backHandlers.push(handler);
         return { remove: () => void backHandlers.splice(backHandlers.lastIndexOf(handler) >>> 0, 1) };
       },
+      setFallback(handler) {
+        backFallback = handler;
+      },
       press() {
         for (let i = backHandlers.length - 1; i >= 0; i--) if (backHandlers[i]()) return;
+        backFallback?.();
       },
       install: () => undefined,
     },
