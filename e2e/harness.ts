@@ -1,3 +1,4 @@
+import { after, before, beforeEach } from 'node:test';
 import { existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -166,6 +167,24 @@ export class Suite {
     await this.browser.close().catch(() => undefined);
     await this.backend.server.close();
   }
+}
+
+/**
+ * The hooks every journey file needs: the suite starts before its journeys and closes after
+ * them, and the backend goes back to its seed before each journey.
+ */
+export function useJourneySuite(started: (suite: Suite) => void): void {
+  let suite: Suite | undefined;
+  before(async () => {
+    suite = await Suite.start();
+    started(suite);
+  });
+  after(async () => {
+    await suite?.close();
+  });
+  beforeEach(async () => {
+    await suite?.backend.reset();
+  });
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   alertMessage,
@@ -13,6 +13,7 @@ import {
   Suite,
   tap,
   waitForScreen,
+  useJourneySuite,
 } from './harness';
 
 // A guest's way through the home screen, the filter and the paged job search.
@@ -56,16 +57,7 @@ async function waitFor(check: () => Promise<boolean>, what: string, timeout = 10
 
 describe('home, filter and job search', () => {
   let suite: Suite;
-
-  before(async () => {
-    suite = await Suite.start();
-  });
-  after(async () => {
-    await suite?.close();
-  });
-  beforeEach(async () => {
-    await suite.backend.reset();
-  });
+  useJourneySuite((started) => (suite = started));
 
   it('a guest browses Home, filters the search, pages on, narrows by title and meets the update dialog', async () => {
     await onFreshPage(suite, 'home-filter-search', async ({ page }) => {

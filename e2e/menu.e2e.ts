@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   alertMessage,
@@ -14,6 +14,7 @@ import {
   tap,
   visibleScreens,
   waitForScreen,
+  useJourneySuite,
 } from './harness';
 
 // The side menu of each kind of user, and signing out, end to end.
@@ -71,16 +72,7 @@ async function openDrawer(page: Page): Promise<void> {
 
 describe('side menu', () => {
   let suite: Suite;
-
-  before(async () => {
-    suite = await Suite.start();
-  });
-  after(async () => {
-    await suite?.close();
-  });
-  beforeEach(async () => {
-    await suite.backend.reset();
-  });
+  useJourneySuite((started) => (suite = started));
 
   it('a guest sees the guest rows and a Sign In header, and a row opens its screen', async () => {
     await onFreshPage(suite, 'menu-guest', async ({ page }) => {

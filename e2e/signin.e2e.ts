@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   alertMessage,
@@ -15,6 +15,7 @@ import {
   tap,
   visibleScreens,
   waitForScreen,
+  useJourneySuite,
 } from './harness';
 
 // The walkthrough, the sign-in screen and guest mode, end to end.
@@ -44,16 +45,7 @@ async function currentIntroPage(page: Page): Promise<number> {
 
 describe('intro and sign-in', () => {
   let suite: Suite;
-
-  before(async () => {
-    suite = await Suite.start();
-  });
-  after(async () => {
-    await suite?.close();
-  });
-  beforeEach(async () => {
-    await suite.backend.reset();
-  });
+  useJourneySuite((started) => (suite = started));
 
   it('a fresh profile pages through the intro and reaches SignIn', async () => {
     await onFreshPage(suite, 'intro-to-signin', async ({ page }) => {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import {
   alertMessage,
   DEMO_ACCOUNTS,
@@ -11,6 +11,7 @@ import {
   tap,
   visibleScreens,
   waitForScreen,
+  useJourneySuite,
 } from './harness';
 
 // Start-up, the stored session and the backend client's failure handling, end to end.
@@ -19,16 +20,7 @@ const OFFLINE_TEXT = 'You are offline. Please check your internet connection';
 
 describe('start-up', () => {
   let suite: Suite;
-
-  before(async () => {
-    suite = await Suite.start();
-  });
-  after(async () => {
-    await suite?.close();
-  });
-  beforeEach(async () => {
-    await suite.backend.reset();
-  });
+  useJourneySuite((started) => (suite = started));
 
   it('a fresh browser profile lands on Intro', async () => {
     await onFreshPage(suite, 'fresh-profile-intro', async ({ page }) => {

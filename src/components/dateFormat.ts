@@ -2,20 +2,7 @@
 // YYYY/yyyy (year), YY, MMMM (month name), MMM (short name), MM, M, DD/dd, D/d,
 // HH, H, hh, h, mm, ss, A (AM/PM). Other characters are kept as they are.
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import { MONTHS } from '../platform/datePicker';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 

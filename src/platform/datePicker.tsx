@@ -25,7 +25,7 @@ export interface DatePicker {
   Modal: ComponentType<DatePickerModalProps>;
 }
 
-const MONTHS = [
+export const MONTHS = [
   'January',
   'February',
   'March',
