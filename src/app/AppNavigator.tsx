@@ -59,10 +59,8 @@ function FrontScreen({ navigation }: DrawerScreenProps<ParamListBase>) {
     seen.current = true;
   }, [status, progress]);
 
-  const scale = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [1, 1 - (1 - DRAWER_SETTINGS.scalingFactor) / 2],
-  });
+  // Scaled about its left edge, so the shrunken front sits right beside the menu.
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, DRAWER_SETTINGS.scalingFactor] });
   const radius = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 18] });
   return (
     <Animated.View style={[styles.front, { transform: [{ scale }], borderRadius: radius }]}>
@@ -109,4 +107,4 @@ export function AppNavigator() {
   );
 }
 
-const styles = StyleSheet.create({ front: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({ front: { flex: 1, overflow: 'hidden', transformOrigin: 'left center' } });

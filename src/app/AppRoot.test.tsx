@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { platform } from '../platform';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
 import { resetSessionFields } from '../resources/appConstants';
 import { eventBus } from '../services/eventBus';
@@ -45,6 +46,18 @@ describe('AppRoot', () => {
       vi.advanceTimersByTime(500);
     });
     expect(overlay()).toBeNull();
+  });
+
+  it('the back button does nothing while the overlay is shown', () => {
+    const back = vi.fn(() => true);
+    const binding = platform.hardwareBack.addEventListener(back);
+    render(<AppRoot />);
+    fake.pressBack();
+    expect(back).not.toHaveBeenCalled();
+    act(() => eventBus.emit('showLoader', { data: false, color: 'transparent' }));
+    fake.pressBack();
+    expect(back).toHaveBeenCalledTimes(1);
+    binding.remove();
   });
 
   it('posts foreground push messages as local notifications', async () => {

@@ -1,4 +1,6 @@
+import { useEffect } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { platform } from '../platform';
 
 interface LoaderOverlayProps {
   loading?: boolean;
@@ -7,6 +9,13 @@ interface LoaderOverlayProps {
 
 /** The one blocking overlay: while shown it takes every touch, even with an invisible spinner. */
 export function LoaderOverlay({ loading = false, color }: LoaderOverlayProps) {
+  useEffect(() => {
+    if (!loading) return undefined;
+    // The back button does nothing while a request holds the screen.
+    const hold = platform.hardwareBack.block();
+    return () => hold.remove();
+  }, [loading]);
+
   return (
     <Modal transparent visible={loading} animationType="none" onRequestClose={() => undefined}>
       <View style={styles.cover} testID="loader-overlay">

@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: -10,
-    left: 12,
+    left: 5,
     minWidth: 20,
     height: 20,
     paddingHorizontal: 3,

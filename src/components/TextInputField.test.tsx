@@ -25,12 +25,12 @@ function Controlled(props: { isMandatory?: boolean; initial?: string; onChange?:
 describe('TextInputField', () => {
   it('shows the label with the red star inside the box while the value is empty, and no own placeholder', () => {
     render(<Controlled isMandatory />);
-    expect(label()?.textContent).toBe('Email Address *');
+    expect(label()?.textContent).toBe('Email Address*');
     expect(input().getAttribute('placeholder')).toBeNull();
     fireEvent.change(input(), { target: { value: ' ' } });
     expect(label()).toBeNull();
     fireEvent.change(input(), { target: { value: '' } });
-    expect(label()?.textContent).toBe('Email Address *');
+    expect(label()?.textContent).toBe('Email Address*');
   });
 
   it('shows no star when not mandatory', () => {

@@ -94,7 +94,7 @@ export function TextInputField(props: TextInputFieldProps) {
             testID={`${testID}-label`}
           >
             {placeholder}
-            {isMandatory ? <Text style={styles.star}> *</Text> : null}
+            {isMandatory ? <Text style={styles.star}>*</Text> : null}
           </Text>
         </View>
       ) : null}

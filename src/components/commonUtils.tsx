@@ -238,7 +238,7 @@ export function capitalize(value: unknown): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-/** The value itself when it is truthy and not the text "null"; otherwise "". */
+/** Whether the value is a list. */
 export function isArray(value: unknown): value is unknown[] {
   return Array.isArray(value);
 }

@@ -27,6 +27,25 @@ describe('hardware back', () => {
     expect(fallback).toHaveBeenCalledTimes(2);
   });
 
+  it('does nothing at all while a block is held, and again normally once every block is gone', () => {
+    const handler = vi.fn(() => true);
+    const fallback = vi.fn(() => true);
+    webHardwareBack.setFallback(fallback);
+    const binding = webHardwareBack.addEventListener(handler);
+    const alert = webHardwareBack.block();
+    const loader = webHardwareBack.block();
+    webHardwareBack.press();
+    alert.remove();
+    alert.remove();
+    webHardwareBack.press();
+    expect(handler).not.toHaveBeenCalled();
+    loader.remove();
+    webHardwareBack.press();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(fallback).not.toHaveBeenCalled();
+    binding.remove();
+  });
+
   it('Escape and the browser back deliver a press once installed', () => {
     const handler = vi.fn(() => true);
     const binding = webHardwareBack.addEventListener(handler);

@@ -6,6 +6,8 @@ export interface HardwareBack {
   addEventListener(handler: BackHandler): { remove(): void };
   /** What a press does when no handler consumes it (the navigator's step back). */
   setFallback(handler: BackHandler | undefined): void;
+  /** While any block is held (an alert or the loader is up), presses do nothing at all. */
+  block(): { remove(): void };
   /** Delivers one press, as the device would. */
   press(): void;
   /** Starts listening to the browser; called once at start-up. */
@@ -14,8 +16,10 @@ export interface HardwareBack {
 
 const handlers: BackHandler[] = [];
 let fallback: BackHandler | undefined;
+let blocks = 0;
 
 function press(): void {
+  if (blocks > 0) return;
   for (let i = handlers.length - 1; i >= 0; i--) if (handlers[i]()) return;
   fallback?.();
 }
@@ -33,6 +37,16 @@ export const webHardwareBack: HardwareBack = {
   },
   setFallback(handler) {
     fallback = handler;
+  },
+  block() {
+    blocks++;
+    let held = true;
+    return {
+      remove() {
+        if (held) blocks--;
+        held = false;
+      },
+    };
   },
   press,
   install() {

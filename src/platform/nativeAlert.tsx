@@ -1,5 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { webHardwareBack } from './hardwareBack';
 
 // Modal alerts: a title, a message and one or two buttons. They close only
 // through their buttons: not by a tap outside, not by the back button.
@@ -47,6 +48,13 @@ const subscribe = (l: () => void) => {
 export function AlertHost() {
   const shown = useSyncExternalStore(subscribe, () => alerts);
   const top = shown[shown.length - 1];
+  const open = top !== undefined;
+  useEffect(() => {
+    if (!open) return undefined;
+    // The back button neither closes an alert nor reaches the screen behind it.
+    const hold = webHardwareBack.block();
+    return () => hold.remove();
+  }, [open]);
   if (!top) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>

@@ -35,7 +35,9 @@ export const webPush: PushService = {
   async getToken() {
     if (!settings.PUSH_TOKEN_URL || !settings.PUSH_VAPID_KEY || !('serviceWorker' in navigator))
       return undefined;
-    const registration = await navigator.serviceWorker.ready;
+    // `ready` would wait forever on a page without a service worker: no worker, no token.
+    const registration = await navigator.serviceWorker.getRegistration();
+    if (!registration) return undefined;
     const subscription = await registration.pushManager.subscribe({
       userVisibleOnly: true,
       applicationServerKey: settings.PUSH_VAPID_KEY,

@@ -54,8 +54,16 @@ function namespaceKey(namespace: string): Promise<CryptoKey> {
         'encrypt',
         'decrypt',
       ]);
-      await storeOp(KEYS, 'readwrite', (s) => s.put(created, namespace));
-      return created;
+      try {
+        // add, not put: another tab may have created the namespace's key meanwhile, and
+        // values already encrypted with that one must stay readable.
+        await storeOp(KEYS, 'readwrite', (s) => s.add(created, namespace));
+        return created;
+      } catch (error) {
+        const winner = (await storeOp(KEYS, 'readonly', (s) => s.get(namespace))) as CryptoKey | undefined;
+        if (winner) return winner;
+        throw error;
+      }
     })();
     key.catch(() => cryptoKeys.delete(namespace));
     cryptoKeys.set(namespace, key);

@@ -10,8 +10,10 @@ function setting(name: string, fallback: string): string {
 export const DEFAULT_DEVSERVER_ORIGIN = 'http://127.0.0.1:8790';
 
 export const settings = {
-  BASE_URL: setting('BASE_URL', `${DEFAULT_DEVSERVER_ORIGIN}/api`),
-  BASE_URL_FILE: setting('BASE_URL_FILE', `${DEFAULT_DEVSERVER_ORIGIN}/public/images/`),
+  // Endpoint paths begin with "/" and are appended as they are: the base has no trailing slash,
+  // the picture folder has one.
+  BASE_URL: setting('BASE_URL', `${DEFAULT_DEVSERVER_ORIGIN}/api`).replace(/\/+$/, ''),
+  BASE_URL_FILE: setting('BASE_URL_FILE', `${DEFAULT_DEVSERVER_ORIGIN}/public/images/`).replace(/\/*$/, '/'),
   WEB_BASE_URL: setting('WEB_BASE_URL', DEFAULT_DEVSERVER_ORIGIN),
   FIREBASE_DATABASE_URL: setting('FIREBASE_DATABASE_URL', `${DEFAULT_DEVSERVER_ORIGIN}/rtdb`),
   STORE_PAGE_ANDROID: setting(

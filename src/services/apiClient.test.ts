@@ -167,9 +167,21 @@ describe('failures and the alert by status', () => {
     off();
   });
 
-  it('sends nothing for an unknown method', async () => {
-    expect(await commonApiRequest('PATCH', 'http://backend/x', {})).toBeUndefined();
+  it.each(['PATCH', 'toString', 'constructor'])('sends nothing for the unknown method %s', async (method) => {
+    expect(await commonApiRequest(method, 'http://backend/x', {})).toBeUndefined();
     expect(fake.requests).toHaveLength(0);
+  });
+
+  it('a transport that throws still completes, hides the loader and reports a connection failure', async () => {
+    const loader: boolean[] = [];
+    const off = eventBus.on('showLoader', (e) => loader.push(e.data));
+    fake.answerHttp(() => Promise.reject(new Error('boom')));
+    const result = await commonApiRequest('GET', 'http://backend/x');
+    expect(result).toEqual({ kind: 'failure', message: 'Network Error' });
+    await vi.advanceTimersByTimeAsync(750);
+    expect(loader).toEqual([true, false]);
+    expect(fake.alerts.map((a) => a.message)).toEqual([strings.networkError]);
+    off();
   });
 
   it('asks for the loader in the caller colour and hides it, each 500 ms after', async () => {

@@ -1,6 +1,6 @@
 import { drawer, resetToRoute } from '../app/navigationService';
 import { platform } from '../platform';
-import { MultipartForm, type HttpMethod } from '../platform/http';
+import { MultipartForm, type HttpMethod, type HttpOutcome } from '../platform/http';
 import { appConstants, resetResumeTabIndex } from '../resources/appConstants';
 import { settings } from '../resources/settings';
 import { strings } from '../resources/strings';
@@ -86,19 +86,23 @@ export async function commonApiRequest<T = unknown>(
     showErrorDialog(OFFLINE_MARKER);
     return undefined;
   }
-  if (!(method in TRANSPORT_METHOD)) return undefined;
+  if (!Object.hasOwn(TRANSPORT_METHOD, method)) return undefined;
   const name = method as MethodName;
   const headers = requestHeaders(name);
   loaderOnOff(true, loaderColor);
   const asQuery = name === 'GET' || name === 'DELETE';
-  const outcome = await platform.http.send({
-    method: TRANSPORT_METHOD[name],
-    url,
-    headers,
-    query: asQuery && data && !(data instanceof MultipartForm) ? (data as Record<string, never>) : undefined,
-    body: asQuery ? undefined : data,
-    timeoutMs: REQUEST_TIMEOUT_MS,
-  });
+  const outcome = await platform.http
+    .send({
+      method: TRANSPORT_METHOD[name],
+      url,
+      headers,
+      query:
+        asQuery && data && !(data instanceof MultipartForm) ? (data as Record<string, never>) : undefined,
+      body: asQuery ? undefined : data,
+      timeoutMs: REQUEST_TIMEOUT_MS,
+    })
+    // A transport that throws counts as no connection: the call still completes and hides the loader.
+    .catch((): HttpOutcome => ({ kind: 'network-error' }));
   loaderOnOff(false);
 
   if (outcome.kind === 'response' && outcome.status >= 200 && outcome.status <= 299) {

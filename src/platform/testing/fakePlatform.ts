@@ -51,6 +51,7 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
   let connected = options.connected ?? true;
   const backHandlers: Array<() => boolean> = [];
   let backFallback: (() => boolean) | undefined;
+  let backBlocks = 0;
   const foregroundHandlers = new Set<PushHandler>();
   const requests: HttpRequest[] = [];
   const realtimeNodes = new Map<string, unknown>();
@@ -131,7 +132,18 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
       setFallback(handler) {
         backFallback = handler;
       },
+      block() {
+        backBlocks++;
+        let held = true;
+        return {
+          remove() {
+            if (held) backBlocks--;
+            held = false;
+          },
+        };
+      },
       press() {
+        if (backBlocks > 0) return;
         for (let i = backHandlers.length - 1; i >= 0; i--) if (backHandlers[i]()) return;
         backFallback?.();
       },

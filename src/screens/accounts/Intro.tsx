@@ -29,8 +29,9 @@ export function Intro() {
   const [page, setPage] = useState(0);
 
   const imageMargin = getWidth(15);
-  // The square is 45 % of the height, but never wider than the page leaves beside its margins.
-  const imageSide = Math.max(0, Math.min(getHeight(45), pageWidth - 2 * imageMargin));
+  // The square is 45 % of the height; on a window taller than it is wide it is cut to the
+  // page's width, so the picture never spills onto the next page.
+  const imageSide = Math.max(0, Math.min(getHeight(45), pageWidth));
 
   const onLayout = (event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;

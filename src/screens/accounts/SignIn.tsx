@@ -119,7 +119,7 @@ export function SignIn() {
           updateRef={(input) => (passwordInput.current = input)}
           enableRightView
           rightImageSource={imageAssets.ic_eye}
-          rightImageStyle={[styles.eye, { tintColor: passwordHidden ? colors.GRAY_SKIP : colors.AZURE_BLUE }]}
+          rightImageStyle={[styles.eye, passwordHidden ? null : styles.eyeShowing]}
           secureEnable={() => setPasswordHidden((hidden) => !hidden)}
         />
         {errorMessage(passwordError, 'signin-password-error')}
@@ -158,6 +158,8 @@ const styles = StyleSheet.create({
   skip: { fontSize: 14, color: colors.GRAY_SKIP, letterSpacing: 0.5 },
   subtitle: { fontSize: 15, color: colors.GRAY, marginTop: 6, marginBottom: 4 },
   eye: { width: 22, height: 22 },
+  // The eye keeps its own colour while the password is masked.
+  eyeShowing: { tintColor: colors.AZURE_BLUE },
   optionsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20 },
   forgot: { fontSize: 14, color: colors.AZURE_BLUE },
   logIn: { alignSelf: 'stretch', marginTop: 30 },
