@@ -132,6 +132,12 @@ describe('home, filter and job search', () => {
         limit: 10,
       });
       await waitFor(async () => (await rowIds(page)).length >= 10, 'page 1 of the filtered search');
+      // The list holds to the window: no further page is asked for before any scrolling.
+      await page.waitForTimeout(1500);
+      assert.deepEqual(
+        (await suite.backend.requests('/api/job-list')).map((r) => (r.body as SearchBody).page),
+        [1],
+      );
 
       // Scrolling to within half a screen of the end asks for the next page of the same criteria,
       // appended below.
@@ -201,9 +207,16 @@ describe('home, filter and job search', () => {
       await waitForScreen(page, 'JobDetails');
 
       // The stack is Dashboard, Home, JobDetails: back leads to the home screen, now signed in.
+      await suite.backend.clearRequests();
       await tap(page, 'placeholder-back-JobDetails');
       await waitForScreen(page, 'Home');
+      // Home reloads its feed on focus: tap once the fresh cards are in.
+      await waitFor(
+        async () => (await suite.backend.requests()).some((r) => r.path === '/api/dashboard'),
+        'the feed to reload',
+      );
       await waitFor(async () => (await openCards()).includes(laterApply), 'the popular cards again');
+      await byTestId(page, 'loader-overlay').waitFor({ state: 'detached' });
       await suite.backend.clearRequests();
       await tap(page, laterApply);
       assert.match(

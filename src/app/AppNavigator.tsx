@@ -30,7 +30,10 @@ const Drawer = createDrawerNavigator();
 
 export function AppStack() {
   return (
-    <Stack.Navigator initialRouteName="StartScreenPage" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="StartScreenPage"
+      screenOptions={{ headerShown: false, cardStyle: styles.card }}
+    >
       {ROUTE_NAMES.map((name) => (
         <Stack.Screen key={name} name={name} component={routeScreens[name]} />
       ))}
@@ -107,4 +110,8 @@ export function AppNavigator() {
   );
 }
 
-const styles = StyleSheet.create({ front: { flex: 1, overflow: 'hidden', transformOrigin: 'left center' } });
+const styles = StyleSheet.create({
+  front: { flex: 1, overflow: 'hidden', transformOrigin: 'left center' },
+  // Each screen is held to the window, so its own lists scroll.
+  card: { flex: 1 },
+});

@@ -122,4 +122,20 @@ describe('Home for a guest', () => {
       'Version 4.0 brings saved searches.',
     );
   });
+
+  it('keeps the update dialog when the no-internet view replaces the content', async () => {
+    versionNode = { currentVersion: '4.0', description: 'Please update.' };
+    fake.answerHttp(() => ({ kind: 'response', status: 500, data: { error: { message: 'Down' } } }));
+    const view = renderHome();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    appConstants.NETWORK_CHECK = false;
+    view.rerender(
+      <NetworkContext.Provider value={{ isConnected: false }}>
+        <Home navigation={navigation} route={{ key: 'Home', name: 'Home' } as ScreenProps<'Home'>['route']} />
+      </NetworkContext.Provider>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
+    expect(screen.getByTestId('update-app-dialog').textContent).toContain('Please update.');
+  });
 });

@@ -27,87 +27,89 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
 
   const loaded = home.feed !== '';
   return (
-    <HomeContainer
-      testID="screen-Home"
-      noScroll
-      dismissProfilePopup={home.dismissProfilePopup}
-      noInternetUI={home.internetConnection}
-      profileImage={home.profileImage || null}
-      notificationCount={home.unreadCount}
-      isOpen={home.showProfile}
-      data={home.feed}
-      publik={home.publik}
-      privat={home.privat}
-      onPressMenu={home.onPressMenu}
-      onPressProfile={home.onPressProfile}
-      onPressNotification={home.onPressNotification}
-      profileStatus={(publik, privat) => void home.profileStatus(publik, privat)}
-    >
-      <ScrollView
-        ref={home.scrollRef}
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-        showsVerticalScrollIndicator={false}
-        nestedScrollEnabled
-        testID="home-scroll"
+    <>
+      <HomeContainer
+        testID="screen-Home"
+        noScroll
+        dismissProfilePopup={home.dismissProfilePopup}
+        noInternetUI={home.internetConnection}
+        profileImage={home.profileImage || null}
+        notificationCount={home.unreadCount}
+        isOpen={home.showProfile}
+        data={home.feed}
+        publik={home.publik}
+        privat={home.privat}
+        onPressMenu={home.onPressMenu}
+        onPressProfile={home.onPressProfile}
+        onPressNotification={home.onPressNotification}
+        profileStatus={(publik, privat) => void home.profileStatus(publik, privat)}
       >
-        {home.firstName ? (
-          <View style={styles.greeting} testID="home-greeting">
-            <TextBold style={styles.greetingText}>
-              {`${strings.hi} ${home.firstName}, \n${strings.findYourDreamJob}`}
-            </TextBold>
-          </View>
-        ) : null}
-
-        <TextSemiBold style={styles.sectionTitle}>{strings.popularCompany}</TextSemiBold>
-        {home.loading ? (
-          renderCartPlaceholder()
-        ) : (
-          <FlatList
-            horizontal
-            data={home.popular}
-            keyExtractor={(_item, index) => `item_${index}`}
-            renderItem={(cell) => (
-              <PopularJobCard
-                data={cell}
-                showDisableButton={isApplyDisabled(cell.item)}
-                applyJobApi={() => home.applyJob(cell.item)}
-              />
-            )}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.popularList}
-            ListEmptyComponent={loaded ? <EmptyLine /> : null}
-            testID="home-popular-list"
-          />
-        )}
-
-        <TextSemiBold style={styles.sectionTitle}>{strings.recentJob}</TextSemiBold>
-        {home.loading ? (
-          renderJobListPlaceholder()
-        ) : (
-          <View testID="home-recent-list">
-            {home.recent.map((job: JobSummary, index) => (
-              <RecentJobRow key={`item_${index}`} data={{ item: job, index }} />
-            ))}
-            {loaded && home.recent.length === 0 ? <EmptyLine /> : null}
-          </View>
-        )}
-      </ScrollView>
-
-      {appConstants.NETWORK_CHECK ? (
-        <Pressable
-          style={({ pressed }) => [styles.chatButton, pressed ? styles.pressed : null]}
-          onPress={() => pushToStack('ChatBoat')}
-          accessibilityRole="button"
-          accessibilityLabel="Chat"
-          testID="home-chat-button"
+        <ScrollView
+          ref={home.scrollRef}
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          showsVerticalScrollIndicator={false}
+          nestedScrollEnabled
+          testID="home-scroll"
         >
-          <Image source={imageAssets.ic_chat_icon} style={styles.chatIcon} resizeMode="contain" />
-        </Pressable>
-      ) : null}
+          {home.firstName ? (
+            <View style={styles.greeting} testID="home-greeting">
+              <TextBold style={styles.greetingText}>
+                {`${strings.hi} ${home.firstName}, \n${strings.findYourDreamJob}`}
+              </TextBold>
+            </View>
+          ) : null}
 
+          <TextSemiBold style={styles.sectionTitle}>{strings.popularCompany}</TextSemiBold>
+          {home.loading ? (
+            renderCartPlaceholder()
+          ) : (
+            <FlatList
+              horizontal
+              data={home.popular}
+              keyExtractor={(_item, index) => `item_${index}`}
+              renderItem={(cell) => (
+                <PopularJobCard
+                  data={cell}
+                  showDisableButton={isApplyDisabled(cell.item)}
+                  applyJobApi={() => home.applyJob(cell.item)}
+                />
+              )}
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.popularList}
+              ListEmptyComponent={loaded ? <EmptyLine /> : null}
+              testID="home-popular-list"
+            />
+          )}
+
+          <TextSemiBold style={styles.sectionTitle}>{strings.recentJob}</TextSemiBold>
+          {home.loading ? (
+            renderJobListPlaceholder()
+          ) : (
+            <View testID="home-recent-list">
+              {home.recent.map((job: JobSummary, index) => (
+                <RecentJobRow key={`item_${index}`} data={{ item: job, index }} />
+              ))}
+              {loaded && home.recent.length === 0 ? <EmptyLine /> : null}
+            </View>
+          )}
+        </ScrollView>
+
+        {appConstants.NETWORK_CHECK ? (
+          <Pressable
+            style={({ pressed }) => [styles.chatButton, pressed ? styles.pressed : null]}
+            onPress={() => pushToStack('ChatBoat')}
+            accessibilityRole="button"
+            accessibilityLabel="Chat"
+            testID="home-chat-button"
+          >
+            <Image source={imageAssets.ic_chat_icon} style={styles.chatIcon} resizeMode="contain" />
+          </Pressable>
+        ) : null}
+      </HomeContainer>
+      {/* Outside the content: once shown it stays, also while the no-internet view stands. */}
       {home.updateDialog.open ? <UpdateAppDialog isOpen title={home.updateDialog.description} /> : null}
-    </HomeContainer>
+    </>
   );
 }
 

@@ -223,11 +223,14 @@ describe('CLEAR ALL', () => {
 });
 
 describe('the country box', () => {
-  it('strips braces and parentheses, and keeps the picked id while the text is edited', async () => {
+  it('strips braces and parentheses, keeps the picked id while the text is edited, drops it when emptied', async () => {
     expect(cleanCountryText('{In(d)ia}')).toBe('India');
     const { result } = await open();
     act(() => result.current.pickCountry(countryList[100]));
     act(() => result.current.changeCountryText('Ind(ia'));
     expect(result.current.values).toMatchObject({ countryText: 'India', countryId: 101 });
+    act(() => result.current.changeCountryText('()'));
+    act(() => result.current.showResults());
+    expect(sent[0]).toMatchObject({ country: '' });
   });
 });

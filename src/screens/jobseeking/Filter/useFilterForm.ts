@@ -134,7 +134,15 @@ export function useFilterForm() {
     close(name);
   };
 
-  const changeCountryText = (text: string) => set('countryText', cleanCountryText(text));
+  const changeCountryText = (text: string) => {
+    const countryText = cleanCountryText(text);
+    // An edited name keeps the picked country, but an emptied box must not filter by one unseen.
+    setValues((current) => ({
+      ...current,
+      countryText,
+      countryId: countryText === '' ? '' : current.countryId,
+    }));
+  };
   const pickCountry = (country: CountryRecord) =>
     setValues((current) => ({ ...current, countryText: country.country_name, countryId: country.id }));
 
