@@ -1,4 +1,12 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { imageAssets } from '../resources/imageAssets';
@@ -39,7 +47,19 @@ export interface JobCardProps {
 
 const emptyJob = {} as JobSummary;
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-const logoSource = (link: string | null | undefined) => (link ? { uri: link } : undefined);
+/** The company's logo, or an empty disc of the same size when there is none. */
+function CompanyLogo({
+  uri,
+  style,
+  testID,
+}: {
+  uri: string | null | undefined;
+  style: StyleProp<ImageStyle>;
+  testID?: string;
+}) {
+  if (!uri) return <View style={style as StyleProp<ViewStyle>} />;
+  return <Image source={{ uri }} style={style} testID={testID} />;
+}
 
 function pressApply(job: JobSummary, applyJobApi: (() => void) | undefined): void {
   if (isSignedIn()) applyJobApi?.();
@@ -71,11 +91,7 @@ function CardBody({
   return (
     <View style={[styles.card, mainView]} testID={testID}>
       <View style={styles.logoRing}>
-        {job.company_logo ? (
-          <Image source={logoSource(job.company_logo)} style={styles.logo} testID={`${testID}-logo`} />
-        ) : (
-          <View style={styles.logo} />
-        )}
+        <CompanyLogo uri={job.company_logo} style={styles.logo} testID={`${testID}-logo`} />
       </View>
       <TextPlain style={styles.time} numberOfLines={1}>
         {text(job.time)}
@@ -187,11 +203,7 @@ export function RecentJobRow({ data }: { data: JobCell }) {
       accessibilityRole="button"
       accessibilityState={{ disabled: guest }}
     >
-      {job.company_logo ? (
-        <Image source={logoSource(job.company_logo)} style={styles.recentLogo} />
-      ) : (
-        <View style={styles.recentLogo} />
-      )}
+      <CompanyLogo uri={job.company_logo} style={styles.recentLogo} />
       <View style={styles.recentText}>
         <TextBold style={styles.rowTitle} numberOfLines={1}>
           {text(job.job_title)}
@@ -231,11 +243,7 @@ export function JobListRow({ card, fromFavList, refreshList }: JobListRowProps) 
       testID={`job-list-row-${text(job.id)}`}
       accessibilityRole="button"
     >
-      {job.company_logo ? (
-        <Image source={logoSource(job.company_logo)} style={styles.listLogo} />
-      ) : (
-        <View style={styles.listLogo} />
-      )}
+      <CompanyLogo uri={job.company_logo} style={styles.listLogo} />
       <View style={styles.listMiddle}>
         <TextBold style={styles.rowTitle} numberOfLines={1}>
           {text(job.job_title)}
