@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { appConstants, resetSessionFields } from '../resources/appConstants';
+import { eventBus } from '../services/eventBus';
+import { AppNavigator } from './AppNavigator';
+import { drawer, navigationRef } from './navigationService';
+
+let fake: FakePlatform;
+beforeEach(() => {
+  resetSessionFields();
+  fake = installFakePlatform();
+  fake.plain.data.set('IS_KEYCHAIN_HAS_DATA', 'yes');
+  fake.secure.data.set(
+    'USER_INFO',
+    JSON.stringify({ skipIntro: true, access_token: 'tok', user_type: 'employer', first_name: 'Sunita' }),
+  );
+});
+afterEach(() => fake.restore());
+
+/** The drawer holds one screen, whose state is the stack. */
+const drawerRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+const stackRoutes = () => navigationRef.getRootState()?.routes[0].state?.routes.map((r) => r.name);
+
+describe('AppNavigator', () => {
+  it('starts on the start screen and leaves it for the landing route, alone in the stack', async () => {
+    render(<AppNavigator />);
+    await screen.findByTestId('screen-EmployerDashboard');
+    expect(drawerRoutes()).toEqual(['Main']);
+    expect(stackRoutes()).toEqual(['EmployerDashboard']);
+    expect(appConstants.USER_ACCESS_TOKEN).toBe('tok');
+  });
+
+  it('tells the menu when the drawer opens and closes', async () => {
+    render(<AppNavigator />);
+    await screen.findByTestId('screen-EmployerDashboard');
+    const seen: string[] = [];
+    const off = eventBus.on('refresh_SideMenu', (state) => seen.push(state));
+    await act(async () => drawer.open());
+    await act(async () => drawer.close());
+    off();
+    expect(seen).toEqual(['open', 'close']);
+  });
+
+  it('steps back one route when no screen takes the back press', async () => {
+    render(<AppNavigator />);
+    await screen.findByTestId('screen-EmployerDashboard');
+    await act(async () => navigationRef.navigate('Notification'));
+    expect(stackRoutes()).toEqual(['EmployerDashboard', 'Notification']);
+    await act(async () => fake.pressBack());
+    expect(stackRoutes()).toEqual(['EmployerDashboard']);
+  });
+});
