@@ -3,18 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { platform } from '../platform';
 import { appConstants, type SessionRecord } from '../resources/appConstants';
 import { colors } from '../resources/colors';
-import { deleteDataOnReinStall, getLocalData, getSecureData, storeLocalData } from '../services/appStorage';
+import { deleteDataOnReinStall, getLocalData, getSecureRecord, storeLocalData } from '../services/appStorage';
 import { loaderOnOff } from '../services/feedback';
 import { navigateToClearStack, type RouteName } from './navigationService';
-
-function parseRecord(text: string): Partial<SessionRecord> | undefined {
-  try {
-    const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' ? (value as Partial<SessionRecord>) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** Where a start lands, by what the stores hold. Restores the session fields of a signed-in record. */
 export async function decideLanding(): Promise<RouteName> {
@@ -27,8 +18,7 @@ export async function decideLanding(): Promise<RouteName> {
     storeLocalData(appConstants.IS_KEYCHAIN_HAS_DATA, 'yes');
     return 'Intro';
   }
-  const text = await getSecureData(appConstants.USER_INFO);
-  const record = text ? parseRecord(text) : undefined;
+  const record = await getSecureRecord<Partial<SessionRecord> | null>(appConstants.USER_INFO);
   // A record this app did not write (unreadable, or without skipIntro) counts as none.
   if (!record || !record.skipIntro) return 'Intro';
   if (!record.access_token) return 'SignIn';

@@ -14,7 +14,8 @@ import {
 } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { commonApiRequest, isOk } from './apiClient';
-import { deleteSecureData, getSecureData, getSecureRecord, storeSecureData } from './appStorage';
+import { deleteSecureData, getSecureRecord, storeSecureData } from './appStorage';
+import { readPendingJob } from './jobs';
 import { loadPushToken } from './pushSetup';
 
 // The session's write paths: signing in, the sign-in screen's opening steps,
@@ -33,14 +34,6 @@ export interface SignInForm {
   email: string;
   password: string;
   rememberMe: boolean;
-}
-
-/** The pending job a guest tried to apply for ("jobId_key"). */
-export interface PendingJob {
-  id: number | string;
-  title?: string;
-  user_id?: number | string;
-  is_fev?: unknown;
 }
 
 const asText = (value: unknown): string => String(isNull(value));
@@ -77,20 +70,6 @@ export function storedUserCopy(user: SignInUser): Omit<SignInUser, 'authorizatio
   return copy;
 }
 
-function parsePendingJob(text: string | undefined): PendingJob | undefined {
-  if (!text) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' ? (value as PendingJob) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-async function readPendingJob(): Promise<PendingJob | undefined> {
-  return parsePendingJob(await getSecureData(appConstants.JOB_ID_KEY));
-}
-
 /** Fills the session from a successful sign-in and leaves the sign-in screen. */
 export async function completeSignIn(user: SignInUser): Promise<void> {
   const record = buildSessionRecord(user);
@@ -104,8 +83,7 @@ export async function completeSignIn(user: SignInUser): Promise<void> {
 
   const pendingJob = await readPendingJob();
   if (pendingJob) {
-    const { id, title, user_id, is_fev } = pendingJob;
-    navigateToClearStackDetail('JobDetails', { id, title, user_id, is_fev });
+    navigateToClearStackDetail('JobDetails', { ...pendingJob });
   } else if (record.user_type === 'candidate') {
     navigateToClearStack('Dashboard');
   } else {
