@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
-import { appConstants, resetSessionFields } from '../resources/appConstants';
 import { eventBus } from '../services/eventBus';
 import { AppNavigator } from './AppNavigator';
 import { drawer, navigationRef } from './navigationService';
+import { session, resetSession } from '../services/sessionStore';
 
 let fake: FakePlatform;
 beforeEach(() => {
-  resetSessionFields();
+  resetSession();
   fake = installFakePlatform();
   fake.plain.data.set('IS_KEYCHAIN_HAS_DATA', 'yes');
   fake.secure.data.set(
@@ -28,7 +28,7 @@ describe('AppNavigator', () => {
     await screen.findByTestId('screen-EmployerDashboard');
     expect(drawerRoutes()).toEqual(['Main']);
     expect(stackRoutes()).toEqual(['EmployerDashboard']);
-    expect(appConstants.USER_ACCESS_TOKEN).toBe('tok');
+    expect(session.USER_ACCESS_TOKEN).toBe('tok');
   });
 
   it('tells the menu when the drawer opens and closes', async () => {

@@ -2,16 +2,16 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../platform';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
-import { resetSessionFields } from '../resources/appConstants';
 import { eventBus } from '../services/eventBus';
 import { loaderOnOff } from '../services/feedback';
 import { AppRoot } from './AppRoot';
+import { resetSession } from '../services/sessionStore';
 
 vi.mock('./AppNavigator', () => ({ AppNavigator: () => null }));
 
 let fake: FakePlatform;
 beforeEach(() => {
-  resetSessionFields();
+  resetSession();
   fake = installFakePlatform();
 });
 afterEach(() => {

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../platform';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
-import { appConstants, resetSessionFields, type SessionRecord } from '../resources/appConstants';
+import { type SessionRecord } from '../resources/appConstants';
 import { strings } from '../resources/strings';
 import { eventBus } from '../services/eventBus';
 import { SideMenu } from './SideMenu';
+import { session, setSession, resetSession } from '../services/sessionStore';
 
 const nav = vi.hoisted(() => ({
   navigate: vi.fn(),
@@ -51,14 +52,14 @@ const selectedRow = () =>
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function signIn(user: SessionRecord) {
-  appConstants.USER_ACCESS_TOKEN = user.access_token;
-  appConstants.USER_INFO_DATA = user;
+  setSession({ USER_ACCESS_TOKEN: user.access_token });
+  setSession({ USER_INFO_DATA: user });
   emit('open');
 }
 
 beforeEach(() => {
-  resetSessionFields();
-  appConstants.NETWORK_CHECK = true;
+  resetSession();
+  setSession({ NETWORK_CHECK: true });
   fake = installFakePlatform();
   Object.values(nav).forEach((fn) => fn.mockClear());
   menuDrawer.close.mockClear();
@@ -130,8 +131,8 @@ describe('the three menus', () => {
 describe('refresh_SideMenu and updateCellSelection', () => {
   it('"open" without a token keeps what the menu showed', () => {
     signIn(record('candidate'));
-    appConstants.USER_ACCESS_TOKEN = '';
-    appConstants.USER_INFO_DATA = '';
+    setSession({ USER_ACCESS_TOKEN: '' });
+    setSession({ USER_INFO_DATA: '' });
     emit('close');
     emit('open');
     expect(rows()[0]).toBe('DASHBOARD');
@@ -224,7 +225,7 @@ describe('LOG OUT', () => {
     expect(rows()[0]).toBe('HOME');
     expect(nav.close).toHaveBeenCalled();
     expect([...fake.secure.data.keys()]).toEqual(['USER_TOTAL_INFO']);
-    expect([appConstants.USER_ACCESS_TOKEN, appConstants.USER_INFO_DATA]).toEqual(['', '']);
+    expect([session.USER_ACCESS_TOKEN, session.USER_INFO_DATA]).toEqual(['', '']);
     expect(nav.resetToRoute).toHaveBeenCalledWith('SignIn');
   });
 
@@ -237,7 +238,7 @@ describe('LOG OUT', () => {
     expect(fake.alerts.map((a) => a.message)).toEqual([strings.internalServer]);
     expect(rows()[0]).toBe('DASHBOARD');
     expect(screen.getByTestId('menu-logout')).toBeTruthy();
-    expect(appConstants.USER_ACCESS_TOKEN).toBe('tok-candidate');
+    expect(session.USER_ACCESS_TOKEN).toBe('tok-candidate');
     expect(fake.secure.data.get('user_id')).toBe('5');
     expect(nav.resetToRoute).not.toHaveBeenCalled();
   });

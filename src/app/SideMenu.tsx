@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavBar } from '../components/NavBar';
 import { statusBar } from '../components/statusBar';
 import { platform } from '../platform';
-import { signedInRecord } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { imageAssets } from '../resources/imageAssets';
 import { strings } from '../resources/strings';
@@ -14,6 +13,7 @@ import { navigate } from './navigationService';
 import { MenuHeader } from './SideMenu/MenuHeader';
 import { menuFor, openMenuDestination, rowLabel, type MenuUser } from './SideMenu/menuItems';
 import { MenuRow } from './SideMenu/MenuRow';
+import { signedInRecord } from '../services/sessionStore';
 
 interface DrawerLike {
   open(): void;

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
-import { appConstants, resetSessionFields } from '../resources/appConstants';
 import { decideLanding } from './StartScreenPage';
+import { session, setSession, resetSession } from '../services/sessionStore';
 
 let fake: FakePlatform;
 beforeEach(() => {
-  resetSessionFields();
+  resetSession();
   fake = installFakePlatform();
 });
 afterEach(() => fake.restore());
@@ -44,10 +44,10 @@ describe('landing of a start', () => {
   ])('with %s lands on the right route', async (_case, stored, route) => {
     fake.plain.data.set('IS_KEYCHAIN_HAS_DATA', 'yes');
     if (stored !== undefined) fake.secure.data.set('USER_INFO', stored);
-    appConstants.isSkip = true;
-    appConstants.IS_REGISTER = 1;
+    setSession({ isSkip: true });
+    setSession({ IS_REGISTER: 1 });
     expect(await decideLanding()).toBe(route);
-    expect([appConstants.isSkip, appConstants.IS_REGISTER]).toEqual([false, 0]);
+    expect([session.isSkip, session.IS_REGISTER]).toEqual([false, 0]);
   });
 
   it('restores the token and the record of a signed-in user', async () => {
@@ -55,8 +55,8 @@ describe('landing of a start', () => {
     const stored = { skipIntro: true, access_token: 'tok', user_type: 'emp_staff', user_id: 9 };
     fake.secure.data.set('USER_INFO', JSON.stringify(stored));
     await decideLanding();
-    expect(appConstants.USER_ACCESS_TOKEN).toBe('tok');
-    expect(appConstants.USER_INFO_DATA).toEqual(stored);
+    expect(session.USER_ACCESS_TOKEN).toBe('tok');
+    expect(session.USER_INFO_DATA).toEqual(stored);
   });
 
   it('a failing plain store counts as a first start', async () => {

@@ -6,11 +6,12 @@ import { colors } from '../resources/colors';
 import { deleteDataOnReinStall, getLocalData, getSecureRecord, storeLocalData } from '../services/appStorage';
 import { loaderOnOff } from '../services/feedback';
 import { navigateToClearStack, type RouteName } from './navigationService';
+import { setSession } from '../services/sessionStore';
 
 /** Where a start lands, by what the stores hold. Restores the session fields of a signed-in record. */
 export async function decideLanding(): Promise<RouteName> {
-  appConstants.IS_REGISTER = 0;
-  appConstants.isSkip = false;
+  setSession({ IS_REGISTER: 0 });
+  setSession({ isSkip: false });
   const installed = await getLocalData(appConstants.IS_KEYCHAIN_HAS_DATA);
   if (installed !== 'yes') {
     // First start after an install: the secure store may still hold an earlier install's keys.
@@ -22,8 +23,8 @@ export async function decideLanding(): Promise<RouteName> {
   // A record this app did not write (unreadable, or without skipIntro) counts as none.
   if (!record || !record.skipIntro) return 'Intro';
   if (!record.access_token) return 'SignIn';
-  appConstants.USER_ACCESS_TOKEN = record.access_token;
-  appConstants.USER_INFO_DATA = record as SessionRecord;
+  setSession({ USER_ACCESS_TOKEN: record.access_token });
+  setSession({ USER_INFO_DATA: record as SessionRecord });
   return record.user_type === 'employer' || record.user_type === 'emp_staff'
     ? 'EmployerDashboard'
     : 'Dashboard';

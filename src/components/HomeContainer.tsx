@@ -9,6 +9,7 @@ import { getWidth, noInternetUI as renderNoInternet } from './commonUtils';
 import { NavBar } from './NavBar';
 import { NoInternetMessage } from './NoInternetMessage';
 import { statusBar } from './statusBar';
+import { session } from '../services/sessionStore';
 
 // The frame of the dashboards. It owns no data: the screen hands in every value
 // and callback; the frame only keeps its offline-banner flag.
@@ -54,7 +55,7 @@ const TRACK_WIDTH = getWidth(56);
 
 export function ProfilePopup({ isOpen, data, publik, privat, profileStatus }: ProfilePopupProps) {
   if (!isOpen) return null;
-  const user = appConstants.USER_INFO_DATA || undefined;
+  const user = session.USER_INFO_DATA || undefined;
   const percent = completenessOf(data);
   const name = [user?.first_name ?? '', user?.last_name ?? ''].join(' ').trim();
   return (
@@ -141,7 +142,7 @@ export function HomeContainer(props: HomeContainerProps) {
     children,
   } = props;
   const offline = useOfflineNotice();
-  const user = appConstants.USER_INFO_DATA;
+  const user = session.USER_INFO_DATA;
   const showBell = Boolean(user && user.access_token);
 
   let content: ReactNode;

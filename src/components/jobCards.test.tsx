@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
-import { appConstants, resetSessionFields, type SessionRecord } from '../resources/appConstants';
+import { type SessionRecord } from '../resources/appConstants';
 import type { JobSummary } from '../services/jobs';
 import { JobCard, JobListRow, PopularJobCard, RecentJobRow } from './jobCards';
+import { setSession, resetSession } from '../services/sessionStore';
 
 const nav = vi.hoisted(() => ({
   pushToStack: vi.fn(),
@@ -35,23 +36,23 @@ const job = (over: Partial<JobSummary> = {}): JobSummary => ({
 
 const member = { access_token: 'token-1', first_name: 'Asha' } as SessionRecord;
 const signIn = () => {
-  appConstants.isSkip = false;
-  appConstants.USER_INFO_DATA = member;
+  setSession({ isSkip: false });
+  setSession({ USER_INFO_DATA: member });
 };
 const beGuest = () => {
-  appConstants.isSkip = true;
-  appConstants.USER_INFO_DATA = '';
+  setSession({ isSkip: true });
+  setSession({ USER_INFO_DATA: '' });
 };
 
 let fake: FakePlatform;
 beforeEach(() => {
   fake = installFakePlatform();
-  resetSessionFields();
+  resetSession();
   Object.values(nav).forEach((fn) => fn.mockReset());
 });
 afterEach(() => {
   fake.restore();
-  resetSessionFields();
+  resetSession();
 });
 
 const byId = (id: string) => screen.queryByTestId(id);

@@ -22,6 +22,7 @@ import {
 import { capital_letter, getWidth } from './commonUtils';
 import { TextBold, TextMedium, TextPlain, TextSemiBold } from './commonComponents';
 import { GreyMainButton, MainButton } from './MainButton';
+import { session } from '../services/sessionStore';
 
 // One job of a list, leading to its details or to applying. None of them keeps state:
 // they read the guest flag and the signed-in user at render time.
@@ -87,7 +88,7 @@ function CardBody({
   mainView?: StyleProp<ViewStyle>;
   testID: string;
 }) {
-  const guest = appConstants.isSkip;
+  const guest = session.isSkip;
   return (
     <View style={[styles.card, mainView]} testID={testID}>
       <View style={styles.logoRing}>
@@ -193,7 +194,7 @@ export function PopularJobCard({
 /** A compact row of the home screen's recent jobs; guests cannot open it. */
 export function RecentJobRow({ data }: { data: JobCell }) {
   const job = data?.item ?? emptyJob;
-  const guest = appConstants.isSkip;
+  const guest = session.isSkip;
   return (
     <Pressable
       style={({ pressed }) => [styles.recentRow, pressed && !guest ? styles.pressed : null]}

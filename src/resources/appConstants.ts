@@ -3,7 +3,7 @@ import { settings } from './settings';
 import { strings } from './strings';
 
 // The app's one constants object: fixed values, the storage key names and the
-// mutable session fields (in memory only, reset by a restart).
+// patterns the app tests input with. The session's own values live in services/sessionStore.
 
 const platformName = settings.PLATFORM;
 const windowHeight = Dimensions.get('window').height;
@@ -152,51 +152,7 @@ const fixed = {
   KEYCHAIN_SERVICE: 'talvenor_keychain',
 } as const;
 
-/** The mutable session fields and their initial values. */
-export interface SessionFields {
-  USER_ACCESS_TOKEN: string;
-  USER_ID: string;
-  USER_INFO_DATA: SessionRecord | '';
-  DEVICE_ID: string;
-  NETWORK_CHECK: boolean;
-  isSkip: boolean;
-  IS_REGISTER: 0 | 1;
-  filterCompleteData: unknown;
-  SkillsApiData: unknown[];
-  JOB_ID: string | number;
-  JOB_DETAILS: unknown;
-  CANDIDATE_ID: string | number;
-  IS_SIMILAR: '' | 0 | 1;
-}
-
-export const initialSessionFields = (): SessionFields => ({
-  USER_ACCESS_TOKEN: '',
-  USER_ID: '',
-  USER_INFO_DATA: '',
-  DEVICE_ID: '',
-  NETWORK_CHECK: false,
-  isSkip: false,
-  IS_REGISTER: 0,
-  filterCompleteData: '',
-  SkillsApiData: [],
-  JOB_ID: '',
-  JOB_DETAILS: [],
-  CANDIDATE_ID: '',
-  IS_SIMILAR: '',
-});
-
-export const appConstants: typeof fixed & SessionFields = { ...fixed, ...initialSessionFields() };
-
-/** Puts every session field back to its initial value (tests; a restart does the same). */
-export function resetSessionFields(): void {
-  Object.assign(appConstants, initialSessionFields());
-}
-
-/** The signed-in record, or undefined when signed out. */
-export function signedInRecord(): SessionRecord | undefined {
-  const record = appConstants.USER_INFO_DATA;
-  return record && record.access_token ? record : undefined;
-}
+export const appConstants = fixed;
 
 // Resume-editor tabs: one shared list; exactly one record is active.
 export interface ResumeTab {

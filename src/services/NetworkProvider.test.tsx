@@ -4,14 +4,14 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../platform';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
-import { appConstants, resetSessionFields } from '../resources/appConstants';
 import { loaderOnOff } from './feedback';
 import { eventBus } from './eventBus';
 import { NetworkContext, NetworkProvider } from './NetworkProvider';
+import { session, resetSession } from './sessionStore';
 
 let fake: FakePlatform;
 beforeEach(() => {
-  resetSessionFields();
+  resetSession();
   fake = installFakePlatform({ connected: false });
 });
 afterEach(() => fake.restore());
@@ -31,9 +31,9 @@ describe('NetworkProvider', () => {
       </NetworkProvider>,
     );
     expect(screen.getByTestId('probe').textContent).toBe('false');
-    expect(appConstants.NETWORK_CHECK).toBe(false);
+    expect(session.NETWORK_CHECK).toBe(false);
     for (const state of [true, false, true, false, true]) act(() => fake.setConnected(state));
-    expect(appConstants.NETWORK_CHECK).toBe(true);
+    expect(session.NETWORK_CHECK).toBe(true);
     expect(screen.getByTestId('probe').textContent).toBe('true');
     expect(configure).toHaveBeenCalledTimes(1);
     expect(configure).toHaveBeenCalledWith(expect.objectContaining({ languageCode: 'en-US' }));

@@ -1,7 +1,7 @@
 import { createContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { platform } from '../platform';
-import { appConstants } from '../resources/appConstants';
 import { dialogflowConfig } from '../resources/apiConfig';
+import { setSession } from './sessionStore';
 
 export interface NetworkState {
   isConnected: boolean;
@@ -31,7 +31,7 @@ export function NetworkProvider({ children }: { children: ReactNode }) {
   useEffect(
     () =>
       platform.connectivity.subscribe((connected) => {
-        appConstants.NETWORK_CHECK = connected;
+        setSession({ NETWORK_CHECK: connected });
         const configureNow = connected && !configured.current;
         if (configureNow) configured.current = true;
         setState((previous) => ({

@@ -4,11 +4,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { installPlatform } from '../platform';
 import { MultipartForm, webHttp } from '../platform/http';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
-import { appConstants, editTabList, resetSessionFields } from '../resources/appConstants';
+import { editTabList } from '../resources/appConstants';
 import { settings } from '../resources/settings';
 import { strings } from '../resources/strings';
 import { commonApiRequest, isOk } from './apiClient';
 import { eventBus } from './eventBus';
+import { session, setSession, resetSession } from './sessionStore';
 
 const nav = vi.hoisted(() => ({ resetToRoute: vi.fn(), close: vi.fn() }));
 vi.mock('../app/navigationService', () => ({
@@ -18,8 +19,8 @@ vi.mock('../app/navigationService', () => ({
 
 let fake: FakePlatform;
 beforeEach(() => {
-  resetSessionFields();
-  appConstants.NETWORK_CHECK = true;
+  resetSession();
+  setSession({ NETWORK_CHECK: true });
   fake = installFakePlatform();
 });
 afterEach(() => {
@@ -54,7 +55,7 @@ describe('against a real HTTP server', () => {
   });
 
   it('sends JSON with the signed-in header set and resolves with the body', async () => {
-    appConstants.USER_ACCESS_TOKEN = 'tok123';
+    setSession({ USER_ACCESS_TOKEN: 'tok123' });
     const result = await commonApiRequest('POST', `${base}/apply-job`, { jobId: 7 });
     expect(isOk(result)).toBe(true);
     expect(isOk(result) && result.data.message).toBe('done');
@@ -75,7 +76,7 @@ describe('against a real HTTP server', () => {
     ['without a token', '', '', 'false'],
     ['with the text "null" as token', 'null', '', 'false'],
   ])('sends a form as multipart with its boundary %s', async (_case, token, authorization, tokenFlag) => {
-    appConstants.USER_ACCESS_TOKEN = token;
+    setSession({ USER_ACCESS_TOKEN: token });
     const form = new MultipartForm().append('first_name', 'Asha').append('age', 30);
     await commonApiRequest('POST_WITH_FORM', `${base}/signup`, form);
     const [request] = seen;
@@ -155,7 +156,7 @@ describe('failures and the alert by status', () => {
   });
 
   it('refuses at once while offline: alert, no request, no loader, no result', async () => {
-    appConstants.NETWORK_CHECK = false;
+    setSession({ NETWORK_CHECK: false });
     const loader = vi.fn();
     const off = eventBus.on('showLoader', loader);
     const result = await commonApiRequest('POST', 'http://backend/x', {});
@@ -203,8 +204,8 @@ describe('failures and the alert by status', () => {
   });
 
   it('401 alerts the server text; Ok ends the session and opens a fresh sign-in stack', async () => {
-    appConstants.USER_ACCESS_TOKEN = 'tok';
-    appConstants.USER_INFO_DATA = { access_token: 'tok' } as never;
+    setSession({ USER_ACCESS_TOKEN: 'tok' });
+    setSession({ USER_INFO_DATA: { access_token: 'tok' } as never });
     editTabList.forEach((t, i) => (t.isTabActive = i === 3));
     await fake.secure.setItem('USER_INFO', '{}');
     await fake.secure.setItem('user_id', '5');
@@ -221,7 +222,7 @@ describe('failures and the alert by status', () => {
     expect(menu).toHaveBeenCalledWith('tokenExpire');
     expect(editTabList.map((t) => t.isTabActive)).toEqual([true, false, false, false, false, false]);
     expect([...fake.secure.data.keys()].sort()).toEqual(['REMEMBER_ME', 'USER_TOTAL_INFO']);
-    expect([appConstants.USER_ACCESS_TOKEN, appConstants.USER_INFO_DATA]).toEqual(['', '']);
+    expect([session.USER_ACCESS_TOKEN, session.USER_INFO_DATA]).toEqual(['', '']);
     expect(nav.close).toHaveBeenCalled();
     expect(nav.resetToRoute).toHaveBeenCalledWith('SignIn');
     off();

@@ -8,6 +8,7 @@ import { showActionAlert, showAlert } from './alerts';
 import { deleteSecureData } from './appStorage';
 import { eventBus } from './eventBus';
 import { loaderOnOff } from './feedback';
+import { session, setSession } from './sessionStore';
 
 // The one way to the backend. A call always completes and never throws:
 // with the response, with the failure value, or with nothing when offline.
@@ -53,14 +54,14 @@ export const CONNECTION_FAILURE_MARKER = { status: 0 } as const;
 type ErrorReport = { status: number; data?: unknown } | undefined;
 
 function hasToken(): boolean {
-  const token = appConstants.USER_ACCESS_TOKEN;
+  const token = session.USER_ACCESS_TOKEN;
   return typeof token === 'string' && token !== '' && token !== 'null';
 }
 
 export function requestHeaders(method: MethodName): Record<string, string> {
   const token = hasToken();
   return {
-    authorization: token ? `Bearer ${appConstants.USER_ACCESS_TOKEN}` : '',
+    authorization: token ? `Bearer ${session.USER_ACCESS_TOKEN}` : '',
     'Content-Type': token && method === 'POST_WITH_FORM' ? 'multipart/form-data' : 'application/json',
     device: appConstants.DEVICE_TYPE,
     token: String(token),
@@ -82,7 +83,7 @@ export async function commonApiRequest<T = unknown>(
   data?: Record<string, unknown> | MultipartForm,
   loaderColor?: string,
 ): Promise<ApiResult<T>> {
-  if (!appConstants.NETWORK_CHECK) {
+  if (!session.NETWORK_CHECK) {
     showErrorDialog(OFFLINE_MARKER);
     return undefined;
   }
@@ -191,9 +192,9 @@ export function endExpiredSession(): void {
   resetResumeTabIndex();
   void deleteSecureData(appConstants.USER_ID_KEY);
   void deleteSecureData(appConstants.USER_INFO);
-  appConstants.USER_ACCESS_TOKEN = '';
-  appConstants.USER_ID = '';
-  appConstants.USER_INFO_DATA = '';
+  setSession({ USER_ACCESS_TOKEN: '' });
+  setSession({ USER_ID: '' });
+  setSession({ USER_INFO_DATA: '' });
   drawer.close();
   // The whole stack goes: the previous user's screens must not be reachable by going back.
   resetToRoute('SignIn');

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
-import { appConstants, resetSessionFields } from '../resources/appConstants';
 import { applyToJob, confirmApply, isApplyDisabled, localDay } from './applyRules';
+import { setSession, resetSession } from './sessionStore';
 
 vi.mock('../app/navigationService', () => ({
   resetToRoute: vi.fn(),
@@ -42,8 +42,8 @@ describe('applyToJob', () => {
   let fake: FakePlatform;
   beforeEach(() => {
     vi.useFakeTimers();
-    resetSessionFields();
-    appConstants.NETWORK_CHECK = true;
+    resetSession();
+    setSession({ NETWORK_CHECK: true });
     fake = installFakePlatform();
   });
   afterEach(() => {

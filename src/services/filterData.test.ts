@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
-import { appConstants, resetSessionFields } from '../resources/appConstants';
 import {
   experienceBandText,
   initialJobFilterCriteria,
@@ -9,7 +8,10 @@ import {
   locationFields,
   namesInListOrder,
   salaryBandText,
+  cachedFilterData,
+  setFilterDataCache,
 } from './filterData';
+import { setSession, resetSession } from './sessionStore';
 
 vi.mock('../app/navigationService', () => ({
   resetToRoute: vi.fn(),
@@ -20,8 +22,9 @@ const payload = { categories: ['Teaching'], notice_period: ['1 Month'], hear_fro
 let fake: FakePlatform;
 beforeEach(() => {
   vi.useFakeTimers();
-  resetSessionFields();
-  appConstants.NETWORK_CHECK = true;
+  resetSession();
+  setFilterDataCache();
+  setSession({ NETWORK_CHECK: true });
   fake = installFakePlatform();
 });
 afterEach(() => {
@@ -36,7 +39,7 @@ describe('the filter data cache', () => {
     await expect(loadFilterCompleteData()).resolves.toEqual(payload);
     expect(fake.requests).toHaveLength(1);
     expect(fake.requests[0]).toMatchObject({ method: 'GET', url: expect.stringMatching(/\/filter-data$/) });
-    expect(appConstants.filterCompleteData).toEqual(payload);
+    expect(cachedFilterData()).toEqual(payload);
   });
 
   it.each([
@@ -46,17 +49,17 @@ describe('the filter data cache', () => {
   ] as const)('stays empty after %s, so the next caller asks again', async (_case, outcome) => {
     fake.answerHttp(() => outcome);
     await expect(loadFilterCompleteData()).resolves.toBeUndefined();
-    expect(appConstants.filterCompleteData).toBe('');
+    expect(cachedFilterData()).toBeUndefined();
     fake.answerHttp(() => ({ kind: 'response', status: 200, data: { data: payload } }));
     await expect(loadFilterCompleteData()).resolves.toEqual(payload);
     expect(fake.requests).toHaveLength(2);
   });
 
   it('sends nothing while offline and leaves the cache empty', async () => {
-    appConstants.NETWORK_CHECK = false;
+    setSession({ NETWORK_CHECK: false });
     await expect(loadFilterCompleteData()).resolves.toBeUndefined();
     expect(fake.requests).toHaveLength(0);
-    expect(appConstants.filterCompleteData).toBe('');
+    expect(cachedFilterData()).toBeUndefined();
   });
 });
 

@@ -71,10 +71,17 @@ export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+// The filter data of this run (`filterCompleteData`): the same for every user, so kept across sign-ins.
+let filterCompleteData: FilterDataPayload | undefined;
+
 /** The filter data cache; undefined while empty. */
 export function cachedFilterData(): FilterDataPayload | undefined {
-  const cached = appConstants.filterCompleteData;
-  return cached && typeof cached === 'object' ? (cached as FilterDataPayload) : undefined;
+  return filterCompleteData;
+}
+
+/** Fills or (without a value) empties the filter data cache: tests; a restart empties it too. */
+export function setFilterDataCache(payload?: FilterDataPayload): void {
+  filterCompleteData = payload;
 }
 
 /**
@@ -94,7 +101,7 @@ export async function loadFilterCompleteData(loaderColor?: string): Promise<Filt
   const payload = result.data.data;
   if (!payload || typeof payload !== 'object') return undefined;
   // Another screen may have filled it meanwhile; the first payload stays.
-  if (!cachedFilterData()) appConstants.filterCompleteData = payload;
+  filterCompleteData ??= payload;
   return cachedFilterData();
 }
 

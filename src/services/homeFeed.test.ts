@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
-import { appConstants, resetSessionFields, type SessionRecord } from '../resources/appConstants';
+import { type SessionRecord } from '../resources/appConstants';
 import { fetchHomeFeed, lastHomeFeed, sessionCache, updateProfileStatus } from './homeFeed';
+import { setSession, resetSession } from './sessionStore';
 
 vi.mock('../app/navigationService', () => ({
   resetToRoute: vi.fn(),
@@ -14,9 +15,9 @@ const user = (user_id: number, access_token: string) =>
 let fake: FakePlatform;
 beforeEach(() => {
   vi.useFakeTimers();
-  resetSessionFields();
+  resetSession();
   lastHomeFeed.clear();
-  appConstants.NETWORK_CHECK = true;
+  setSession({ NETWORK_CHECK: true });
   fake = installFakePlatform();
 });
 afterEach(() => {
@@ -27,21 +28,21 @@ afterEach(() => {
 describe('session-bound cache', () => {
   it("never hands one user's data to the next user of the device", () => {
     const cache = sessionCache<string>();
-    appConstants.USER_INFO_DATA = user(1, 'tokA');
+    setSession({ USER_INFO_DATA: user(1, 'tokA') });
     cache.set('figures of A');
     expect(cache.get()).toBe('figures of A');
 
-    appConstants.USER_INFO_DATA = '';
+    setSession({ USER_INFO_DATA: '' });
     expect(cache.get()).toBeUndefined();
-    appConstants.USER_INFO_DATA = user(2, 'tokB');
+    setSession({ USER_INFO_DATA: user(2, 'tokB') });
     expect(cache.get()).toBeUndefined();
     // The same user signing in again gets a new token: a new session, loaded afresh.
-    appConstants.USER_INFO_DATA = user(1, 'tokA2');
+    setSession({ USER_INFO_DATA: user(1, 'tokA2') });
     expect(cache.get()).toBeUndefined();
   });
 
   it('keeps the feed loaded with status 200 for the session that loaded it', async () => {
-    appConstants.USER_INFO_DATA = user(1, 'tokA');
+    setSession({ USER_INFO_DATA: user(1, 'tokA') });
     const feed = {
       popular_company: [],
       recent_job: { data: [] },
@@ -73,12 +74,12 @@ describe('updateProfileStatus', () => {
 
 describe('a feed that answers after the user changed', () => {
   it('is kept for the user who asked, not shown to the next one', async () => {
-    appConstants.USER_INFO_DATA = user(1, 'tokA');
+    setSession({ USER_INFO_DATA: user(1, 'tokA') });
     let answer: (outcome: { kind: 'response'; status: number; data: unknown }) => void = () => undefined;
     fake.answerHttp(() => new Promise((resolve) => (answer = resolve)));
     const pending = fetchHomeFeed();
     await vi.advanceTimersByTimeAsync(0);
-    appConstants.USER_INFO_DATA = user(2, 'tokB');
+    setSession({ USER_INFO_DATA: user(2, 'tokB') });
     answer({ kind: 'response', status: 200, data: { data: { popular_company: [{ id: 1 }] } } });
     await expect(pending).resolves.toBeUndefined();
     expect(lastHomeFeed.get()).toBeUndefined();

@@ -1,12 +1,13 @@
 import { platform } from '../platform';
 import { apiUrl } from '../resources/apiConfig';
-import { appConstants, signedInRecord } from '../resources/appConstants';
+import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { strings } from '../resources/strings';
 import { showOptionAlert } from './alerts';
 import { commonApiRequest, isOk } from './apiClient';
 import { ShowToast } from './feedback';
 import type { JobSummary } from './jobs';
+import { signedInRecord } from './sessionStore';
 
 // The requests of the home screens: the feed, the unread count and the profile's visibility.
 

@@ -1,8 +1,9 @@
 import { navigateToClearStack, popFromStack, pushToStack } from '../app/navigationService';
-import { appConstants, signedInRecord } from '../resources/appConstants';
+import { appConstants } from '../resources/appConstants';
 import { strings } from '../resources/strings';
 import { showOptionAlert } from './alerts';
 import { deleteSecureData, getSecureRecord, storeSecureData } from './appStorage';
+import { signedInRecord } from './sessionStore';
 
 /** One job as the backend's lists carry it (home feed, search, favourites, company jobs, chat). */
 export interface JobSummary {

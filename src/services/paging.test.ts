@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { appConstants, resetSessionFields } from '../resources/appConstants';
 import type { ApiResult } from './apiClient';
 import { applyPage, countedPage, emptyPagedRows, usePagedList, type PageEnvelope } from './paging';
+import { setSession, resetSession } from './sessionStore';
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
 const ok = (page: unknown): ApiResult<unknown> => ({ kind: 'response', status: 200, data: { data: page } });
@@ -61,10 +61,10 @@ describe('the paging rule', () => {
 
 describe('usePagedList', () => {
   beforeEach(() => {
-    resetSessionFields();
-    appConstants.NETWORK_CHECK = true;
+    resetSession();
+    setSession({ NETWORK_CHECK: true });
   });
-  afterEach(() => resetSessionFields());
+  afterEach(() => resetSession());
 
   function setup() {
     const calls: Array<{ page: number; resolve: (result: ApiResult<unknown>) => void }> = [];
@@ -146,7 +146,7 @@ describe('usePagedList', () => {
     expect(hook.result.current).toMatchObject({ paging: { hasMore: true, nextPage: 2 }, loading: false });
     expect(hook.result.current.rows).toHaveLength(10);
 
-    appConstants.NETWORK_CHECK = false;
+    setSession({ NETWORK_CHECK: false });
     act(() => hook.result.current.restart());
     act(() => hook.result.current.loadPage(true));
     expect(hook.result.current.loading).toBe(false);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { appConstants } from '../resources/appConstants';
 import { isOk, type ApiResult } from './apiClient';
+import { session } from './sessionStore';
 
 // The paging rule of every paged list: page 1 first, then the next page when the
 // list nears its end; a full page (exactly PAGE_LIMIT rows) means more may follow.
@@ -110,7 +110,7 @@ export function usePagedList<T>(options: PagedListOptions): PagedList<T> {
       if (inFlight.current) return;
       const asked = generation.current;
       const page = state.current.paging.nextPage;
-      if (appConstants.NETWORK_CHECK) commit({ loading: withShimmer });
+      if (session.NETWORK_CHECK) commit({ loading: withShimmer });
       inFlight.current = true;
       void optionsRef.current.fetchPage(page).then((result) => {
         if (asked !== generation.current) return;

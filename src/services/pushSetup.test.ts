@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
-import { appConstants, resetSessionFields } from '../resources/appConstants';
 import { foregroundNotification, loadPushToken, postForegroundMessage, setUpPush } from './pushSetup';
+import { session, resetSession } from './sessionStore';
 
 let fake: FakePlatform;
 beforeEach(() => {
-  resetSessionFields();
+  resetSession();
   fake = installFakePlatform();
 });
 afterEach(() => fake.restore());
@@ -15,14 +15,14 @@ describe('push set-up', () => {
     fake.plain.data.set('fcmtoken', 'stored-token');
     fake.push.token = 'new-token';
     await setUpPush();
-    expect(appConstants.DEVICE_ID).toBe('stored-token');
+    expect(session.DEVICE_ID).toBe('stored-token');
     expect(fake.push.tokenRequests).toBe(0);
   });
 
   it('fetches and stores a token when none is stored', async () => {
     fake.push.token = 'new-token';
     await setUpPush();
-    expect(appConstants.DEVICE_ID).toBe('new-token');
+    expect(session.DEVICE_ID).toBe('new-token');
     expect(fake.plain.data.get('fcmtoken')).toBe('new-token');
   });
 
@@ -30,7 +30,7 @@ describe('push set-up', () => {
     fake.push.permission = 'denied';
     fake.push.token = 'new-token';
     await setUpPush();
-    expect(appConstants.DEVICE_ID).toBe('');
+    expect(session.DEVICE_ID).toBe('');
     expect(fake.push.tokenRequests).toBe(0);
   });
 
@@ -38,7 +38,7 @@ describe('push set-up', () => {
     fake.push.token = 'new-token';
     fake.plain.fail();
     await expect(loadPushToken()).resolves.toBeUndefined();
-    expect(appConstants.DEVICE_ID).toBe('');
+    expect(session.DEVICE_ID).toBe('');
   });
 
   it('posts a foreground message as one high-priority local notification', () => {

@@ -3,6 +3,7 @@ import type { LocalNotification } from '../platform/localNotifications';
 import type { PushMessage } from '../platform/push';
 import { appConstants } from '../resources/appConstants';
 import { getLocalData } from './appStorage';
+import { setSession } from './sessionStore';
 
 export const NOTIFICATION_CHANNEL = {
   channelId: 'channel-id',
@@ -38,13 +39,13 @@ export function postForegroundMessage(message: PushMessage): void {
 /** DEVICE_ID from the stored token, or a new token from the push service. Never throws. */
 export async function loadPushToken(): Promise<void> {
   const stored = await getLocalData(appConstants.FCM_TOKEN);
-  appConstants.DEVICE_ID = stored ?? '';
+  setSession({ DEVICE_ID: stored ?? '' });
   if (stored) return;
   try {
     const token = await platform.push.getToken();
     if (!token) return;
     await platform.plainStore.setItem(appConstants.FCM_TOKEN, token);
-    appConstants.DEVICE_ID = token;
+    setSession({ DEVICE_ID: token });
   } catch {
     // No token this run; the sign-in screens try again.
   }

@@ -2,12 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome, HttpRequest } from '../platform/http';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
 import { strings } from '../resources/strings';
-import {
-  appConstants,
-  resetSessionFields,
-  type SessionRecord,
-  type SignInUser,
-} from '../resources/appConstants';
+import { type SessionRecord, type SignInUser } from '../resources/appConstants';
 import {
   buildSessionRecord,
   completeSignIn,
@@ -18,6 +13,7 @@ import {
   signInWithEmail,
   skipIntro,
 } from './session';
+import { session, setSession, resetSession } from './sessionStore';
 
 const nav = vi.hoisted(() => ({
   navigateToClearStack: vi.fn(),
@@ -58,8 +54,8 @@ function answer(status: number, data: unknown) {
 }
 
 beforeEach(() => {
-  resetSessionFields();
-  appConstants.NETWORK_CHECK = true;
+  resetSession();
+  setSession({ NETWORK_CHECK: true });
   fake = installFakePlatform();
   Object.values(nav).forEach((fn) => fn.mockClear());
 });
@@ -116,11 +112,11 @@ describe('the session record', () => {
 
 describe('completeSignIn', () => {
   it('fills the session fields and stores the records, the full user without its token', async () => {
-    appConstants.isSkip = true;
+    setSession({ isSkip: true });
     await completeSignIn(candidate);
-    expect(appConstants.USER_ACCESS_TOKEN).toBe('tok-cand');
-    expect(appConstants.isSkip).toBe(false);
-    expect(appConstants.USER_INFO_DATA).toEqual(buildSessionRecord(candidate));
+    expect(session.USER_ACCESS_TOKEN).toBe('tok-cand');
+    expect(session.isSkip).toBe(false);
+    expect(session.USER_INFO_DATA).toEqual(buildSessionRecord(candidate));
     expect(stored('user_id')).toBe('41');
     expect(storedJson('USER_INFO')).toEqual(buildSessionRecord(candidate));
     const total = storedJson('USER_TOTAL_INFO');
@@ -163,7 +159,7 @@ describe('signInWithEmail', () => {
   const form = { email: 'asha@example.com', password: ' secret ', rememberMe: false };
 
   it('posts the sign-in body in its order, with the device token and platform', async () => {
-    appConstants.DEVICE_ID = 'push-token';
+    setSession({ DEVICE_ID: 'push-token' });
     answer(200, { data: candidate, message: 'Login successfully' });
     await signInWithEmail(form);
     const [request] = fake.requests;
@@ -205,14 +201,14 @@ describe('signInWithEmail', () => {
     expect(busy).toEqual([true, false]);
     expect(stored('REMEMBER_ME')).toBe(remembered);
     expect(stored('USER_INFO')).toBeUndefined();
-    expect(appConstants.USER_ACCESS_TOKEN).toBe('');
+    expect(session.USER_ACCESS_TOKEN).toBe('');
     expect(nav.navigateToClearStack).not.toHaveBeenCalled();
     vi.advanceTimersByTime(750);
     expect(fake.alerts.map((a) => a.message)).toEqual(['Invalid credentials']);
   });
 
   it('offline: no busy face and no request; the client shows the offline alert', async () => {
-    appConstants.NETWORK_CHECK = false;
+    setSession({ NETWORK_CHECK: false });
     const busy: boolean[] = [];
     expect(await signInWithEmail(form, (b) => busy.push(b))).toBe('refused');
     expect(busy).toEqual([]);
@@ -260,21 +256,21 @@ describe('opening the sign-in screen', () => {
     fake.plain.data.set('fcmtoken', 'stored-token');
     await openSignInScreen();
     await settle();
-    expect(appConstants.DEVICE_ID).toBe('stored-token');
+    expect(session.DEVICE_ID).toBe('stored-token');
     expect(fake.push.tokenRequests).toBe(0);
 
     fake.plain.data.clear();
-    appConstants.DEVICE_ID = '';
+    setSession({ DEVICE_ID: '' });
     fake.push.token = 'fresh-token';
     await openSignInScreen();
     await settle();
-    expect(appConstants.DEVICE_ID).toBe('fresh-token');
+    expect(session.DEVICE_ID).toBe('fresh-token');
     expect(fake.plain.data.get('fcmtoken')).toBe('fresh-token');
 
     fake.push.token = 'other';
     await openSignInScreen();
     await settle();
-    expect(appConstants.DEVICE_ID).toBe('fresh-token');
+    expect(session.DEVICE_ID).toBe('fresh-token');
     expect(fake.push.tokenRequests).toBe(1);
   });
 });
@@ -282,27 +278,27 @@ describe('opening the sign-in screen', () => {
 describe('guest mode', () => {
   it("the sign-in screen's SKIP makes a guest that Home does not ask for the unread count", () => {
     continueAsGuest();
-    expect([appConstants.isSkip, appConstants.IS_REGISTER]).toEqual([true, 1]);
+    expect([session.isSkip, session.IS_REGISTER]).toEqual([true, 1]);
     expect(nav.navigateToClearStack).toHaveBeenCalledWith('Home');
     expect(fake.requests).toHaveLength(0);
   });
 
   it("the walkthrough's SKIP sets guest mode and opens sign-in", () => {
     skipIntro();
-    expect([appConstants.isSkip, appConstants.IS_REGISTER]).toEqual([true, 0]);
+    expect([session.isSkip, session.IS_REGISTER]).toEqual([true, 0]);
     expect(nav.navigateToClearStack).toHaveBeenCalledWith('SignIn');
   });
 
   it("the menu's Sign In row forgets the record and the token but keeps the user id", async () => {
     fake.secure.data.set('USER_INFO', '{"skipIntro":true}');
     fake.secure.data.set('user_id', '41');
-    appConstants.USER_ACCESS_TOKEN = 'x';
+    setSession({ USER_ACCESS_TOKEN: 'x' });
     signInFromMenu();
     await settle();
     expect(nav.close).toHaveBeenCalled();
     expect(stored('USER_INFO')).toBeUndefined();
     expect(stored('user_id')).toBe('41');
-    expect(appConstants.USER_ACCESS_TOKEN).toBe('');
+    expect(session.USER_ACCESS_TOKEN).toBe('');
     expect(nav.navigateToClearStack).toHaveBeenCalledWith('SignIn');
   });
 });
@@ -326,7 +322,7 @@ describe('logoutUser', () => {
     expect(request.headers.authorization).toBe('Bearer tok-cand');
     expect(clearMenuUser).toHaveBeenCalled();
     expect(nav.close).toHaveBeenCalled();
-    expect([appConstants.USER_ACCESS_TOKEN, appConstants.USER_INFO_DATA]).toEqual(['', '']);
+    expect([session.USER_ACCESS_TOKEN, session.USER_INFO_DATA]).toEqual(['', '']);
     expect([...fake.secure.data.keys()].sort()).toEqual(['REMEMBER_ME', 'USER_TOTAL_INFO', 'jobId_key']);
     expect(nav.resetToRoute).toHaveBeenCalledWith('SignIn');
     expect(nav.navigateToClearStack).not.toHaveBeenCalled();
@@ -344,7 +340,7 @@ describe('logoutUser', () => {
     expect(clearMenuUser).not.toHaveBeenCalled();
     expect(nav.close).not.toHaveBeenCalled();
     expect(nav.resetToRoute).not.toHaveBeenCalled();
-    expect(appConstants.USER_ACCESS_TOKEN).toBe('tok-cand');
+    expect(session.USER_ACCESS_TOKEN).toBe('tok-cand');
     expect(stored('USER_INFO')).toBeDefined();
     expect(stored('user_id')).toBe('41');
     vi.advanceTimersByTime(750);

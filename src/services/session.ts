@@ -6,17 +6,13 @@ import {
 } from '../app/navigationService';
 import { isNull } from '../resources/values';
 import { Config, EndPointUrl } from '../resources/apiConfig';
-import {
-  appConstants,
-  type RememberMeRecord,
-  type SessionRecord,
-  type SignInUser,
-} from '../resources/appConstants';
+import { appConstants, type RememberMeRecord, type SessionRecord, type SignInUser } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { commonApiRequest, isOk } from './apiClient';
 import { deleteSecureData, getSecureRecord, storeSecureData } from './appStorage';
 import { readPendingJob } from './jobs';
 import { loadPushToken } from './pushSetup';
+import { session, setSession } from './sessionStore';
 
 // The session's write paths: signing in, the sign-in screen's opening steps,
 // guest mode and signing out. Screens call these and keep only their own view state.
@@ -42,7 +38,7 @@ export function buildSignInRequest(email: string, password: string): SignInReque
   return {
     email,
     password,
-    device_id: appConstants.DEVICE_ID,
+    device_id: session.DEVICE_ID,
     device_type: appConstants.DEVICE_TYPE,
     certification_type: appConstants.DISTRIBUTION,
   };
@@ -73,11 +69,11 @@ export function storedUserCopy(user: SignInUser): Omit<SignInUser, 'authorizatio
 /** Fills the session from a successful sign-in and leaves the sign-in screen. */
 export async function completeSignIn(user: SignInUser): Promise<void> {
   const record = buildSessionRecord(user);
-  appConstants.USER_ACCESS_TOKEN = record.access_token;
-  appConstants.isSkip = false;
-  appConstants.USER_ID = String(user.id ?? '');
+  setSession({ USER_ACCESS_TOKEN: record.access_token });
+  setSession({ isSkip: false });
+  setSession({ USER_ID: String(user.id ?? '') });
   void storeSecureData(appConstants.USER_ID_KEY, String(user.id ?? ''));
-  appConstants.USER_INFO_DATA = record;
+  setSession({ USER_INFO_DATA: record });
   void storeSecureData(appConstants.USER_INFO, JSON.stringify(record));
   void storeSecureData(appConstants.USER_TOTAL_INFO, JSON.stringify(storedUserCopy(user)));
 
@@ -108,7 +104,7 @@ export async function signInWithEmail(
 ): Promise<SignInOutcome> {
   if (signInUnderWay) return 'ignored';
   signInUnderWay = true;
-  const online = appConstants.NETWORK_CHECK;
+  const online = session.NETWORK_CHECK;
   if (online) setBusy(true);
   try {
     const result = await commonApiRequest<SignInUser>(
@@ -140,7 +136,7 @@ export async function readRememberMe(): Promise<RememberMeRecord | undefined> {
 
 /** DEVICE_ID from the stored push token or the push service, when still empty. Never throws. */
 export function fillDeviceId(): Promise<void> {
-  if (appConstants.DEVICE_ID) return Promise.resolve();
+  if (session.DEVICE_ID) return Promise.resolve();
   return loadPushToken().catch(() => undefined);
 }
 
@@ -157,14 +153,14 @@ export function openSignInScreen(): Promise<RememberMeRecord | undefined> {
 
 /** SKIP of the sign-in and sign-up screens: browse as a guest. */
 export function continueAsGuest(): void {
-  appConstants.isSkip = true;
-  appConstants.IS_REGISTER = 1;
+  setSession({ isSkip: true });
+  setSession({ IS_REGISTER: 1 });
   navigateToClearStack('Home');
 }
 
 /** SKIP of the walkthrough: guest mode, then the sign-in screen. */
 export function skipIntro(): void {
-  appConstants.isSkip = true;
+  setSession({ isSkip: true });
   navigateToClearStack('SignIn');
 }
 
@@ -172,7 +168,7 @@ export function skipIntro(): void {
 export function signInFromMenu(): void {
   drawer.close();
   void deleteSecureData(appConstants.USER_INFO);
-  appConstants.USER_ACCESS_TOKEN = '';
+  setSession({ USER_ACCESS_TOKEN: '' });
   navigateToClearStack('SignIn');
 }
 
@@ -196,9 +192,9 @@ export async function logoutUser(clearMenuUser: () => void = () => undefined): P
     drawer.close();
     void deleteSecureData(appConstants.USER_ID_KEY);
     void deleteSecureData(appConstants.USER_INFO);
-    appConstants.USER_ACCESS_TOKEN = '';
-    appConstants.USER_ID = '';
-    appConstants.USER_INFO_DATA = '';
+    setSession({ USER_ACCESS_TOKEN: '' });
+    setSession({ USER_ID: '' });
+    setSession({ USER_INFO_DATA: '' });
     // The whole stack goes: the previous user's screens must not be reachable by going back.
     resetToRoute('SignIn');
     return true;

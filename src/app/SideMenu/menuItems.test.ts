@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appConstants, resetSessionFields } from '../../resources/appConstants';
 import { openMenuDestination } from './menuItems';
+import { session, setSession, resetSession } from '../../services/sessionStore';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
 vi.mock('../navigationService', () => ({ navigate: nav.navigate }));
 
 beforeEach(() => {
-  resetSessionFields();
+  resetSession();
   nav.navigate.mockClear();
 });
 
@@ -42,10 +42,10 @@ describe('the label dispatch table', () => {
   });
 
   it('POST NEW JOB opens the form as a new post after a post-similar', () => {
-    appConstants.IS_SIMILAR = 1;
+    setSession({ IS_SIMILAR: 1 });
     openMenuDestination('POST NEW JOB');
-    expect(appConstants.IS_SIMILAR).toBe(0);
+    expect(session.IS_SIMILAR).toBe(0);
     openMenuDestination('PROFILE VIEW');
-    expect(appConstants.IS_SIMILAR).toBe(0);
+    expect(session.IS_SIMILAR).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import { appConstants, type SessionRecord } from '../../resources/appConstants';
 import { strings } from '../../resources/strings';
 import { navigate, type RouteName, type RouteParams } from '../navigationService';
+import { setSession } from '../../services/sessionStore';
 
 // The three menus and where each label leads. Rows compare the label texts.
 
@@ -81,7 +82,7 @@ const destinations: Record<string, Destination> = {
   [appConstants.MY_JOB_POSTS]: { route: 'MyJobList' },
   [appConstants.DASHBOARD1]: { route: 'EmployerDashboard' },
   // A new post: the form must not be prefilled from the last viewed job.
-  [appConstants.POST_NEW_JOB]: { route: 'PostNewJob', before: () => (appConstants.IS_SIMILAR = 0) },
+  [appConstants.POST_NEW_JOB]: { route: 'PostNewJob', before: () => setSession({ IS_SIMILAR: 0 }) },
   [appConstants.MANAGE_JOB_POST]: { route: 'ManageJobPost' },
   [appConstants.PROFILE_VIEW]: { route: 'EmployerProfile' },
   [appConstants.TESTIMONIALS]: { route: 'Testimonial' },

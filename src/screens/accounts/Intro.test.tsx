@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
-import { appConstants, resetSessionFields } from '../../resources/appConstants';
+import { appConstants } from '../../resources/appConstants';
 import { strings } from '../../resources/strings';
 import { Intro } from './Intro';
+import { session, resetSession } from '../../services/sessionStore';
 
 const nav = vi.hoisted(() => ({ navigateToClearStack: vi.fn() }));
 vi.mock('../../app/navigationService', () => ({
@@ -19,7 +20,7 @@ const currentDot = () =>
 const fontSize = (text: string) => getComputedStyle(screen.getByText(text)).fontSize;
 
 beforeEach(() => {
-  resetSessionFields();
+  resetSession();
   fake = installFakePlatform();
   nav.navigateToClearStack.mockClear();
 });
@@ -42,7 +43,7 @@ describe('Intro', () => {
   it('SKIP on page 1 sets guest mode and opens sign-in at once', () => {
     render(<Intro />);
     fireEvent.click(screen.getByTestId('intro-skip'));
-    expect(appConstants.isSkip).toBe(true);
+    expect(session.isSkip).toBe(true);
     expect(nav.navigateToClearStack).toHaveBeenCalledWith('SignIn');
     expect(fake.requests).toHaveLength(0);
     expect(fake.secure.data.size).toBe(0);
@@ -57,7 +58,7 @@ describe('Intro', () => {
       expect(nav.navigateToClearStack).toHaveBeenLastCalledWith('SignIn');
     }
     expect(nav.navigateToClearStack).toHaveBeenCalledTimes(3);
-    expect(appConstants.isSkip).toBe(false);
+    expect(session.isSkip).toBe(false);
   });
 
   it.each([

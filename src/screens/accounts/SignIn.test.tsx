@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome } from '../../platform/http';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
-import { appConstants, resetSessionFields } from '../../resources/appConstants';
 import { strings } from '../../resources/strings';
 import { Validations } from '../../resources/validators';
 import { SignIn } from './SignIn';
+import { session, setSession, resetSession } from '../../services/sessionStore';
 
 const nav = vi.hoisted(() => ({
   navigate: vi.fn(),
@@ -39,8 +39,8 @@ async function open() {
 }
 
 beforeEach(() => {
-  resetSessionFields();
-  appConstants.NETWORK_CHECK = true;
+  resetSession();
+  setSession({ NETWORK_CHECK: true });
   fake = installFakePlatform();
   Object.values(nav).forEach((fn) => fn.mockClear());
 });
@@ -121,7 +121,7 @@ describe('LOG IN', () => {
     await act(async () => release({ kind: 'response', status: 200, data: { data: user } }));
     await settle();
     expect(nav.navigateToClearStack).toHaveBeenCalledWith('Dashboard');
-    expect(appConstants.USER_ACCESS_TOKEN).toBe('tok-1');
+    expect(session.USER_ACCESS_TOKEN).toBe('tok-1');
   });
 
   it('a wrong password shows the backend text and keeps the fields', async () => {
@@ -142,7 +142,7 @@ describe('LOG IN', () => {
   });
 
   it('offline: the offline alert, and the button stays enabled', async () => {
-    appConstants.NETWORK_CHECK = false;
+    setSession({ NETWORK_CHECK: false });
     type('email', 'asha@example.com');
     type('password', 'secret1');
     await logIn();
@@ -182,12 +182,12 @@ describe('opening the screen', () => {
   });
 
   it('stores the stub record, resets IS_REGISTER and fills an empty device id', async () => {
-    appConstants.IS_REGISTER = 1;
+    setSession({ IS_REGISTER: 1 });
     fake.push.token = 'push-1';
     await open();
     expect(JSON.parse(fake.secure.data.get('USER_INFO')!)).toEqual({ skipIntro: true });
-    expect(appConstants.IS_REGISTER).toBe(0);
-    expect(appConstants.DEVICE_ID).toBe('push-1');
+    expect(session.IS_REGISTER).toBe(0);
+    expect(session.DEVICE_ID).toBe('push-1');
   });
 });
 
@@ -197,7 +197,7 @@ describe('the other ways out', () => {
   it('SKIP opens Home as a guest without sending or storing anything', () => {
     const before = new Map(fake.secure.data);
     fireEvent.click(screen.getByTestId('signin-skip'));
-    expect([appConstants.isSkip, appConstants.IS_REGISTER]).toEqual([true, 1]);
+    expect([session.isSkip, session.IS_REGISTER]).toEqual([true, 1]);
     expect(nav.navigateToClearStack).toHaveBeenCalledWith('Home');
     expect(fake.requests).toHaveLength(0);
     expect(fake.secure.data).toEqual(before);

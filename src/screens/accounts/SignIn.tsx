@@ -14,6 +14,7 @@ import { strings } from '../../resources/strings';
 import { isUserEmail, Validations } from '../../resources/validators';
 import { continueAsGuest, openSignInScreen, signInWithEmail } from '../../services/session';
 import { RememberMeBox } from './SignIn/RememberMeBox';
+import { setSession } from '../../services/sessionStore';
 
 const PASSWORD_MAX_LENGTH = 18;
 
@@ -35,7 +36,7 @@ export function SignIn() {
   const mounted = useRef(true);
 
   // Every render of the sign-in screen marks the session as not a guest registration.
-  appConstants.IS_REGISTER = 0;
+  setSession({ IS_REGISTER: 0 });
 
   useEffect(() => {
     mounted.current = true;

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../app/navigationService';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
-import { appConstants, resetSessionFields } from '../../resources/appConstants';
 import { eventBus } from '../../services/eventBus';
 import { Filter } from './Filter';
+import { setFilterDataCache, type FilterDataPayload } from '../../services/filterData';
+import { setSession, resetSession } from '../../services/sessionStore';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn() }));
 vi.mock('../../app/navigationService', () => ({
@@ -29,9 +30,9 @@ let fake: FakePlatform;
 beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
-  resetSessionFields();
-  appConstants.NETWORK_CHECK = true;
-  appConstants.filterCompleteData = { categories: [] };
+  resetSession();
+  setSession({ NETWORK_CHECK: true });
+  setFilterDataCache({ categories: [] } as unknown as FilterDataPayload);
   fake = installFakePlatform();
   fake.answerHttp(() => ({ kind: 'response', status: 200, data: { data: options } }));
 });

@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../app/navigationService';
 import { installPlatform } from '../../platform';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
-import { appConstants, resetSessionFields } from '../../resources/appConstants';
 import { lastHomeFeed } from '../../services/homeFeed';
 import { NetworkContext } from '../../services/NetworkProvider';
 import { Home } from './Home';
+import { setSession, resetSession } from '../../services/sessionStore';
 
 const nav = vi.hoisted(() => ({ pushToStack: vi.fn(), goBack: vi.fn() }));
 vi.mock('../../app/navigationService', () => ({
@@ -58,11 +58,11 @@ let versionNode: unknown;
 beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
-  resetSessionFields();
+  resetSession();
   lastHomeFeed.clear();
-  appConstants.NETWORK_CHECK = true;
-  appConstants.isSkip = true;
-  appConstants.IS_REGISTER = 1;
+  setSession({ NETWORK_CHECK: true });
+  setSession({ isSkip: true });
+  setSession({ IS_REGISTER: 1 });
   fake = installFakePlatform();
   fake.answerHttp(() => ({ kind: 'response', status: 200, data: { data: feed } }));
   versionNode = { currentVersion: '3.6', description: '' };
@@ -107,7 +107,7 @@ describe('Home for a guest', () => {
   });
 
   it('shows the no-internet view when it opens offline with no feed of this session', async () => {
-    appConstants.NETWORK_CHECK = false;
+    setSession({ NETWORK_CHECK: false });
     renderHome(false);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.getByTestId('no-internet')).toBeTruthy();
@@ -128,7 +128,7 @@ describe('Home for a guest', () => {
     fake.answerHttp(() => ({ kind: 'response', status: 500, data: { error: { message: 'Down' } } }));
     const view = renderHome();
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    appConstants.NETWORK_CHECK = false;
+    setSession({ NETWORK_CHECK: false });
     view.rerender(
       <NetworkContext.Provider value={{ isConnected: false }}>
         <Home navigation={navigation} route={{ key: 'Home', name: 'Home' } as ScreenProps<'Home'>['route']} />

@@ -14,13 +14,14 @@ import { isApplyDisabled } from '../../services/applyRules';
 import { promptQuitApp } from '../../services/homeFeed';
 import type { JobSummary } from '../../services/jobs';
 import { useHomeScreen } from './Home/useHomeScreen';
+import { session } from '../../services/sessionStore';
 
 /** The landing screen: greeting, popular jobs as cards, recent jobs as rows, and the chat button. */
 export function Home({ navigation }: ScreenProps<'Home'>) {
   const home = useHomeScreen(navigation);
 
   useHardwareBackPress(() => {
-    if (appConstants.isSkip) promptQuitApp();
+    if (session.isSkip) promptQuitApp();
     else goBack();
     return true;
   });
@@ -95,7 +96,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
           )}
         </ScrollView>
 
-        {appConstants.NETWORK_CHECK ? (
+        {session.NETWORK_CHECK ? (
           <Pressable
             style={({ pressed }) => [styles.chatButton, pressed ? styles.pressed : null]}
             onPress={() => pushToStack('ChatBoat')}

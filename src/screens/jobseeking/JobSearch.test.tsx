@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../app/navigationService';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
-import { appConstants, resetSessionFields } from '../../resources/appConstants';
 import { NetworkContext } from '../../services/NetworkProvider';
 import { JobSearch } from './JobSearch';
+import { setSession, resetSession } from '../../services/sessionStore';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn() }));
 vi.mock('../../app/navigationService', () => ({
@@ -33,8 +33,8 @@ let pageRows: unknown[];
 beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
-  resetSessionFields();
-  appConstants.NETWORK_CHECK = true;
+  resetSession();
+  setSession({ NETWORK_CHECK: true });
   fake = installFakePlatform();
   pageRows = jobs(10);
   fake.answerHttp(() => ({

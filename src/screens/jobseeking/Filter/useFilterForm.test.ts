@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpRequest } from '../../../platform/http';
 import { installFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
-import { appConstants, resetSessionFields } from '../../../resources/appConstants';
 import { countryList } from '../../../resources/countries';
 import { eventBus } from '../../../services/eventBus';
-import { initialJobFilterCriteria } from '../../../services/filterData';
+import { initialJobFilterCriteria, cachedFilterData, setFilterDataCache, type FilterDataPayload } from '../../../services/filterData';
 import { cleanCountryText, useFilterForm } from './useFilterForm';
+import { setSession, resetSession } from '../../../services/sessionStore';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
 vi.mock('../../../app/navigationService', () => ({
@@ -38,8 +38,9 @@ const byPath = (path: string) => fake.requests.filter((r: HttpRequest) => r.url.
 beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
-  resetSessionFields();
-  appConstants.NETWORK_CHECK = true;
+  resetSession();
+  setFilterDataCache();
+  setSession({ NETWORK_CHECK: true });
   fake = installFakePlatform();
   fake.answerHttp((request) =>
     request.url.endsWith('/industries')
@@ -65,7 +66,7 @@ describe('opening the filter', () => {
   it('fills the cache and the five lists, with bands worded as texts', async () => {
     const { result } = await open();
     expect(byPath('/filter-data')).toHaveLength(1);
-    expect(appConstants.filterCompleteData).toEqual({ categories: [] });
+    expect(cachedFilterData()).toEqual({ categories: [] });
     expect(result.current.options).toEqual({
       industries: formOptions.industries,
       roles: formOptions.roles,
@@ -76,7 +77,7 @@ describe('opening the filter', () => {
   });
 
   it('sends no FILTER_DATA with a filled cache, neither at opening nor on CLEAR ALL', async () => {
-    appConstants.filterCompleteData = { categories: ['x'] };
+    setFilterDataCache({ categories: ['x'] } as unknown as FilterDataPayload);
     const { result } = await open();
     act(() => result.current.clearAll());
     await act(() => vi.advanceTimersByTimeAsync(0));
@@ -84,9 +85,9 @@ describe('opening the filter', () => {
   });
 
   it('offline sends nothing, shows one offline alert and keeps the lists empty after a reconnect', async () => {
-    appConstants.NETWORK_CHECK = false;
+    setSession({ NETWORK_CHECK: false });
     const { result } = await open();
-    appConstants.NETWORK_CHECK = true;
+    setSession({ NETWORK_CHECK: true });
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(fake.requests).toHaveLength(0);
     expect(fake.alerts.map((a) => a.message)).toEqual([
@@ -150,7 +151,7 @@ describe('SHOW RESULTS', () => {
   it('offline only toasts and keeps the form', async () => {
     const { result } = await open();
     act(() => result.current.setKeyword('maths'));
-    appConstants.NETWORK_CHECK = false;
+    setSession({ NETWORK_CHECK: false });
     act(() => result.current.showResults());
     await act(() => vi.advanceTimersByTimeAsync(250));
     expect(fake.toasts).toEqual(['You are offline. Please check your internet connection']);

@@ -22,6 +22,7 @@ import {
   type RoleItem,
   type SalaryBand,
 } from '../../../services/filterData';
+import { session } from '../../../services/sessionStore';
 
 export type FilterDropDown = 'industry' | 'role' | 'empType' | 'experience' | 'salary';
 
@@ -93,7 +94,7 @@ export function useFilterForm() {
   useEffect(() => {
     mounted.current = true;
     void loadFilterCompleteData(colors.BLACK_ROCK);
-    if (appConstants.NETWORK_CHECK) {
+    if (session.NETWORK_CHECK) {
       void loadJobFormOptions(colors.BLACK_ROCK).then((loaded) => {
         if (!loaded || !mounted.current) return;
         setOptions({
@@ -180,7 +181,7 @@ export function useFilterForm() {
   });
 
   const showResults = () => {
-    if (!appConstants.NETWORK_CHECK) {
+    if (!session.NETWORK_CHECK) {
       ShowToast(strings.noInternet);
       return;
     }

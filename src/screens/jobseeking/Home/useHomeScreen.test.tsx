@@ -4,12 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../../platform';
 import type { HttpRequest } from '../../../platform/http';
 import { installFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
-import { appConstants, resetSessionFields, type SessionRecord } from '../../../resources/appConstants';
+import { type SessionRecord } from '../../../resources/appConstants';
 import { eventBus } from '../../../services/eventBus';
 import { lastHomeFeed } from '../../../services/homeFeed';
 import { NetworkContext } from '../../../services/NetworkProvider';
 import { useHomeScreen } from './useHomeScreen';
 import type { FocusSource } from './useScreenFocus';
+import { setSession, resetSession } from '../../../services/sessionStore';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn(), openDrawer: vi.fn() }));
 vi.mock('../../../app/navigationService', () => ({
@@ -65,9 +66,9 @@ function answer(request: HttpRequest) {
 beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
-  resetSessionFields();
+  resetSession();
   lastHomeFeed.clear();
-  appConstants.NETWORK_CHECK = true;
+  setSession({ NETWORK_CHECK: true });
   fake = installFakePlatform();
   fake.answerHttp(answer);
   feedAnswer = feedOf('Public', [1, 2]);
@@ -91,7 +92,7 @@ function mount(connected = true) {
     navigation,
     setConnected(value: boolean) {
       isConnected = value;
-      appConstants.NETWORK_CHECK = value;
+      setSession({ NETWORK_CHECK: value });
       hook.rerender();
     },
   };
@@ -101,7 +102,7 @@ const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
 
 describe('Home on its first visit', () => {
   it('loads the feed and the count from both focus and connectivity, and shows content a second later', async () => {
-    appConstants.NETWORK_CHECK = false;
+    setSession({ NETWORK_CHECK: false });
     const { hook, setConnected } = mount(false);
     expect(hook.result.current.internetConnection).toBe(false);
     await settle();
@@ -127,8 +128,8 @@ describe('Home on its first visit', () => {
   });
 
   it('asks a guest who skipped sign-in for no unread count and marks the HOME row', async () => {
-    appConstants.isSkip = true;
-    appConstants.IS_REGISTER = 1;
+    setSession({ isSkip: true });
+    setSession({ IS_REGISTER: 1 });
     const rows: number[] = [];
     const off = eventBus.on('updateCellSelection', (row) => rows.push(row));
     mount(true);
@@ -164,8 +165,8 @@ describe('Home later in the run', () => {
     first.hook.unmount();
 
     // Another user on the same device: the first user's feed is not theirs to see.
-    appConstants.USER_INFO_DATA = signedIn(2, 'tokB');
-    appConstants.NETWORK_CHECK = false;
+    setSession({ USER_INFO_DATA: signedIn(2, 'tokB') });
+    setSession({ NETWORK_CHECK: false });
     const second = mount(false);
     await settle();
     expect(second.hook.result.current.internetConnection).toBe(false);
@@ -173,7 +174,7 @@ describe('Home later in the run', () => {
   });
 
   it('greets a signed-in user and takes the photo from the session record', async () => {
-    appConstants.USER_INFO_DATA = signedIn(1, 'tokA');
+    setSession({ USER_INFO_DATA: signedIn(1, 'tokA') });
     const { hook } = mount(true);
     await settle();
     expect(hook.result.current.firstName).toBe('Asha');
@@ -190,7 +191,7 @@ describe('Home later in the run', () => {
   });
 
   it('closes the popup on blur and on the menu button', async () => {
-    appConstants.USER_INFO_DATA = signedIn(1, 'tokA');
+    setSession({ USER_INFO_DATA: signedIn(1, 'tokA') });
     const { hook, navigation } = mount(true);
     await settle();
     act(() => hook.result.current.onPressProfile());
@@ -220,7 +221,7 @@ describe('the update dialog', () => {
 
 describe('the profile status buttons', () => {
   it('switch at once and close the popup when the backend takes the change', async () => {
-    appConstants.USER_INFO_DATA = signedIn(1, 'tokA');
+    setSession({ USER_INFO_DATA: signedIn(1, 'tokA') });
     const { hook } = mount(true);
     await settle();
     act(() => hook.result.current.onPressProfile());
@@ -237,9 +238,9 @@ describe('the profile status buttons', () => {
           r.url.endsWith('/update-profile-status') ? { kind: 'response', status: 500, data: {} } : answer(r),
         ),
     ],
-    ['a change made offline', () => void (appConstants.NETWORK_CHECK = false)],
+    ['a change made offline', () => setSession({ NETWORK_CHECK: false })],
   ])('go back to what they were after %s', async (_case, arrange) => {
-    appConstants.USER_INFO_DATA = signedIn(1, 'tokA');
+    setSession({ USER_INFO_DATA: signedIn(1, 'tokA') });
     const { hook } = mount(true);
     await settle();
     expect(hook.result.current.publik).toBe(true);

@@ -18,6 +18,7 @@ import {
 import type { JobSummary } from '../../../services/jobs';
 import { NetworkContext } from '../../../services/NetworkProvider';
 import { useScreenFocus, type FocusSource } from './useScreenFocus';
+import { session } from '../../../services/sessionStore';
 
 /** After a connected report the content replaces the no-internet view this much later. */
 export const HOME_ONLINE_DELAY_MS = 1000;
@@ -32,7 +33,7 @@ export function useHomeScreen(navigation: FocusSource) {
   const [recent, setRecent] = useState<JobSummary[]>([]);
   const [firstName, setFirstName] = useState('');
   const [profileImage, setProfileImage] = useState('');
-  const [internetConnection, setInternetConnection] = useState(appConstants.NETWORK_CHECK);
+  const [internetConnection, setInternetConnection] = useState(session.NETWORK_CHECK);
   const [loading, setLoading] = useState(false);
   const [showProfile, setShowProfile] = useState(false);
   const [visibility, setVisibility] = useState({ publik: false, privat: true });
@@ -49,7 +50,7 @@ export function useHomeScreen(navigation: FocusSource) {
   );
 
   const loadHomeFeed = useCallback(async () => {
-    if (appConstants.NETWORK_CHECK) {
+    if (session.NETWORK_CHECK) {
       scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false });
       setLoading(true);
     }
@@ -69,10 +70,10 @@ export function useHomeScreen(navigation: FocusSource) {
   }, []);
 
   const onFocus = useCallback(() => {
-    if (appConstants.isSkip) eventBus.emit('updateCellSelection', 0);
+    if (session.isSkip) eventBus.emit('updateCellSelection', 0);
     void loadHomeFeed();
-    if (appConstants.IS_REGISTER === 0) void loadUnreadCount();
-    const record = appConstants.USER_INFO_DATA;
+    if (session.IS_REGISTER === 0) void loadUnreadCount();
+    const record = session.USER_INFO_DATA;
     if (record && record.first_name) {
       setFirstName(record.access_token ? record.first_name : '');
       setProfileImage(record.profile_image ?? '');
@@ -95,7 +96,7 @@ export function useHomeScreen(navigation: FocusSource) {
     const timer = setTimeout(() => setInternetConnection(true), HOME_ONLINE_DELAY_MS);
     if (lastHomeFeed.get() === undefined) {
       void loadHomeFeed();
-      if (appConstants.IS_REGISTER === 0) void loadUnreadCount();
+      if (session.IS_REGISTER === 0) void loadUnreadCount();
     }
     return () => clearTimeout(timer);
   }, [isConnected, loadHomeFeed, loadUnreadCount]);

@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome, HttpRequest } from '../../../platform/http';
 import { installFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
-import { appConstants, resetSessionFields } from '../../../resources/appConstants';
 import { eventBus } from '../../../services/eventBus';
 import { initialJobFilterCriteria, type JobFilterCriteria } from '../../../services/filterData';
 import { NetworkContext } from '../../../services/NetworkProvider';
 import { useJobSearch } from './useJobSearch';
+import { setSession, resetSession } from '../../../services/sessionStore';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
 vi.mock('../../../app/navigationService', () => ({
@@ -32,8 +32,8 @@ let pending: Pending[];
 beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
-  resetSessionFields();
-  appConstants.NETWORK_CHECK = true;
+  resetSession();
+  setSession({ NETWORK_CHECK: true });
   fake = installFakePlatform();
   pending = [];
   fake.answerHttp((request) => new Promise((resolve) => pending.push({ request, resolve })));
@@ -45,7 +45,7 @@ afterEach(() => {
 
 function mount(connected = true) {
   let isConnected = connected;
-  appConstants.NETWORK_CHECK = connected;
+  setSession({ NETWORK_CHECK: connected });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <NetworkContext.Provider value={{ isConnected }}>{children}</NetworkContext.Provider>
   );
@@ -54,7 +54,7 @@ function mount(connected = true) {
     hook,
     setConnected(value: boolean) {
       isConnected = value;
-      appConstants.NETWORK_CHECK = value;
+      setSession({ NETWORK_CHECK: value });
       hook.rerender();
     },
   };

@@ -8,6 +8,7 @@ import { initialJobFilterCriteria, type JobFilterCriteria } from '../../../servi
 import type { JobSummary } from '../../../services/jobs';
 import { NetworkContext } from '../../../services/NetworkProvider';
 import { PAGE_LIMIT, usePagedList } from '../../../services/paging';
+import { session } from '../../../services/sessionStore';
 
 /** After a connected report the screen loads this much later. */
 export const SEARCH_ONLINE_DELAY_MS = 1000;
@@ -67,7 +68,7 @@ export function useJobSearch() {
   });
   const { loadPage, restart, rewind } = paged;
   const [searchTxt, setSearchTxt] = useState('');
-  const [internetConnection, setInternetConnection] = useState(appConstants.NETWORK_CHECK);
+  const [internetConnection, setInternetConnection] = useState(session.NETWORK_CHECK);
   const rowCount = useRef(0);
   rowCount.current = paged.rows.length;
 

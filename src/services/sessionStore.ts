@@ -1,0 +1,113 @@
+import { useSyncExternalStore } from 'react';
+import type { SessionRecord } from '../resources/appConstants';
+import { deleteSecureData } from './appStorage';
+import { appConstants } from '../resources/appConstants';
+
+// The session: who is signed in, with which token, whether the device is online,
+// and the few values one screen hands to the next. This module is their only
+// writer; everyone else reads `session.X` afresh at each use or subscribes.
+
+export interface SessionFields {
+  USER_ACCESS_TOKEN: string;
+  USER_ID: string;
+  USER_INFO_DATA: SessionRecord | '';
+  DEVICE_ID: string;
+  NETWORK_CHECK: boolean;
+  isSkip: boolean;
+  IS_REGISTER: 0 | 1;
+  JOB_ID: string | number;
+  JOB_DETAILS: unknown;
+  CANDIDATE_ID: string | number;
+  IS_SIMILAR: '' | 0 | 1;
+}
+
+const initialFields = (): SessionFields => ({
+  USER_ACCESS_TOKEN: '',
+  USER_ID: '',
+  USER_INFO_DATA: '',
+  DEVICE_ID: '',
+  NETWORK_CHECK: false,
+  isSkip: false,
+  IS_REGISTER: 0,
+  JOB_ID: '',
+  JOB_DETAILS: [],
+  CANDIDATE_ID: '',
+  IS_SIMILAR: '',
+});
+
+let fields: SessionFields = initialFields();
+const listeners = new Set<() => void>();
+
+/** The current values, read-only: `session.USER_ACCESS_TOKEN` is always today's token. */
+export const session: Readonly<SessionFields> = Object.defineProperties(
+  {},
+  Object.fromEntries(
+    (Object.keys(fields) as (keyof SessionFields)[]).map((key) => [
+      key,
+      { enumerable: true, get: () => fields[key] },
+    ]),
+  ),
+) as Readonly<SessionFields>;
+
+/** Changes some fields and tells the subscribers once. */
+export function setSession(patch: Partial<SessionFields>): void {
+  const changed = (Object.keys(patch) as (keyof SessionFields)[]).some((key) => fields[key] !== patch[key]);
+  if (!changed) return;
+  fields = { ...fields, ...patch };
+  listeners.forEach((listener) => listener());
+}
+
+export function subscribeSession(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** A component's view of one session value, re-rendered when it changes. */
+export function useSession<T>(select: (fields: Readonly<SessionFields>) => T): T {
+  return useSyncExternalStore(
+    subscribeSession,
+    () => select(fields),
+    () => select(fields),
+  );
+}
+
+/** Whether the device is online, as the connectivity provider last reported it. */
+export const useIsConnected = (): boolean => useSession((current) => current.NETWORK_CHECK);
+
+/** The signed-in record, or undefined when signed out. */
+export function signedInRecord(): SessionRecord | undefined {
+  const record = fields.USER_INFO_DATA;
+  return record && record.access_token ? record : undefined;
+}
+
+/** Starts a signed-in session with the record and token of a sign-in (or a restored record). */
+export function beginSession(record: SessionRecord, userId: string = String(record.user_id ?? '')): void {
+  setSession({ USER_ACCESS_TOKEN: record.access_token, USER_INFO_DATA: record, USER_ID: userId, isSkip: false });
+}
+
+/**
+ * Why a session ended: the user signed out, the backend refused the token (401),
+ * or a guest chose to sign in from the menu.
+ */
+export type SessionEnd = 'signed-out' | 'expired' | 'guest-sign-in';
+const endListeners = new Set<(reason: SessionEnd) => void>();
+
+/** Subscribes to the ends of sessions; the app layer moves the screens. */
+export function onSessionEnd(listener: (reason: SessionEnd) => void): () => void {
+  endListeners.add(listener);
+  return () => endListeners.delete(listener);
+}
+
+/** Ends the session: forgets the user here and in the secure store, then tells the subscribers. */
+export function endSession(reason: SessionEnd): void {
+  void deleteSecureData(appConstants.USER_INFO);
+  if (reason !== 'guest-sign-in') void deleteSecureData(appConstants.USER_ID_KEY);
+  setSession({ USER_ACCESS_TOKEN: '', USER_ID: '', USER_INFO_DATA: '', JOB_ID: '', JOB_DETAILS: [], CANDIDATE_ID: '', IS_SIMILAR: '' });
+  [...endListeners].forEach((listener) => listener(reason));
+}
+
+/** Puts every field back to its initial value and drops the subscribers (tests; a restart does the same). */
+export function resetSession(): void {
+  fields = initialFields();
+  listeners.forEach((listener) => listener());
+}
