@@ -11,10 +11,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { platform } from '../platform';
 import { colors } from '../resources/colors';
 import { eventBus } from '../services/eventBus';
+import { JobActionsContext } from '../components/jobActions';
 import {
   attachDrawer,
   drawer,
+  followSessionEnds,
   goBack,
+  jobActions,
   navigationRef,
   ROUTE_NAMES,
   type RootStackParamList,
@@ -86,27 +89,33 @@ function goBackByDefault(): boolean {
 export function AppNavigator() {
   useEffect(() => {
     platform.hardwareBack.setFallback(goBackByDefault);
-    return () => platform.hardwareBack.setFallback(undefined);
+    const unfollow = followSessionEnds();
+    return () => {
+      platform.hardwareBack.setFallback(undefined);
+      unfollow();
+    };
   }, []);
   return (
-    <NavigationContainer ref={navigationRef}>
-      <Drawer.Navigator
-        drawerContent={MenuContent}
-        screenOptions={{
-          headerShown: false,
-          swipeEnabled: DRAWER_SETTINGS.swipeOffset > 0,
-          drawerType: 'slide',
-          overlayColor: 'transparent',
-          drawerStyle: {
-            width: `${DRAWER_SETTINGS.minimizeFactor * 100}%`,
-            backgroundColor: colors.BLACK_ROCK,
-          },
-          sceneStyle: { backgroundColor: colors.BLACK_ROCK },
-        }}
-      >
-        <Drawer.Screen name="Main" component={FrontScreen} />
-      </Drawer.Navigator>
-    </NavigationContainer>
+    <JobActionsContext.Provider value={jobActions}>
+      <NavigationContainer ref={navigationRef}>
+        <Drawer.Navigator
+          drawerContent={MenuContent}
+          screenOptions={{
+            headerShown: false,
+            swipeEnabled: DRAWER_SETTINGS.swipeOffset > 0,
+            drawerType: 'slide',
+            overlayColor: 'transparent',
+            drawerStyle: {
+              width: `${DRAWER_SETTINGS.minimizeFactor * 100}%`,
+              backgroundColor: colors.BLACK_ROCK,
+            },
+            sceneStyle: { backgroundColor: colors.BLACK_ROCK },
+          }}
+        >
+          <Drawer.Screen name="Main" component={FrontScreen} />
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </JobActionsContext.Provider>
   );
 }
 

@@ -1,5 +1,12 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { JobActions } from '../components/jobActions';
+import { strings } from '../resources/strings';
+import { showOptionAlert } from '../services/alerts';
+import { storePendingJob, type JobDetailsParams, type JobIdentity, type PendingJob } from '../services/jobs';
+import { onSessionEnd, type SessionEnd } from '../services/sessionStore';
+import { resetResumeTabIndex } from '../resources/appConstants';
+import { eventBus } from '../services/eventBus';
 
 // The route table, in declared order; the first is the initial route.
 export const ROUTE_NAMES = [
@@ -51,10 +58,23 @@ export const ROUTE_NAMES = [
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
 
-/** Route params are records; screens read the fields their callers give. */
-export type RouteParams = Record<string, unknown> | undefined;
-export type RootStackParamList = { [R in RouteName]: RouteParams };
+/** The params each route is opened with; routes not listed take none. */
+interface RouteParamTable {
+  JobDetails: JobDetailsParams;
+  TermsAndCondition: { routeName: string };
+}
+
+export type RootStackParamList = {
+  [R in RouteName]: R extends keyof RouteParamTable ? RouteParamTable[R] : undefined;
+};
+export type ParamList = RootStackParamList;
+export type RouteParams<R extends RouteName = RouteName> = RootStackParamList[R];
 export type ScreenProps<R extends RouteName = RouteName> = StackScreenProps<RootStackParamList, R>;
+
+/** The arguments of a move to a route: the name, then its params where it takes any. */
+export type RouteArgs<R extends RouteName = RouteName> = undefined extends RootStackParamList[R]
+  ? [name: R, params?: RootStackParamList[R]]
+  : [name: R, params: RootStackParamList[R]];
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -63,7 +83,7 @@ function whenReady(action: () => void): void {
 }
 
 /** Goes to the topmost route of that name (dropping those above it), or pushes a new one. */
-export function navigate(name: RouteName, params?: RouteParams): void {
+export function navigate<R extends RouteName>(...[name, params]: RouteArgs<R>): void {
   whenReady(() => navigationRef.dispatch(CommonActions.navigate(name, params, { merge: true, pop: true })));
 }
 
@@ -83,12 +103,12 @@ export function popFromStack(count: number): void {
 }
 
 /** Pushes a new route, also when one of that name is in the stack. */
-export function pushToStack(name: RouteName, params?: RouteParams): void {
+export function pushToStack<R extends RouteName>(...[name, params]: RouteArgs<R>): void {
   whenReady(() => navigationRef.dispatch(StackActions.push(name, params)));
 }
 
 /** Replaces the whole stack by Dashboard, Home and the given route, the last one current. */
-export function navigateToClearStackDetail(name: RouteName, params?: RouteParams): void {
+export function navigateToClearStackDetail<R extends RouteName>(...[name, params]: RouteArgs<R>): void {
   whenReady(() =>
     navigationRef.dispatch(
       CommonActions.reset({
@@ -117,6 +137,51 @@ export const drawer: DrawerHandle = {
 export function attachDrawer(handle: DrawerHandle | undefined): void {
   drawerHandle = handle;
 }
+
+// ---- Moves that follow from what the services report ----------------------------------
+
+/**
+ * Opens a job's details. Always a new route: going back to a `JobDetails` already in the stack
+ * would show the job that screen was opened with, not the one tapped.
+ * `replaceCurrent` closes the current route first (the chat, or the details of another job).
+ */
+export function openJobDetails(params: JobDetailsParams, options: { replaceCurrent?: boolean } = {}): void {
+  if (options.replaceCurrent) popFromStack(1);
+  pushToStack('JobDetails', { ...params });
+}
+
+/** A guest's APPLY: asks to log in; Ok keeps the job for after the sign-in and opens `SignIn`. */
+export function promptGuestSignInForJob(job: JobIdentity): void {
+  showOptionAlert(strings.pleaseLoginToCont, () => {
+    void storePendingJob(job);
+    navigateToClearStack('SignIn');
+  });
+}
+
+/** What the job cards and rows do, given to them by the navigator. */
+export const jobActions: JobActions = { openJob: openJobDetails, askToLogIn: promptGuestSignInForJob };
+
+/** Where a sign-in lands: the job a guest wanted to apply for, else the dashboard of the user type. */
+export function landAfterSignIn({ userType, pendingJob }: { userType: string; pendingJob?: PendingJob }): void {
+  if (pendingJob) navigateToClearStackDetail('JobDetails', { ...pendingJob });
+  else if (userType === 'candidate') navigateToClearStack('Dashboard');
+  else navigateToClearStack('EmployerDashboard');
+}
+
+/** What the app does when a session ends: the menu, the resume tabs, the drawer and the stack follow. */
+export function followSessionEnd(reason: SessionEnd): void {
+  if (reason === 'expired') {
+    eventBus.emit('refresh_SideMenu', 'tokenExpire');
+    resetResumeTabIndex();
+  }
+  drawer.close();
+  // A signed-in user's stack goes whole: their screens must not be reachable by going back.
+  if (reason === 'guest-sign-in') navigateToClearStack('SignIn');
+  else resetToRoute('SignIn');
+}
+
+/** Subscribes the app to the ends of sessions; returns the unsubscribe. */
+export const followSessionEnds = (): (() => void) => onSessionEnd(followSessionEnd);
 
 export const navigationService = {
   navigate,

@@ -1,26 +1,62 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Shimmer } from '../components/Shimmer';
+import { windowSize } from '../components/layout';
+import { colors } from '../resources/colors';
 import { ROUTE_NAMES, type RouteName } from './navigationService';
 import { placeholderScreen } from './PlaceholderScreen';
-import { Intro } from '../screens/accounts/Intro';
-import { SignIn } from '../screens/accounts/SignIn';
-import { Filter } from '../screens/jobseeking/Filter';
-import { Home } from '../screens/jobseeking/Home';
-import { JobSearch } from '../screens/jobseeking/JobSearch';
 import { StartScreenPage } from './StartScreenPage';
 
-// The screen of each route. Routes whose screens are not built yet show a placeholder.
+// The screen of each route. Every screen but the start screen is its own chunk,
+// fetched the first time its route opens; meanwhile a shimmer holds its place.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen reads its own params
 type Screen = ComponentType<any>;
+type Loader = () => Promise<Screen>;
 
-const built: Partial<Record<RouteName, Screen>> = {
-  StartScreenPage,
-  Intro,
-  SignIn,
-  Filter,
-  Home,
-  JobSearch,
+const loaders: Partial<Record<RouteName, Loader>> = {
+  Intro: () => import('../screens/accounts/Intro').then((m) => m.Intro),
+  SignIn: () => import('../screens/accounts/SignIn').then((m) => m.SignIn),
+  Filter: () => import('../screens/jobseeking/Filter').then((m) => m.Filter),
+  Home: () => import('../screens/jobseeking/Home').then((m) => m.Home),
+  JobSearch: () => import('../screens/jobseeking/JobSearch').then((m) => m.JobSearch),
 };
 
+function ScreenLoading() {
+  return (
+    <View style={styles.loading} testID="screen-loading">
+      <Shimmer width={windowSize.width - 32} height={120} style={styles.block} />
+      <Shimmer width={windowSize.width - 32} height={120} style={styles.block} />
+    </View>
+  );
+}
+
+function lazyScreen(name: RouteName, load: Loader): Screen {
+  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
 export const routeScreens = Object.fromEntries(
-  ROUTE_NAMES.map((name) => [name, built[name] ?? placeholderScreen(name)]),
+  ROUTE_NAMES.map((name) => {
+    const load = loaders[name];
+    if (name === 'StartScreenPage') return [name, StartScreenPage];
+    return [name, load ? lazyScreen(name, load) : placeholderScreen(name)];
+  }),
 ) as Record<RouteName, Screen>;
+
+/** Fetches a route's chunk ahead of its first opening (the likely next screen). */
+export function preloadScreen(name: RouteName): void {
+  void loaders[name]?.().catch(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: colors.WHITE, padding: 16 },
+  block: { marginBottom: 16, borderRadius: 8 },
+});

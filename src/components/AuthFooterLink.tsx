@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { goBack, navigate } from '../app/navigationService';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { strings } from '../resources/strings';
@@ -8,15 +7,16 @@ import { TextMedium, TextPlain } from './commonComponents';
 interface AuthFooterLinkProps {
   /** The link ignores taps while true (the form's request is under way). */
   disable: boolean;
-  /** On the sign-in screen: offers sign-up; elsewhere goes back to sign-in. */
+  /** On the sign-in screen: offers sign-up; elsewhere offers sign-in. */
   fromSignIn?: boolean;
+  /** Follows the link: the screen opens sign-up, or goes back to sign-in. */
+  onFollow: () => void;
 }
 
 /** The footer line shared by the sign-in and sign-up screens. */
-export function AuthFooterLink({ disable, fromSignIn = false }: AuthFooterLinkProps) {
+export function AuthFooterLink({ disable, fromSignIn = false, onFollow }: AuthFooterLinkProps) {
   const lead = fromSignIn ? strings.dontHaveAnAccount : strings.alreadyHaveAccount;
   const link = fromSignIn ? strings.signUp : strings.signIn;
-  const follow = () => (fromSignIn ? navigate('SignUp') : goBack());
   return (
     <View style={styles.row}>
       <TextPlain style={styles.lead}>{lead}</TextPlain>
@@ -25,7 +25,7 @@ export function AuthFooterLink({ disable, fromSignIn = false }: AuthFooterLinkPr
         accessibilityRole="link"
         disabled={disable}
         hitSlop={8}
-        onPress={follow}
+        onPress={onFollow}
         style={({ pressed }) => pressed && { opacity: appConstants.TOUCH_OPACITY }}
       >
         <TextMedium style={styles.link}>{link}</TextMedium>

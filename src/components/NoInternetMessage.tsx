@@ -1,14 +1,14 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { colors } from '../resources/colors';
 import { strings } from '../resources/strings';
-import { NetworkContext } from '../services/NetworkProvider';
+import { useIsConnected } from '../services/sessionStore';
 
 export const BANNER_FADE_DELAY_MS = 500;
 
 /** The connectivity banner: offline text, or "back online" fading out 500 ms after a reconnect. */
 export function NoInternetMessage() {
-  const { isConnected } = useContext(NetworkContext);
+  const isConnected = useIsConnected();
   const opacity = useRef(new Animated.Value(0)).current;
   const [backOnline, setBackOnline] = useState(false);
 

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -8,11 +8,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { goBack } from '../app/navigationService';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { layoutMetrics } from '../resources/layoutMetrics';
-import { NetworkContext } from '../services/NetworkProvider';
+import { useIsConnected } from '../services/sessionStore';
+import { useGoBack } from './useGoBack';
 import { noInternetUI as renderNoInternet } from './commonUtils';
 import { NavBar } from './NavBar';
 import { NoInternetMessage } from './NoInternetMessage';
@@ -30,7 +30,7 @@ export const OFFLINE_NOTICE_HIDE_MS = 1000;
  * notice shows whenever the device is offline.
  */
 export function useOfflineNotice(): boolean {
-  const { isConnected } = useContext(NetworkContext);
+  const isConnected = useIsConnected();
   const [offline, setOffline] = useState(!isConnected);
   useEffect(() => {
     if (!isConnected) {
@@ -70,6 +70,7 @@ export function RegularContainer(props: RegularContainerProps) {
     children,
   } = props;
   const offline = useOfflineNotice();
+  const goBack = useGoBack();
   const goToBack = myProfile ? (back ?? (() => undefined)) : goBack;
   return (
     <View style={styles.regularRoot} testID={props.testID ?? 'regular-container'}>

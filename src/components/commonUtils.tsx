@@ -1,6 +1,5 @@
 import {
   ActivityIndicator,
-  Dimensions,
   Image,
   LayoutAnimation,
   ScrollView,
@@ -10,11 +9,7 @@ import {
   View,
   Text,
   type ImageSourcePropType,
-  type ImageURISource,
 } from 'react-native';
-import { goBack } from '../app/navigationService';
-import { platform } from '../platform';
-import type { DocumentPickerOptions, MediaKind, PickedDocument, PickedMedia } from '../platform/pickers';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { commonStyles } from '../resources/commonStyles';
@@ -26,28 +21,16 @@ import { printConsole } from '../platform/debugLog';
 import { isNull } from '../resources/values';
 import { EmptyStateView } from './EmptyStateView';
 import { NavBar } from './NavBar';
+import { checkDocType, type DocumentRecord } from './fileTypes';
+import { getHeight, getWidth, windowSize } from './layout';
+import { useGoBack } from './useGoBack';
 import { Shimmer } from './Shimmer';
 import { TextMedium, TextSemiBold } from './textComponents';
 
-export type { PickedDocument, PickedMedia } from '../platform/pickers';
-export { isPickerCancel } from '../platform/pickers';
-
-// The shared toolbox: sizes, the small renderers every list and form repeats,
-// text and value tests, and the media pickers.
-
-// Read once: a later rotation or resize does not change them.
-const windowSize = Dimensions.get('window');
+// The shared toolbox: the small renderers every list and form repeats.
 
 // Validation lines slide the fields below instead of jumping (a no-op where unsupported).
 UIManager.setLayoutAnimationEnabledExperimental?.(true);
-
-export function getWidth(percent: number): number {
-  return (windowSize.width * percent) / 100;
-}
-
-export function getHeight(percent: number): number {
-  return (windowSize.height * percent) / 100;
-}
 
 // ---- Renderers -------------------------------------------------------------
 
@@ -170,6 +153,7 @@ export interface HeaderImageProps {
 
 /** The cover picture of the sign-in family of screens. */
 export function HeaderImage({ bgImage, navBar, testID = 'header-image' }: HeaderImageProps) {
+  const goBack = useGoBack();
   return (
     <View style={{ width: windowSize.width, height: getHeight(30) }} testID={testID}>
       <Image source={bgImage} style={StyleSheet.absoluteFill} resizeMode="cover" />
@@ -182,12 +166,6 @@ export function HeaderImage({ bgImage, navBar, testID = 'header-image' }: Header
   );
 }
 
-/** A document as lists hold it: its MIME type in `document_type`, or `type` (a MIME type or an extension). */
-export interface DocumentRecord {
-  document_type?: string | null;
-  type?: string | null;
-  [field: string]: unknown;
-}
 
 export interface DocItemsProps {
   item: DocumentRecord;
@@ -220,141 +198,13 @@ export function DocItems({ item, onPressDeleteDoc, testID = 'doc-item' }: DocIte
   );
 }
 
-// ---- Text and value functions ----------------------------------------------
-
-/** Each space-separated word with its first character upper-cased; spacing kept as it is. */
-export function capital_letter(text?: string | null): string {
-  if (!text) return '';
-  return text
-    .split(' ')
-    .map((word) => (word ? word.charAt(0).toUpperCase() + word.slice(1) : word))
-    .join(' ');
-}
-
-/** The value as text with its first character upper-cased; "0" for 0, empty or absent (counts show "0"). */
-export function capitalize(value: unknown): string {
-  if (!value) return '0';
-  const text = String(value);
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
-/** Whether the value is a list. */
-export function isArray(value: unknown): value is unknown[] {
-  return Array.isArray(value);
-}
-
-/** Whether the text starts with a decimal digit. */
-export function isNumber(text?: string | number | null): boolean {
-  return /^[0-9]/.test(String(text ?? ''));
-}
-
-/** The text after the last ".", lower-cased; undefined when there is no ".". */
-export function getFileExtension(name?: string | null): string | undefined {
-  if (!name) return undefined;
-  const dot = name.lastIndexOf('.');
-  return dot >= 0 ? name.slice(dot + 1).toLowerCase() : undefined;
-}
-
-const IMAGE_EXTENSIONS = ['jpg', 'jpeg', 'png'];
-
-export function isImage(name?: string | null): boolean {
-  const extension = getFileExtension(name);
-  return extension !== undefined && IMAGE_EXTENSIONS.includes(extension);
-}
-
-const DOC_TYPE_PICTURES: Record<string, ImageURISource> = {
-  'image/jpg': imageAssets.jpg,
-  jpg: imageAssets.jpg,
-  'image/jpeg': imageAssets.jpeg,
-  jpeg: imageAssets.jpeg,
-  'image/png': imageAssets.png,
-  png: imageAssets.png,
-  'application/pdf': imageAssets.pdf,
-  pdf: imageAssets.pdf,
-  'application/msword': imageAssets.doc,
-  doc: imageAssets.doc,
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': imageAssets.docx,
-  docx: imageAssets.docx,
-};
-
-/** The picture of a document's type (exact match; case matters), or "" for any other type. */
-export function checkDocType(item?: DocumentRecord | null): ImageURISource | '' {
-  const type = item?.document_type || item?.type || '';
-  return Object.prototype.hasOwnProperty.call(DOC_TYPE_PICTURES, type) ? DOC_TYPE_PICTURES[type] : '';
-}
-
-// ---- Media pickers -----------------------------------------------------------
-
-/**
- * Resolves with a delivered item, rejects with "error" when none came; a cancel or a
- * failure goes to the debug print and leaves the promise pending, so the caller's
- * continuation never runs and nothing is shown.
- */
-function settle(pick: () => Promise<PickedMedia | null>): Promise<PickedMedia> {
-  return new Promise((resolve, reject) => {
-    let started: Promise<PickedMedia | null>;
-    try {
-      started = pick();
-    } catch (failure) {
-      printConsole('picker', failure);
-      return;
-    }
-    started.then(
-      (item) => (item ? resolve(item) : reject('error')),
-      (failure: unknown) => printConsole('picker', failure),
-    );
-  });
-}
-
-/** One item from the gallery, cropped to width × height when cropping. */
-export function pickSingle(cropping: boolean, height: number, width: number): Promise<PickedMedia> {
-  return settle(() =>
-    platform.pickers.openPicker({
-      width,
-      height,
-      cropping,
-      cropperCircleOverlay: false,
-      sortOrder: 'none',
-      compressImageMaxWidth: 1000,
-      compressImageMaxHeight: 1000,
-      compressImageQuality: 1,
-      compressVideoPreset: 'MediumQuality',
-      includeExif: true,
-      cropperStatusBarColor: 'white',
-      cropperToolbarColor: 'white',
-      cropperActiveWidgetColor: 'white',
-      cropperToolbarWidgetColor: '#3498DB',
-    }),
-  );
-}
-
-/** One capture from the camera, cropped to width × height when cropping. */
-export function pickSingleWithCamera(
-  cropping: boolean,
-  height: number,
-  width: number,
-  mediaType: MediaKind = 'photo',
-): Promise<PickedMedia> {
-  return settle(() => platform.pickers.openCamera({ cropping, width, height, mediaType, includeExif: true }));
-}
-
-/** One video from the camera. A flag passed by older callers is ignored. */
-export function pickSingleWithCameraVideo(_ignored?: unknown): Promise<PickedMedia> {
-  return settle(() =>
-    platform.pickers.openCamera({
-      mediaType: 'video',
-      compressVideoPreset: 'MediumQuality',
-      includeExif: true,
-    }),
-  );
-}
-
-/** The document picker: the picked files, or a rejection that `isPickerCancel` recognises for a cancel. */
-export function pickDocuments(options?: DocumentPickerOptions): Promise<PickedDocument[]> {
-  return platform.pickers.pickDocuments(options);
-}
-
+// The rest of the toolbox, by concern; `commonUtils` offers it all under one name.
+export * from './layout';
+export * from './valueTests';
+export * from './fileTypes';
+export * from './mediaPickers';
 export { isNull, printConsole };
+
 
 const styles = StyleSheet.create({
   footer: { margin: 15 },

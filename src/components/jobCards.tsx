@@ -11,14 +11,8 @@ import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { imageAssets } from '../resources/imageAssets';
 import { strings } from '../resources/strings';
-import {
-  isSignedIn,
-  openJobDetails,
-  pendingJobOf,
-  promptGuestSignInForJob,
-  type JobDetailsParams,
-  type JobSummary,
-} from '../services/jobs';
+import { isSignedIn, pendingJobOf, type JobDetailsParams, type JobSummary } from '../services/jobs';
+import { useJobActions, type JobActions } from './jobActions';
 import { capital_letter, getWidth } from './commonUtils';
 import { TextBold, TextMedium, TextPlain, TextSemiBold } from './commonComponents';
 import { GreyMainButton, MainButton } from './MainButton';
@@ -62,13 +56,13 @@ function CompanyLogo({
   return <Image source={{ uri }} style={style} testID={testID} />;
 }
 
-function pressApply(job: JobSummary, applyJobApi: (() => void) | undefined): void {
+function pressApply(actions: JobActions, job: JobSummary, applyJobApi: (() => void) | undefined): void {
   if (isSignedIn()) applyJobApi?.();
-  else promptGuestSignInForJob(job);
+  else actions.askToLogIn(job);
 }
 
-function viewJob(job: JobSummary, changeNavigation: boolean | undefined): void {
-  openJobDetails(pendingJobOf(job), { replaceCurrent: Boolean(changeNavigation) });
+function viewJob(actions: JobActions, job: JobSummary, changeNavigation: boolean | undefined): void {
+  actions.openJob(pendingJobOf(job), { replaceCurrent: Boolean(changeNavigation) });
 }
 
 type ApplyMode = 'hidden' | 'active' | 'disabled';
@@ -157,13 +151,14 @@ function CardBody({
 
 /** The chat's job card: APPLY is always active unless hidden. */
 export function JobCard({ data, applyJobApi, mainView, hideViewButton, changeNavigation }: JobCardProps) {
+  const actions = useJobActions();
   const job = data?.item ?? emptyJob;
   return (
     <CardBody
       job={job}
       applyMode={hideViewButton ? 'hidden' : 'active'}
-      onApply={() => pressApply(job, applyJobApi)}
-      onView={() => viewJob(job, changeNavigation)}
+      onApply={() => pressApply(actions, job, applyJobApi)}
+      onView={() => viewJob(actions, job, changeNavigation)}
       mainView={mainView}
       testID={`job-card-${text(job.id)}`}
     />
@@ -178,13 +173,14 @@ export function PopularJobCard({
   changeNavigation,
   showDisableButton,
 }: JobCardProps) {
+  const actions = useJobActions();
   const job = data?.item ?? emptyJob;
   return (
     <CardBody
       job={job}
       applyMode={showDisableButton ? 'disabled' : 'active'}
-      onApply={() => pressApply(job, applyJobApi)}
-      onView={() => viewJob(job, changeNavigation)}
+      onApply={() => pressApply(actions, job, applyJobApi)}
+      onView={() => viewJob(actions, job, changeNavigation)}
       mainView={mainView}
       testID={`popular-job-card-${text(job.id)}`}
     />
@@ -193,13 +189,14 @@ export function PopularJobCard({
 
 /** A compact row of the home screen's recent jobs; guests cannot open it. */
 export function RecentJobRow({ data }: { data: JobCell }) {
+  const actions = useJobActions();
   const job = data?.item ?? emptyJob;
   const guest = session.isSkip;
   return (
     <Pressable
       style={({ pressed }) => [styles.recentRow, pressed && !guest ? styles.pressed : null]}
       disabled={guest}
-      onPress={() => openJobDetails(pendingJobOf(job))}
+      onPress={() => actions.openJob(pendingJobOf(job))}
       testID={`recent-job-row-${text(job.id)}`}
       accessibilityRole="button"
       accessibilityState={{ disabled: guest }}
@@ -226,6 +223,7 @@ export interface JobListRowProps {
 
 /** The row of the search, favourite and recommended lists; guests may open it. */
 export function JobListRow({ card, fromFavList, refreshList }: JobListRowProps) {
+  const actions = useJobActions();
   const job = card ?? emptyJob;
   const open = () => {
     const params: JobDetailsParams = {
@@ -234,7 +232,7 @@ export function JobListRow({ card, fromFavList, refreshList }: JobListRowProps) 
       fromFavList,
       refreshList,
     };
-    openJobDetails(params);
+    actions.openJob(params);
   };
   const place = [text(job.city), text(job.state)].filter(Boolean).join(', ');
   return (

@@ -15,6 +15,7 @@ import { webToaster, type Toaster } from './toast';
 import { webUrlOpener, type UrlOpener } from './urlOpener';
 import { webPickers, type Pickers } from './pickers';
 import { webDatePicker, type DatePicker } from './datePicker';
+import { webPlacesLookup, type PlacesLookup } from './places';
 
 export interface Platform {
   http: HttpClient;
@@ -32,6 +33,7 @@ export interface Platform {
   realtimeDb: RealtimeDb;
   pickers: Pickers;
   datePicker: DatePicker;
+  places: PlacesLookup;
 }
 
 const webPlatform: Platform = {
@@ -50,6 +52,7 @@ const webPlatform: Platform = {
   realtimeDb: webRealtimeDb,
   pickers: webPickers,
   datePicker: webDatePicker,
+  places: webPlacesLookup,
 };
 
 export const platform: Platform = { ...webPlatform };

@@ -1,17 +1,7 @@
-import { createContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { platform } from '../platform';
 import { dialogflowConfig } from '../resources/apiConfig';
 import { setSession } from './sessionStore';
-
-export interface NetworkState {
-  isConnected: boolean;
-  isDialogFlowConfigure: boolean;
-}
-
-/** What screens read for connectivity; outside a provider the device counts as online. */
-export const NetworkContext = createContext<Pick<NetworkState, 'isConnected'> & Partial<NetworkState>>({
-  isConnected: true,
-});
 
 /** Configures the chat agent with the service account, in English (US). */
 export function configureChatAgent(): void {
@@ -23,25 +13,25 @@ export function configureChatAgent(): void {
   });
 }
 
-/** The only writer of NETWORK_CHECK; configures the chat agent on the first connected event of a run. */
+/**
+ * Follows the connectivity monitor into the session's NETWORK_CHECK, its only writer
+ * (components read it with `useIsConnected`), and configures the chat agent on the
+ * first connected event of a run.
+ */
 export function NetworkProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<NetworkState>({ isConnected: true, isDialogFlowConfigure: false });
   const configured = useRef(false);
 
   useEffect(
     () =>
       platform.connectivity.subscribe((connected) => {
         setSession({ NETWORK_CHECK: connected });
-        const configureNow = connected && !configured.current;
-        if (configureNow) configured.current = true;
-        setState((previous) => ({
-          isConnected: connected,
-          isDialogFlowConfigure: previous.isDialogFlowConfigure || configureNow,
-        }));
-        if (configureNow) configureChatAgent();
+        if (connected && !configured.current) {
+          configured.current = true;
+          configureChatAgent();
+        }
       }),
     [],
   );
 
-  return <NetworkContext.Provider value={state}>{children}</NetworkContext.Provider>;
+  return <>{children}</>;
 }

@@ -1,14 +1,11 @@
-import { drawer, resetToRoute } from '../app/navigationService';
 import { platform } from '../platform';
 import { MultipartForm, type HttpMethod, type HttpOutcome } from '../platform/http';
-import { appConstants, resetResumeTabIndex } from '../resources/appConstants';
+import { appConstants } from '../resources/appConstants';
 import { settings } from '../resources/settings';
 import { strings } from '../resources/strings';
 import { showActionAlert, showAlert } from './alerts';
-import { deleteSecureData } from './appStorage';
-import { eventBus } from './eventBus';
 import { loaderOnOff } from './feedback';
-import { session, setSession } from './sessionStore';
+import { endSession, session } from './sessionStore';
 
 // The one way to the backend. A call always completes and never throws:
 // with the response, with the failure value, or with nothing when offline.
@@ -186,18 +183,9 @@ export function showErrorDialog(report: ErrorReport): void {
   }
 }
 
-/** The session ended by the backend (401): forget the user locally and open sign-in. */
+/** The session ended by the backend (401): forget the user; the app opens sign-in. */
 export function endExpiredSession(): void {
-  eventBus.emit('refresh_SideMenu', 'tokenExpire');
-  resetResumeTabIndex();
-  void deleteSecureData(appConstants.USER_ID_KEY);
-  void deleteSecureData(appConstants.USER_INFO);
-  setSession({ USER_ACCESS_TOKEN: '' });
-  setSession({ USER_ID: '' });
-  setSession({ USER_INFO_DATA: '' });
-  drawer.close();
-  // The whole stack goes: the previous user's screens must not be reachable by going back.
-  resetToRoute('SignIn');
+  endSession('expired');
 }
 
 /** The app's page in the store of the running platform. */

@@ -1,4 +1,4 @@
-import type { JobFilterCriteria } from './filterData';
+import type { JobFilterCriteria } from '../resources/jobFilter';
 
 // Process-wide named events; delivery is synchronous inside `emit`.
 export interface AppEvents {

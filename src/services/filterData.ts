@@ -118,45 +118,12 @@ export async function loadJobFormOptions(loaderColor?: string): Promise<JobFormO
   return payload && typeof payload === 'object' ? payload : undefined;
 }
 
-/** The payload of "filter_param", fields in this order. */
-export interface JobFilterCriteria {
-  subject: string;
-  industry: string[];
-  roles: string[];
-  empType: string;
-  city: string;
-  country: number | string;
-  experience: string;
-  salary: string;
-  myCity: '1' | '';
-  myState: '1' | '';
-  allLocation: '1' | '';
-}
-
-export type LocationChoice = 'myCity' | 'myState' | 'allLocation';
-
-export function locationFields(choice: LocationChoice): Pick<JobFilterCriteria, LocationChoice> {
-  return {
-    myCity: choice === 'myCity' ? '1' : '',
-    myState: choice === 'myState' ? '1' : '',
-    allLocation: choice === 'allLocation' ? '1' : '',
-  };
-}
-
-/** The criteria of a search that nobody has filtered yet: My City, nothing else. */
-export function initialJobFilterCriteria(): JobFilterCriteria {
-  return {
-    subject: '',
-    industry: [],
-    roles: [],
-    empType: '',
-    city: '',
-    country: '',
-    experience: '',
-    salary: '',
-    ...locationFields('myCity'),
-  };
-}
+export {
+  initialJobFilterCriteria,
+  locationFields,
+  type JobFilterCriteria,
+  type LocationChoice,
+} from '../resources/jobFilter';
 
 /** Names of the ticked items, in the order of the list (not the order of ticking). */
 export function namesInListOrder<T extends { id: number | string }>(

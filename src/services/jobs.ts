@@ -1,7 +1,4 @@
-import { navigateToClearStack, popFromStack, pushToStack } from '../app/navigationService';
 import { appConstants } from '../resources/appConstants';
-import { strings } from '../resources/strings';
-import { showOptionAlert } from './alerts';
 import { deleteSecureData, getSecureRecord, storeSecureData } from './appStorage';
 import { signedInRecord } from './sessionStore';
 
@@ -74,24 +71,6 @@ export async function readPendingJob(): Promise<PendingJob | undefined> {
 
 export function clearPendingJob(): Promise<boolean> {
   return deleteSecureData(appConstants.JOB_ID_KEY);
-}
-
-/**
- * Opens a job's details. Always a new route: going back to a `JobDetails` already in the stack
- * would show the job that screen was opened with, not the one tapped.
- * `replaceCurrent` closes the current route first (the chat, or the details of another job).
- */
-export function openJobDetails(params: JobDetailsParams, options: { replaceCurrent?: boolean } = {}): void {
-  if (options.replaceCurrent) popFromStack(1);
-  pushToStack('JobDetails', { ...params });
-}
-
-/** A guest's APPLY: asks to log in; Ok keeps the job for after the sign-in and opens `SignIn`. */
-export function promptGuestSignInForJob(job: JobIdentity): void {
-  showOptionAlert(strings.pleaseLoginToCont, () => {
-    void storePendingJob(job);
-    navigateToClearStack('SignIn');
-  });
 }
 
 /** Whether a user is signed in, as the job cards decide between applying and asking to log in. */

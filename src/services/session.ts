@@ -1,18 +1,12 @@
-import {
-  drawer,
-  navigateToClearStack,
-  navigateToClearStackDetail,
-  resetToRoute,
-} from '../app/navigationService';
 import { isNull } from '../resources/values';
 import { Config, EndPointUrl } from '../resources/apiConfig';
 import { appConstants, type RememberMeRecord, type SessionRecord, type SignInUser } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { commonApiRequest, isOk } from './apiClient';
 import { deleteSecureData, getSecureRecord, storeSecureData } from './appStorage';
-import { readPendingJob } from './jobs';
+import { readPendingJob, type PendingJob } from './jobs';
 import { loadPushToken } from './pushSetup';
-import { session, setSession } from './sessionStore';
+import { beginSession, endSession, session, setSession } from './sessionStore';
 
 // The session's write paths: signing in, the sign-in screen's opening steps,
 // guest mode and signing out. Screens call these and keep only their own view state.
@@ -66,25 +60,21 @@ export function storedUserCopy(user: SignInUser): Omit<SignInUser, 'authorizatio
   return copy;
 }
 
-/** Fills the session from a successful sign-in and leaves the sign-in screen. */
-export async function completeSignIn(user: SignInUser): Promise<void> {
+/** What a sign-in leads to: the user type, and the job a guest wanted to apply for, if any. */
+export interface SignedIn {
+  userType: string;
+  pendingJob?: PendingJob;
+}
+
+/** Fills the session from a successful sign-in. */
+export async function completeSignIn(user: SignInUser): Promise<SignedIn> {
   const record = buildSessionRecord(user);
-  setSession({ USER_ACCESS_TOKEN: record.access_token });
-  setSession({ isSkip: false });
-  setSession({ USER_ID: String(user.id ?? '') });
-  void storeSecureData(appConstants.USER_ID_KEY, String(user.id ?? ''));
-  setSession({ USER_INFO_DATA: record });
+  const userId = String(user.id ?? '');
+  beginSession(record, userId);
+  void storeSecureData(appConstants.USER_ID_KEY, userId);
   void storeSecureData(appConstants.USER_INFO, JSON.stringify(record));
   void storeSecureData(appConstants.USER_TOTAL_INFO, JSON.stringify(storedUserCopy(user)));
-
-  const pendingJob = await readPendingJob();
-  if (pendingJob) {
-    navigateToClearStackDetail('JobDetails', { ...pendingJob });
-  } else if (record.user_type === 'candidate') {
-    navigateToClearStack('Dashboard');
-  } else {
-    navigateToClearStack('EmployerDashboard');
-  }
+  return { userType: record.user_type, pendingJob: await readPendingJob() };
 }
 
 // One sign-in and one sign-out at a time: a second tap while the request is
@@ -92,7 +82,7 @@ export async function completeSignIn(user: SignInUser): Promise<void> {
 let signInUnderWay = false;
 let signOutUnderWay = false;
 
-export type SignInOutcome = 'signed-in' | 'refused' | 'ignored';
+export type SignInOutcome = { kind: 'signed-in'; signedIn: SignedIn } | { kind: 'refused' } | { kind: 'ignored' };
 
 /**
  * Sends the sign-in request and handles its answer. `setBusy` is told when the
@@ -102,7 +92,7 @@ export async function signInWithEmail(
   form: SignInForm,
   setBusy: (busy: boolean) => void = () => undefined,
 ): Promise<SignInOutcome> {
-  if (signInUnderWay) return 'ignored';
+  if (signInUnderWay) return { kind: 'ignored' };
   signInUnderWay = true;
   const online = session.NETWORK_CHECK;
   if (online) setBusy(true);
@@ -113,15 +103,14 @@ export async function signInWithEmail(
       { ...buildSignInRequest(form.email, form.password) },
     );
     if (online) setBusy(false);
-    if (!isOk(result) || !result.data.data || typeof result.data.data !== 'object') return 'refused';
+    if (!isOk(result) || !result.data.data || typeof result.data.data !== 'object') return { kind: 'refused' };
     if (form.rememberMe) {
       const remembered: RememberMeRecord = { email: form.email, password: form.password, isRememberMe: true };
       void storeSecureData(appConstants.REMEMBER_ME, JSON.stringify(remembered));
     } else {
       void deleteSecureData(appConstants.REMEMBER_ME);
     }
-    await completeSignIn(result.data.data);
-    return 'signed-in';
+    return { kind: 'signed-in', signedIn: await completeSignIn(result.data.data) };
   } finally {
     signInUnderWay = false;
   }
@@ -145,31 +134,27 @@ export function fillDeviceId(): Promise<void> {
  * await, so that it can never land after the full record of a quick sign-in.
  */
 export function openSignInScreen(): Promise<RememberMeRecord | undefined> {
+  // Whoever reaches the sign-in screen is no guest registration any more.
+  setSession({ IS_REGISTER: 0 });
   void fillDeviceId();
   const remembered = readRememberMe();
   void storeSecureData(appConstants.USER_INFO, JSON.stringify({ skipIntro: true }));
   return remembered;
 }
 
-/** SKIP of the sign-in and sign-up screens: browse as a guest. */
+/** SKIP of the sign-in and sign-up screens: browse as a guest (the screen opens Home). */
 export function continueAsGuest(): void {
-  setSession({ isSkip: true });
-  setSession({ IS_REGISTER: 1 });
-  navigateToClearStack('Home');
+  setSession({ isSkip: true, IS_REGISTER: 1 });
 }
 
-/** SKIP of the walkthrough: guest mode, then the sign-in screen. */
+/** SKIP of the walkthrough: guest mode (the screen opens SignIn). */
 export function skipIntro(): void {
   setSession({ isSkip: true });
-  navigateToClearStack('SignIn');
 }
 
-/** The side menu's Sign In row for a guest. */
+/** The side menu's Sign In row for a guest: the stub record goes and sign-in opens. */
 export function signInFromMenu(): void {
-  drawer.close();
-  void deleteSecureData(appConstants.USER_INFO);
-  setSession({ USER_ACCESS_TOKEN: '' });
-  navigateToClearStack('SignIn');
+  endSession('guest-sign-in');
 }
 
 /**
@@ -189,14 +174,7 @@ export async function logoutUser(clearMenuUser: () => void = () => undefined): P
     );
     if (!isOk(result)) return false;
     clearMenuUser();
-    drawer.close();
-    void deleteSecureData(appConstants.USER_ID_KEY);
-    void deleteSecureData(appConstants.USER_INFO);
-    setSession({ USER_ACCESS_TOKEN: '' });
-    setSession({ USER_ID: '' });
-    setSession({ USER_INFO_DATA: '' });
-    // The whole stack goes: the previous user's screens must not be reachable by going back.
-    resetToRoute('SignIn');
+    endSession('signed-out');
     return true;
   } finally {
     signOutUnderWay = false;

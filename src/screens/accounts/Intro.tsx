@@ -21,6 +21,10 @@ import { skipIntro } from '../../services/session';
 import { introPages } from './Intro/introPages';
 import { IntroPageView } from './Intro/IntroPageView';
 import { PageDots } from './Intro/PageDots';
+function skipToSignIn(): void {
+  skipIntro();
+  navigateToClearStack('SignIn');
+}
 
 /** The three-page walkthrough a new user sees before signing in. */
 export function Intro() {
@@ -58,7 +62,7 @@ export function Intro() {
           testID="intro-skip"
           accessibilityRole="button"
           hitSlop={10}
-          onPress={skipIntro}
+          onPress={skipToSignIn}
           style={({ pressed }) => pressed && { opacity: appConstants.TOUCH_OPACITY }}
         >
           <Text style={styles.skip}>{strings.skip}</Text>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { navigate } from '../../app/navigationService';
+import { landAfterSignIn, navigate, navigateToClearStack } from '../../app/navigationService';
 import { AuthFooterLink } from '../../components/AuthFooterLink';
 import { ImageViewContainer, TextMedium, TextPlain } from '../../components/commonComponents';
 import { errorMessage, HeaderImage } from '../../components/commonUtils';
@@ -14,13 +14,19 @@ import { strings } from '../../resources/strings';
 import { isUserEmail, Validations } from '../../resources/validators';
 import { continueAsGuest, openSignInScreen, signInWithEmail } from '../../services/session';
 import { RememberMeBox } from './SignIn/RememberMeBox';
-import { setSession } from '../../services/sessionStore';
 
 const PASSWORD_MAX_LENGTH = 18;
 
 /** Sign-in needs only a password that is not blank: no length or pattern rule here. */
 function passwordMessage(text: string): string {
   return text.replace(/\s/g, '') === '' ? Validations.validPassword : '';
+}
+
+const openSignUp = () => navigate('SignUp');
+
+function skipToHome(): void {
+  continueAsGuest();
+  navigateToClearStack('Home');
 }
 
 /** The door of the app for candidates, employers and staff. */
@@ -34,9 +40,6 @@ export function SignIn() {
   const [busy, setBusy] = useState(false);
   const passwordInput = useRef<TextInput | null>(null);
   const mounted = useRef(true);
-
-  // Every render of the sign-in screen marks the session as not a guest registration.
-  setSession({ IS_REGISTER: 0 });
 
   useEffect(() => {
     mounted.current = true;
@@ -72,6 +75,8 @@ export function SignIn() {
     }
     return signInWithEmail({ email, password, rememberMe }, (value) => {
       if (mounted.current) setBusy(value);
+    }).then((outcome) => {
+      if (outcome.kind === 'signed-in') landAfterSignIn(outcome.signedIn);
     });
   };
 
@@ -85,7 +90,7 @@ export function SignIn() {
             testID="signin-skip"
             accessibilityRole="button"
             hitSlop={10}
-            onPress={continueAsGuest}
+            onPress={skipToHome}
             style={({ pressed }) => pressed && { opacity: appConstants.TOUCH_OPACITY }}
           >
             <TextMedium style={styles.skip}>{strings.skip}</TextMedium>
@@ -146,7 +151,7 @@ export function SignIn() {
           isLoading={busy}
           buttonStyle={styles.logIn}
         />
-        <AuthFooterLink fromSignIn disable={busy} />
+        <AuthFooterLink fromSignIn disable={busy} onFollow={openSignUp} />
       </ImageViewContainer>
     </View>
   );

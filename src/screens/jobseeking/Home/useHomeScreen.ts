@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { drawer, navigate } from '../../../app/navigationService';
 import { appConstants } from '../../../resources/appConstants';
@@ -16,16 +16,15 @@ import {
   type HomeFeed,
 } from '../../../services/homeFeed';
 import type { JobSummary } from '../../../services/jobs';
-import { NetworkContext } from '../../../services/NetworkProvider';
 import { useScreenFocus, type FocusSource } from './useScreenFocus';
-import { session } from '../../../services/sessionStore';
+import { session, useIsConnected } from '../../../services/sessionStore';
 
 /** After a connected report the content replaces the no-internet view this much later. */
 export const HOME_ONLINE_DELAY_MS = 1000;
 
 /** Everything the home screen shows and does, apart from drawing it. */
 export function useHomeScreen(navigation: FocusSource) {
-  const { isConnected } = useContext(NetworkContext);
+  const isConnected = useIsConnected();
   const scrollRef = useRef<ScrollView | null>(null);
   const [unreadCount, setUnreadCount] = useState<number | string>('0');
   const [feed, setFeed] = useState<HomeFeed | ''>('');

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { navigate } from '../../../app/navigationService';
 import { apiUrl } from '../../../resources/apiConfig';
 import { appConstants } from '../../../resources/appConstants';
@@ -6,9 +6,8 @@ import { commonApiRequest } from '../../../services/apiClient';
 import { eventBus } from '../../../services/eventBus';
 import { initialJobFilterCriteria, type JobFilterCriteria } from '../../../services/filterData';
 import type { JobSummary } from '../../../services/jobs';
-import { NetworkContext } from '../../../services/NetworkProvider';
 import { PAGE_LIMIT, usePagedList } from '../../../services/paging';
-import { session } from '../../../services/sessionStore';
+import { session, useIsConnected } from '../../../services/sessionStore';
 
 /** After a connected report the screen loads this much later. */
 export const SEARCH_ONLINE_DELAY_MS = 1000;
@@ -54,7 +53,7 @@ export function rowsMatching(rows: JobSummary[], text: string): JobSummary[] {
 
 /** The job search: paged results of the criteria in force, narrowed by the title box. */
 export function useJobSearch() {
-  const { isConnected } = useContext(NetworkContext);
+  const isConnected = useIsConnected();
   // Criteria live as long as the screen: leaving it returns every later opening to the start.
   const criteria = useRef<JobFilterCriteria>(initialJobFilterCriteria());
   const paged = usePagedList<JobSummary>({
