@@ -75,7 +75,16 @@ export default tseslint.config(
   ),
   layer(
     ['src/platform/**'],
-    ['app', 'screens', 'components', 'services', 'resources/*', '!resources/settings', '!resources/colors', '!resources/fonts'],
+    [
+      'app',
+      'screens',
+      'components',
+      'services',
+      'resources/*',
+      '!resources/settings',
+      '!resources/colors',
+      '!resources/fonts',
+    ],
     'The platform layer may import resources/settings only.',
   ),
   layer(

@@ -6,7 +6,7 @@ import { type SessionRecord } from '../resources/appConstants';
 import { strings } from '../resources/strings';
 import { eventBus } from '../services/eventBus';
 import { SideMenu } from './SideMenu';
-import { session, setSession, resetSession } from '../services/sessionStore';
+import { onSessionEnd, resetSession, session, setSession } from '../services/sessionStore';
 
 const nav = vi.hoisted(() => ({
   navigate: vi.fn(),
@@ -57,15 +57,22 @@ function signIn(user: SessionRecord) {
   emit('open');
 }
 
+// The ends of sessions, as the app layer is told of them.
+let ends: string[] = [];
+let unfollow: () => void = () => undefined;
+
 beforeEach(() => {
   resetSession();
   setSession({ NETWORK_CHECK: true });
   fake = installFakePlatform();
   Object.values(nav).forEach((fn) => fn.mockClear());
   menuDrawer.close.mockClear();
+  ends = [];
+  unfollow = onSessionEnd((reason) => ends.push(reason));
   render(<SideMenu drawer={menuDrawer} />);
 });
 afterEach(() => {
+  unfollow();
   fake.restore();
   vi.useRealTimers();
 });
@@ -183,14 +190,13 @@ describe('the guest Sign In row', () => {
     emit('open');
     fireEvent.click(screen.getByTestId('menu-header'));
     await settle();
-    expect(nav.close).toHaveBeenCalled();
     expect(fake.secure.data.has('USER_INFO')).toBe(false);
-    expect(nav.navigateToClearStack).toHaveBeenCalledWith('SignIn');
+    expect(ends).toEqual(['guest-sign-in']);
     fireEvent.click(screen.getByTestId('menu-header'));
-    expect(nav.navigateToClearStack).toHaveBeenCalledTimes(1);
+    expect(ends).toHaveLength(1);
     act(() => eventBus.emit('updateCellSelection', 0));
     fireEvent.click(screen.getByTestId('menu-header'));
-    expect(nav.navigateToClearStack).toHaveBeenCalledTimes(2);
+    expect(ends).toHaveLength(2);
   });
 });
 
@@ -223,10 +229,9 @@ describe('LOG OUT', () => {
     await settle();
     expect(fake.requests.map((r) => [r.method, r.url.replace(/.*\/api/, '')])).toEqual([['POST', '/logout']]);
     expect(rows()[0]).toBe('HOME');
-    expect(nav.close).toHaveBeenCalled();
     expect([...fake.secure.data.keys()]).toEqual(['USER_TOTAL_INFO']);
     expect([session.USER_ACCESS_TOKEN, session.USER_INFO_DATA]).toEqual(['', '']);
-    expect(nav.resetToRoute).toHaveBeenCalledWith('SignIn');
+    expect(ends).toEqual(['signed-out']);
   });
 
   it('Ok refused by the backend: the user stays signed in and the alert tells why', async () => {
@@ -240,6 +245,6 @@ describe('LOG OUT', () => {
     expect(screen.getByTestId('menu-logout')).toBeTruthy();
     expect(session.USER_ACCESS_TOKEN).toBe('tok-candidate');
     expect(fake.secure.data.get('user_id')).toBe('5');
-    expect(nav.resetToRoute).not.toHaveBeenCalled();
+    expect(ends).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
 import { type SessionRecord } from '../resources/appConstants';
-import { NetworkContext } from '../services/NetworkProvider';
+import { ConnectedAs } from '../services/testing/ConnectedAs';
 import { getWidth } from './commonUtils';
 import { HomeContainer, ProfilePopup, completenessOf, type HomeContainerProps } from './HomeContainer';
 import { setSession, resetSession } from '../services/sessionStore';
@@ -34,11 +34,11 @@ function Frame({
   ...props
 }: Partial<HomeContainerProps> & { connected?: boolean; children?: ReactNode }) {
   return (
-    <NetworkContext.Provider value={{ isConnected: connected }}>
+    <ConnectedAs isConnected={connected}>
       <HomeContainer noInternetUI {...props}>
         {children ?? <Text testID="content-text">Hello</Text>}
       </HomeContainer>
-    </NetworkContext.Provider>
+    </ConnectedAs>
   );
 }
 

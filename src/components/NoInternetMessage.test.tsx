@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkContext } from '../services/NetworkProvider';
+import { ConnectedAs } from '../services/testing/ConnectedAs';
 import { NoInternetMessage } from './NoInternetMessage';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 const banner = (isConnected: boolean) => (
-  <NetworkContext.Provider value={{ isConnected }}>
+  <ConnectedAs isConnected={isConnected}>
     <NoInternetMessage />
-  </NetworkContext.Provider>
+  </ConnectedAs>
 );
 const opacity = () => Number(getComputedStyle(screen.getByTestId('no-internet-banner')).opacity);
 const settle = (ms: number) => act(() => void vi.advanceTimersByTime(ms));

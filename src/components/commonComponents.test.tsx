@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StyleSheet, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
-import { NetworkContext } from '../services/NetworkProvider';
+import { ConnectedAs } from '../services/testing/ConnectedAs';
 import {
   ModalView,
   OFFLINE_NOTICE_HIDE_MS,
@@ -37,7 +37,7 @@ describe('text components', () => {
 });
 
 function online(isConnected: boolean, ui = <RegularContainer navBarTitle="Jobs" noInternetUI />) {
-  return <NetworkContext.Provider value={{ isConnected }}>{ui}</NetworkContext.Provider>;
+  return <ConnectedAs isConnected={isConnected}>{ui}</ConnectedAs>;
 }
 
 describe('RegularContainer', () => {

@@ -166,7 +166,6 @@ export function HeaderImage({ bgImage, navBar, testID = 'header-image' }: Header
   );
 }
 
-
 export interface DocItemsProps {
   item: DocumentRecord;
   onPressDeleteDoc?: () => void;
@@ -204,7 +203,6 @@ export * from './valueTests';
 export * from './fileTypes';
 export * from './mediaPickers';
 export { isNull, printConsole };
-
 
 const styles = StyleSheet.create({
   footer: { margin: 15 },

@@ -1,18 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render as renderPlain, screen } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
 import { type SessionRecord } from '../resources/appConstants';
 import type { JobSummary } from '../services/jobs';
 import { JobCard, JobListRow, PopularJobCard, RecentJobRow } from './jobCards';
 import { setSession, resetSession } from '../services/sessionStore';
+import { JobActionsContext } from './jobActions';
 
-const nav = vi.hoisted(() => ({
-  pushToStack: vi.fn(),
-  popFromStack: vi.fn(),
-  navigate: vi.fn(),
-  navigateToClearStack: vi.fn(),
-}));
-vi.mock('../app/navigationService', () => nav);
+// What the navigator would do with a card's taps, recorded.
+const actions = { openJob: vi.fn(), askToLogIn: vi.fn() };
+const Actions = ({ children }: { children: ReactNode }) => (
+  <JobActionsContext.Provider value={actions}>{children}</JobActionsContext.Provider>
+);
+const render = (ui: ReactElement) => renderPlain(ui, { wrapper: Actions });
 
 const job = (over: Partial<JobSummary> = {}): JobSummary => ({
   id: 7,
@@ -48,7 +49,7 @@ let fake: FakePlatform;
 beforeEach(() => {
   fake = installFakePlatform();
   resetSession();
-  Object.values(nav).forEach((fn) => fn.mockReset());
+  Object.values(actions).forEach((fn) => fn.mockReset());
 });
 afterEach(() => {
   fake.restore();
@@ -117,40 +118,23 @@ describe('job cards', () => {
     expect(fake.alerts).toHaveLength(0);
   });
 
-  it('a guest APPLY asks to log in; Ok keeps the job under "jobId_key" and opens SignIn', async () => {
+  it('a guest APPLY asks to log in for that job instead of applying, on every card', () => {
     beGuest();
     const applyJobApi = vi.fn();
-    render(<PopularJobCard data={{ item: job({ is_fev: 1 }) }} applyJobApi={applyJobApi} />);
-    press('popular-job-card-7-apply');
-    expect(applyJobApi).not.toHaveBeenCalled();
-    expect(fake.alerts.map((a) => a.message)).toEqual(['Please login to continue']);
-    fake.alerts[0].press('Ok');
-    expect(nav.navigateToClearStack).toHaveBeenCalledWith('SignIn');
-    await vi.waitFor(() =>
-      expect(fake.secure.data.get('jobId_key')).toBe(
-        '{"id":7,"title":"Maths Teacher","user_id":42,"is_fev":1}',
-      ),
-    );
-  });
-
-  it('a second guest APPLY replaces the pending job; Cancel keeps the first', async () => {
-    beGuest();
     render(
       <>
-        <JobCard data={{ item: job() }} />
-        <JobCard data={{ item: job({ id: 8, job_title: 'Librarian', user_id: 9 }) }} />
+        <PopularJobCard data={{ item: job({ is_fev: 1 }) }} applyJobApi={applyJobApi} />
+        <JobCard
+          data={{ item: job({ id: 8, job_title: 'Librarian', user_id: 9 }) }}
+          applyJobApi={applyJobApi}
+        />
       </>,
     );
-    press('job-card-7-apply');
-    fake.alerts[0].press('Ok');
+    press('popular-job-card-7-apply');
     press('job-card-8-apply');
-    fake.alerts[0].press('Ok');
-    await vi.waitFor(() => expect(fake.secure.data.get('jobId_key')).toContain('"id":8'));
-    press('job-card-7-apply');
-    fake.alerts[0].press('Cancel');
-    await Promise.resolve();
-    expect(fake.secure.data.get('jobId_key')).toContain('"id":8');
-    expect(nav.navigateToClearStack).toHaveBeenCalledTimes(2);
+    expect(applyJobApi).not.toHaveBeenCalled();
+    expect(actions.askToLogIn.mock.calls.map(([asked]) => asked.id)).toEqual([7, 8]);
+    expect(actions.openJob).not.toHaveBeenCalled();
   });
 
   it('VIEW pushes a new JobDetails; with changeNavigation it closes the current route first', () => {
@@ -158,14 +142,11 @@ describe('job cards', () => {
     const params = { id: 7, title: 'Maths Teacher', user_id: 42, is_fev: 0 };
     const { unmount } = render(<PopularJobCard data={{ item: job() }} />);
     press('popular-job-card-7-view');
-    expect(nav.pushToStack).toHaveBeenCalledWith('JobDetails', params);
-    expect(nav.popFromStack).not.toHaveBeenCalled();
+    expect(actions.openJob).toHaveBeenCalledWith(params, { replaceCurrent: false });
     unmount();
     render(<JobCard data={{ item: job() }} changeNavigation hideViewButton />);
     press('job-card-7-view');
-    expect(nav.popFromStack).toHaveBeenCalledWith(1);
-    expect(nav.pushToStack).toHaveBeenLastCalledWith('JobDetails', params);
-    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(actions.openJob).toHaveBeenLastCalledWith(params, { replaceCurrent: true });
   });
 });
 
@@ -175,20 +156,14 @@ describe('RecentJobRow', () => {
     render(<RecentJobRow data={{ item: job() }} />);
     expect(screen.getByTestId('recent-job-row-7').textContent).toBe('Maths TeacherEducation');
     press('recent-job-row-7');
-    expect(nav.pushToStack).toHaveBeenCalledWith('JobDetails', {
-      id: 7,
-      title: 'Maths Teacher',
-      user_id: 42,
-      is_fev: 0,
-    });
-    expect(nav.navigate).not.toHaveBeenCalled();
+    expect(actions.openJob).toHaveBeenCalledWith({ id: 7, title: 'Maths Teacher', user_id: 42, is_fev: 0 });
   });
 
   it('does nothing for a guest, and draws an empty record without failing', () => {
     beGuest();
     render(<RecentJobRow data={{ item: job() }} />);
     press('recent-job-row-7');
-    expect(nav.pushToStack).not.toHaveBeenCalled();
+    expect(actions.openJob).not.toHaveBeenCalled();
     render(<RecentJobRow data={{}} />);
     expect(byId('recent-job-row-')).toBeTruthy();
   });
@@ -203,8 +178,7 @@ describe('JobListRow', () => {
       expect(row.textContent).toContain(text);
     }
     press('job-list-row-7');
-    expect(nav.pushToStack).toHaveBeenCalledWith(
-      'JobDetails',
+    expect(actions.openJob).toHaveBeenCalledWith(
       expect.objectContaining({ id: 7, title: 'Maths Teacher', user_id: 42, is_fev: 0 }),
     );
   });
@@ -217,7 +191,7 @@ describe('JobListRow', () => {
     const refreshList = vi.fn();
     render(<JobListRow card={job({ is_fev: isFev })} fromFavList={fromFavList} refreshList={refreshList} />);
     press('job-list-row-7');
-    expect(nav.pushToStack).toHaveBeenCalledWith('JobDetails', {
+    expect(actions.openJob).toHaveBeenCalledWith({
       id: 7,
       title: 'Maths Teacher',
       user_id: 42,

@@ -1,13 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { useContext } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../platform';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
 import { loaderOnOff } from './feedback';
 import { eventBus } from './eventBus';
-import { NetworkContext, NetworkProvider } from './NetworkProvider';
-import { session, resetSession } from './sessionStore';
+import { NetworkProvider } from './NetworkProvider';
+import { resetSession, session, setSession, useIsConnected } from './sessionStore';
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -17,7 +16,7 @@ beforeEach(() => {
 afterEach(() => fake.restore());
 
 function Probe() {
-  const { isConnected } = useContext(NetworkContext);
+  const isConnected = useIsConnected();
   return <Text testID="probe">{String(isConnected)}</Text>;
 }
 
@@ -39,8 +38,10 @@ describe('NetworkProvider', () => {
     expect(configure).toHaveBeenCalledWith(expect.objectContaining({ languageCode: 'en-US' }));
   });
 
-  it('reads as connected outside a provider', () => {
+  it('is the one source of connectivity: components follow NETWORK_CHECK as it changes', () => {
     render(<Probe />);
+    expect(screen.getByTestId('probe').textContent).toBe('false');
+    act(() => setSession({ NETWORK_CHECK: true }));
     expect(screen.getByTestId('probe').textContent).toBe('true');
   });
 });

@@ -4,18 +4,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { installPlatform } from '../platform';
 import { MultipartForm, webHttp } from '../platform/http';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
-import { editTabList } from '../resources/appConstants';
 import { settings } from '../resources/settings';
 import { strings } from '../resources/strings';
 import { commonApiRequest, isOk } from './apiClient';
 import { eventBus } from './eventBus';
-import { session, setSession, resetSession } from './sessionStore';
-
-const nav = vi.hoisted(() => ({ resetToRoute: vi.fn(), close: vi.fn() }));
-vi.mock('../app/navigationService', () => ({
-  resetToRoute: nav.resetToRoute,
-  drawer: { open: vi.fn(), close: nav.close },
-}));
+import { onSessionEnd, resetSession, session, setSession } from './sessionStore';
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -206,25 +199,21 @@ describe('failures and the alert by status', () => {
   it('401 alerts the server text; Ok ends the session and opens a fresh sign-in stack', async () => {
     setSession({ USER_ACCESS_TOKEN: 'tok' });
     setSession({ USER_INFO_DATA: { access_token: 'tok' } as never });
-    editTabList.forEach((t, i) => (t.isTabActive = i === 3));
     await fake.secure.setItem('USER_INFO', '{}');
     await fake.secure.setItem('user_id', '5');
     await fake.secure.setItem('USER_TOTAL_INFO', '{}');
     await fake.secure.setItem('REMEMBER_ME', '{}');
-    const menu = vi.fn();
-    const off = eventBus.on('refresh_SideMenu', menu);
+    const ends: string[] = [];
+    const off = onSessionEnd((reason) => ends.push(reason));
     answer(401, { error: { message: 'Unauthenticated.' } });
     await commonApiRequest('GET', 'http://backend/x');
     await vi.advanceTimersByTimeAsync(750);
     expect(fake.alerts[0].message).toBe('Unauthenticated.');
     fake.alerts[0].press(strings.ok);
     await vi.advanceTimersByTimeAsync(0);
-    expect(menu).toHaveBeenCalledWith('tokenExpire');
-    expect(editTabList.map((t) => t.isTabActive)).toEqual([true, false, false, false, false, false]);
     expect([...fake.secure.data.keys()].sort()).toEqual(['REMEMBER_ME', 'USER_TOTAL_INFO']);
     expect([session.USER_ACCESS_TOKEN, session.USER_INFO_DATA]).toEqual(['', '']);
-    expect(nav.close).toHaveBeenCalled();
-    expect(nav.resetToRoute).toHaveBeenCalledWith('SignIn');
+    expect(ends).toEqual(['expired']);
     off();
   });
 
@@ -233,8 +222,11 @@ describe('failures and the alert by status', () => {
     await commonApiRequest('GET', 'http://backend/x');
     await vi.advanceTimersByTimeAsync(750);
     expect(fake.alerts[0].message).toBe('');
+    const ends: string[] = [];
+    const off = onSessionEnd((reason) => ends.push(reason));
     fake.alerts[0].press(strings.ok);
-    expect(nav.resetToRoute).toHaveBeenCalledWith('SignIn');
+    off();
+    expect(ends).toEqual(['expired']);
   });
 
   it('426 opens the store page of the running platform on Ok', async () => {

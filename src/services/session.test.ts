@@ -13,20 +13,11 @@ import {
   signInWithEmail,
   skipIntro,
 } from './session';
-import { session, setSession, resetSession } from './sessionStore';
+import { onSessionEnd, resetSession, session, setSession } from './sessionStore';
 
-const nav = vi.hoisted(() => ({
-  navigateToClearStack: vi.fn(),
-  navigateToClearStackDetail: vi.fn(),
-  resetToRoute: vi.fn(),
-  close: vi.fn(),
-}));
-vi.mock('../app/navigationService', () => ({
-  navigateToClearStack: nav.navigateToClearStack,
-  navigateToClearStackDetail: nav.navigateToClearStackDetail,
-  resetToRoute: nav.resetToRoute,
-  drawer: { open: vi.fn(), close: nav.close },
-}));
+// The ends of sessions, as the app layer is told of them.
+let ends: string[] = [];
+let unfollow: () => void = () => undefined;
 
 const candidate: SignInUser = {
   authorization: 'tok-cand',
@@ -57,9 +48,11 @@ beforeEach(() => {
   resetSession();
   setSession({ NETWORK_CHECK: true });
   fake = installFakePlatform();
-  Object.values(nav).forEach((fn) => fn.mockClear());
+  ends = [];
+  unfollow = onSessionEnd((reason) => ends.push(reason));
 });
 afterEach(() => {
+  unfollow();
   fake.restore();
   vi.useRealTimers();
 });
@@ -126,32 +119,29 @@ describe('completeSignIn', () => {
   });
 
   it.each([
-    ['candidate', 'Dashboard'],
-    ['employer', 'EmployerDashboard'],
-    ['emp_staff', 'EmployerDashboard'],
-    ['recruiter', 'EmployerDashboard'],
-    [undefined, 'EmployerDashboard'],
-  ])('without a pending job sends a %s to %s', async (userType, route) => {
-    await completeSignIn({ ...candidate, user_type: userType });
-    expect(nav.navigateToClearStack).toHaveBeenCalledWith(route);
-    expect(nav.navigateToClearStackDetail).not.toHaveBeenCalled();
+    ['candidate', 'candidate'],
+    ['employer', 'employer'],
+    ['emp_staff', 'emp_staff'],
+    [undefined, ''],
+  ])('without a pending job tells the user type %s', async (userType, told) => {
+    expect(await completeSignIn({ ...candidate, user_type: userType })).toEqual({
+      userType: told,
+      pendingJob: undefined,
+    });
   });
 
-  it.each(['candidate', 'employer', 'emp_staff'])(
-    'a pending job sends a %s to the job details',
-    async (userType) => {
-      const job = { id: 7, title: 'Welder', user_id: 3, is_fev: 0 };
-      fake.secure.data.set('jobId_key', JSON.stringify({ ...job, extra: 'dropped' }));
-      await completeSignIn({ ...candidate, user_type: userType });
-      expect(nav.navigateToClearStackDetail).toHaveBeenCalledWith('JobDetails', job);
-      expect(nav.navigateToClearStack).not.toHaveBeenCalled();
-    },
-  );
+  it('hands on the pending job with exactly its four fields', async () => {
+    const job = { id: 7, title: 'Welder', user_id: 3, is_fev: 0 };
+    fake.secure.data.set('jobId_key', JSON.stringify({ ...job, extra: 'dropped' }));
+    expect(await completeSignIn({ ...candidate, user_type: 'employer' })).toEqual({
+      userType: 'employer',
+      pendingJob: job,
+    });
+  });
 
   it('an unreadable pending job counts as none', async () => {
     fake.secure.data.set('jobId_key', '{broken');
-    await completeSignIn(candidate);
-    expect(nav.navigateToClearStack).toHaveBeenCalledWith('Dashboard');
+    expect((await completeSignIn(candidate)).pendingJob).toBeUndefined();
   });
 });
 
@@ -187,7 +177,7 @@ describe('signInWithEmail', () => {
       JSON.stringify({ email: 'old@x.io', password: 'p', isRememberMe: true }),
     );
     answer(200, { data: candidate });
-    expect(await signInWithEmail({ ...form, rememberMe })).toBe('signed-in');
+    expect((await signInWithEmail({ ...form, rememberMe })).kind).toBe('signed-in');
     expect(storedJson('REMEMBER_ME')).toEqual(expected);
   });
 
@@ -197,12 +187,13 @@ describe('signInWithEmail', () => {
     fake.secure.data.set('REMEMBER_ME', remembered);
     answer(422, { error: { message: 'Invalid credentials' } });
     const busy: boolean[] = [];
-    expect(await signInWithEmail({ ...form, rememberMe: false }, (b) => busy.push(b))).toBe('refused');
+    expect(await signInWithEmail({ ...form, rememberMe: false }, (b) => busy.push(b))).toEqual({
+      kind: 'refused',
+    });
     expect(busy).toEqual([true, false]);
     expect(stored('REMEMBER_ME')).toBe(remembered);
     expect(stored('USER_INFO')).toBeUndefined();
     expect(session.USER_ACCESS_TOKEN).toBe('');
-    expect(nav.navigateToClearStack).not.toHaveBeenCalled();
     vi.advanceTimersByTime(750);
     expect(fake.alerts.map((a) => a.message)).toEqual(['Invalid credentials']);
   });
@@ -210,7 +201,7 @@ describe('signInWithEmail', () => {
   it('offline: no busy face and no request; the client shows the offline alert', async () => {
     setSession({ NETWORK_CHECK: false });
     const busy: boolean[] = [];
-    expect(await signInWithEmail(form, (b) => busy.push(b))).toBe('refused');
+    expect(await signInWithEmail(form, (b) => busy.push(b))).toEqual({ kind: 'refused' });
     expect(busy).toEqual([]);
     expect(fake.requests).toHaveLength(0);
     expect(fake.alerts.map((a) => a.message)).toEqual([strings.noInternet]);
@@ -220,14 +211,14 @@ describe('signInWithEmail', () => {
     let release: (o: HttpOutcome) => void = () => undefined;
     fake.answerHttp(() => new Promise<HttpOutcome>((resolve) => (release = resolve)));
     const first = signInWithEmail(form);
-    expect(await signInWithEmail(form)).toBe('ignored');
+    expect(await signInWithEmail(form)).toEqual({ kind: 'ignored' });
     await settle();
     release({ kind: 'response', status: 200, data: { data: candidate } });
-    expect(await first).toBe('signed-in');
+    expect((await first).kind).toBe('signed-in');
     expect(fake.requests).toHaveLength(1);
     // Once answered, a new tap is taken again.
     answer(500, {});
-    expect(await signInWithEmail(form)).toBe('refused');
+    expect(await signInWithEmail(form)).toEqual({ kind: 'refused' });
     expect(fake.requests).toHaveLength(2);
   });
 });
@@ -279,14 +270,12 @@ describe('guest mode', () => {
   it("the sign-in screen's SKIP makes a guest that Home does not ask for the unread count", () => {
     continueAsGuest();
     expect([session.isSkip, session.IS_REGISTER]).toEqual([true, 1]);
-    expect(nav.navigateToClearStack).toHaveBeenCalledWith('Home');
     expect(fake.requests).toHaveLength(0);
   });
 
-  it("the walkthrough's SKIP sets guest mode and opens sign-in", () => {
+  it("the walkthrough's SKIP sets guest mode", () => {
     skipIntro();
     expect([session.isSkip, session.IS_REGISTER]).toEqual([true, 0]);
-    expect(nav.navigateToClearStack).toHaveBeenCalledWith('SignIn');
   });
 
   it("the menu's Sign In row forgets the record and the token but keeps the user id", async () => {
@@ -295,11 +284,10 @@ describe('guest mode', () => {
     setSession({ USER_ACCESS_TOKEN: 'x' });
     signInFromMenu();
     await settle();
-    expect(nav.close).toHaveBeenCalled();
     expect(stored('USER_INFO')).toBeUndefined();
     expect(stored('user_id')).toBe('41');
     expect(session.USER_ACCESS_TOKEN).toBe('');
-    expect(nav.navigateToClearStack).toHaveBeenCalledWith('SignIn');
+    expect(ends).toEqual(['guest-sign-in']);
   });
 });
 
@@ -308,8 +296,6 @@ describe('logoutUser', () => {
     await completeSignIn(candidate);
     fake.secure.data.set('jobId_key', '{"id":1}');
     fake.secure.data.set('REMEMBER_ME', '{"isRememberMe":true}');
-    nav.navigateToClearStack.mockClear();
-    nav.navigateToClearStackDetail.mockClear();
   });
 
   it('on acceptance forgets the user and leaves only the sign-in route', async () => {
@@ -321,11 +307,9 @@ describe('logoutUser', () => {
     expect([request.method, request.url.endsWith('/logout'), request.body]).toEqual(['POST', true, {}]);
     expect(request.headers.authorization).toBe('Bearer tok-cand');
     expect(clearMenuUser).toHaveBeenCalled();
-    expect(nav.close).toHaveBeenCalled();
-    expect([session.USER_ACCESS_TOKEN, session.USER_INFO_DATA]).toEqual(['', '']);
+    expect([session.USER_ACCESS_TOKEN, session.USER_INFO_DATA, session.USER_ID]).toEqual(['', '', '']);
     expect([...fake.secure.data.keys()].sort()).toEqual(['REMEMBER_ME', 'USER_TOTAL_INFO', 'jobId_key']);
-    expect(nav.resetToRoute).toHaveBeenCalledWith('SignIn');
-    expect(nav.navigateToClearStack).not.toHaveBeenCalled();
+    expect(ends).toEqual(['signed-out']);
   });
 
   it.each<[string, HttpOutcome, string]>([
@@ -338,8 +322,7 @@ describe('logoutUser', () => {
     const clearMenuUser = vi.fn();
     expect(await logoutUser(clearMenuUser)).toBe(false);
     expect(clearMenuUser).not.toHaveBeenCalled();
-    expect(nav.close).not.toHaveBeenCalled();
-    expect(nav.resetToRoute).not.toHaveBeenCalled();
+    expect(ends).toEqual([]);
     expect(session.USER_ACCESS_TOKEN).toBe('tok-cand');
     expect(stored('USER_INFO')).toBeDefined();
     expect(stored('user_id')).toBe('41');
@@ -356,6 +339,6 @@ describe('logoutUser', () => {
     release({ kind: 'response', status: 200, data: { data: {} } });
     expect(await first).toBe(true);
     expect(fake.requests).toHaveLength(1);
-    expect(nav.resetToRoute).toHaveBeenCalledTimes(1);
+    expect(ends).toEqual(['signed-out']);
   });
 });

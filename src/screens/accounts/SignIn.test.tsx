@@ -13,6 +13,7 @@ const nav = vi.hoisted(() => ({
   navigateToClearStackDetail: vi.fn(),
   resetToRoute: vi.fn(),
   goBack: vi.fn(),
+  landAfterSignIn: vi.fn(),
 }));
 vi.mock('../../app/navigationService', () => ({ ...nav, drawer: { open: vi.fn(), close: vi.fn() } }));
 
@@ -120,7 +121,7 @@ describe('LOG IN', () => {
     expect(nav.navigate).not.toHaveBeenCalled();
     await act(async () => release({ kind: 'response', status: 200, data: { data: user } }));
     await settle();
-    expect(nav.navigateToClearStack).toHaveBeenCalledWith('Dashboard');
+    expect(nav.landAfterSignIn).toHaveBeenCalledWith({ userType: 'candidate', pendingJob: undefined });
     expect(session.USER_ACCESS_TOKEN).toBe('tok-1');
   });
 

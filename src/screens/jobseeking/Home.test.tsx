@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../app/navigationService';
 import { installPlatform } from '../../platform';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
 import { lastHomeFeed } from '../../services/homeFeed';
-import { NetworkContext } from '../../services/NetworkProvider';
+import { ConnectedAs } from '../../services/testing/ConnectedAs';
 import { Home } from './Home';
 import { setSession, resetSession } from '../../services/sessionStore';
 
@@ -75,9 +75,9 @@ afterEach(() => {
 
 function renderHome(connected = true) {
   return render(
-    <NetworkContext.Provider value={{ isConnected: connected }}>
+    <ConnectedAs isConnected={connected}>
       <Home navigation={navigation} route={{ key: 'Home', name: 'Home' } as ScreenProps<'Home'>['route']} />
-    </NetworkContext.Provider>,
+    </ConnectedAs>,
   );
 }
 
@@ -130,9 +130,9 @@ describe('Home for a guest', () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     setSession({ NETWORK_CHECK: false });
     view.rerender(
-      <NetworkContext.Provider value={{ isConnected: false }}>
+      <ConnectedAs isConnected={false}>
         <Home navigation={navigation} route={{ key: 'Home', name: 'Home' } as ScreenProps<'Home'>['route']} />
-      </NetworkContext.Provider>,
+      </ConnectedAs>,
     );
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.getByTestId('no-internet')).toBeTruthy();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../app/navigationService';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
-import { NetworkContext } from '../../services/NetworkProvider';
+import { ConnectedAs } from '../../services/testing/ConnectedAs';
 import { JobSearch } from './JobSearch';
 import { setSession, resetSession } from '../../services/sessionStore';
 
@@ -50,12 +50,12 @@ afterEach(() => {
 
 async function renderSearch() {
   render(
-    <NetworkContext.Provider value={{ isConnected: true }}>
+    <ConnectedAs isConnected={true}>
       <JobSearch
         navigation={{} as ScreenProps<'JobSearch'>['navigation']}
         route={{ key: 'JobSearch', name: 'JobSearch' } as ScreenProps<'JobSearch'>['route']}
       />
-    </NetworkContext.Provider>,
+    </ConnectedAs>,
   );
   await act(() => vi.advanceTimersByTimeAsync(1000));
 }

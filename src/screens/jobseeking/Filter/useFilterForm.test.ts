@@ -4,7 +4,12 @@ import type { HttpRequest } from '../../../platform/http';
 import { installFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
 import { countryList } from '../../../resources/countries';
 import { eventBus } from '../../../services/eventBus';
-import { initialJobFilterCriteria, cachedFilterData, setFilterDataCache, type FilterDataPayload } from '../../../services/filterData';
+import {
+  initialJobFilterCriteria,
+  cachedFilterData,
+  setFilterDataCache,
+  type FilterDataPayload,
+} from '../../../services/filterData';
 import { cleanCountryText, useFilterForm } from './useFilterForm';
 import { setSession, resetSession } from '../../../services/sessionStore';
 

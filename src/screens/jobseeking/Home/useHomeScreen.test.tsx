@@ -7,7 +7,7 @@ import { installFakePlatform, type FakePlatform } from '../../../platform/testin
 import { type SessionRecord } from '../../../resources/appConstants';
 import { eventBus } from '../../../services/eventBus';
 import { lastHomeFeed } from '../../../services/homeFeed';
-import { NetworkContext } from '../../../services/NetworkProvider';
+import { ConnectedAs } from '../../../services/testing/ConnectedAs';
 import { useHomeScreen } from './useHomeScreen';
 import type { FocusSource } from './useScreenFocus';
 import { setSession, resetSession } from '../../../services/sessionStore';
@@ -84,7 +84,7 @@ function mount(connected = true) {
   const navigation = new FakeNavigation();
   let isConnected = connected;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <NetworkContext.Provider value={{ isConnected }}>{children}</NetworkContext.Provider>
+    <ConnectedAs isConnected={isConnected}>{children}</ConnectedAs>
   );
   const hook = renderHook(() => useHomeScreen(navigation), { wrapper });
   return {

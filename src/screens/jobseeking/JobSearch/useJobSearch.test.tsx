@@ -5,7 +5,7 @@ import type { HttpOutcome, HttpRequest } from '../../../platform/http';
 import { installFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
 import { eventBus } from '../../../services/eventBus';
 import { initialJobFilterCriteria, type JobFilterCriteria } from '../../../services/filterData';
-import { NetworkContext } from '../../../services/NetworkProvider';
+import { ConnectedAs } from '../../../services/testing/ConnectedAs';
 import { useJobSearch } from './useJobSearch';
 import { setSession, resetSession } from '../../../services/sessionStore';
 
@@ -47,7 +47,7 @@ function mount(connected = true) {
   let isConnected = connected;
   setSession({ NETWORK_CHECK: connected });
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <NetworkContext.Provider value={{ isConnected }}>{children}</NetworkContext.Provider>
+    <ConnectedAs isConnected={isConnected}>{children}</ConnectedAs>
   );
   const hook = renderHook(() => useJobSearch(), { wrapper });
   return {
