@@ -1,9 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { platform } from '../platform';
-import type { DatePickerModalProps } from '../platform/datePicker';
+import type { DatePickerModalProps as PlatformPickerProps, DatePickerTheme } from '../platform/datePicker';
+import { colors } from '../resources/colors';
+import { fonts } from '../resources/fonts';
 import { useModalBackPress } from './useHardwareBackPress';
 
-export type { DatePickerMode, DatePickerModalProps } from '../platform/datePicker';
+export type { DatePickerMode } from '../platform/datePicker';
+
+/** What callers give: everything but the theme, which is the app's. */
+export type DatePickerModalProps = Omit<PlatformPickerProps, 'theme'>;
+
+const pickerTheme: DatePickerTheme = { colors, fonts };
 
 /**
  * The platform's date or time picker; the back button cancels it while it shows.
@@ -29,5 +36,5 @@ export function DatePickerModal(props: DatePickerModalProps) {
 
   useModalBackPress(isVisible, cancel);
   const Picker = platform.datePicker.Modal;
-  return <Picker {...props} onConfirm={confirm} onCancel={cancel} />;
+  return <Picker {...props} theme={pickerTheme} onConfirm={confirm} onCancel={cancel} />;
 }

@@ -1,6 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { isDayDisabled, monthGrid, WebDatePickerModal, type DatePickerModalProps } from './datePicker';
+import {
+  isDayDisabled,
+  monthGrid,
+  WebDatePickerModal,
+  type DatePickerModalProps,
+  type DatePickerTheme,
+} from './datePicker';
 
 describe('calendar helpers', () => {
   it('lays a month out in weeks starting on Sunday', () => {
@@ -20,11 +26,25 @@ describe('calendar helpers', () => {
   });
 });
 
+const theme: DatePickerTheme = {
+  colors: {
+    WHITE: '#fff',
+    BLACK_ROCK: '#020531',
+    GRAY_SKIP: '#999',
+    SAFFRON: '#f4c430',
+    BLACK_TEXT: '#222',
+    GRAY: '#888',
+    GALLERY: '#eee',
+  },
+  fonts: { AVENIRNEXT_REGULAR: 'Regular', AVENIRNEXT_MEDIUM: 'Medium', AVENIRNEXT_DEMIBOLD: 'DemiBold' },
+};
+
 function open(props: Partial<DatePickerModalProps> = {}) {
   const onConfirm = vi.fn();
   const onCancel = vi.fn();
   render(
     <WebDatePickerModal
+      theme={theme}
       isVisible
       date={new Date(2021, 2, 15)}
       onConfirm={onConfirm}

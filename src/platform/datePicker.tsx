@@ -1,7 +1,5 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../resources/colors';
-import { fonts } from '../resources/fonts';
 
 // The date and time picker: a modal calendar (date mode) or hour and minute wheels
 // of steppers (time mode). It reports a confirmed date or a cancel; showing it is
@@ -9,7 +7,17 @@ import { fonts } from '../resources/fonts';
 
 export type DatePickerMode = 'date' | 'time';
 
+/** The app's colours and font families, as the picker draws itself with them. */
+export interface DatePickerTheme {
+  colors: Record<
+    'WHITE' | 'BLACK_ROCK' | 'GRAY_SKIP' | 'SAFFRON' | 'BLACK_TEXT' | 'GRAY' | 'GALLERY',
+    string
+  >;
+  fonts: Record<'AVENIRNEXT_REGULAR' | 'AVENIRNEXT_MEDIUM' | 'AVENIRNEXT_DEMIBOLD', string>;
+}
+
 export interface DatePickerModalProps {
+  theme: DatePickerTheme;
   isVisible: boolean;
   mode?: DatePickerMode;
   /** The date it opens on; now when absent. */
@@ -79,7 +87,8 @@ function moveTo(date: Date, year: number, month: number): Date {
 }
 
 export function WebDatePickerModal(props: DatePickerModalProps) {
-  const { isVisible, mode = 'date', date, minimumDate, maximumDate, onConfirm, onCancel } = props;
+  const { isVisible, mode = 'date', date, minimumDate, maximumDate, onConfirm, onCancel, theme } = props;
+  const styles = useMemo(() => makeStyles(theme), [theme]);
   const testID = props.testID ?? 'date-picker';
   const [selected, setSelected] = useState(() => clampDate(date ?? new Date(), minimumDate, maximumDate));
   const [shownMonth, setShownMonth] = useState({ year: selected.getFullYear(), month: selected.getMonth() });
@@ -97,39 +106,41 @@ export function WebDatePickerModal(props: DatePickerModalProps) {
   }, [isVisible]);
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} testID={`${testID}-backdrop`}>
-        <Pressable style={styles.card} onPress={() => undefined} testID={testID}>
-          {mode === 'time' ? (
-            <TimeBody selected={selected} onChange={setSelected} testID={testID} />
-          ) : (
-            <DateBody
-              selected={selected}
-              onSelect={setSelected}
-              shownMonth={shownMonth}
-              onShowMonth={setShownMonth}
-              choosingYear={choosingYear}
-              onChoosingYear={setChoosingYear}
-              minimumDate={minimumDate}
-              maximumDate={maximumDate}
-              testID={testID}
-            />
-          )}
-          <View style={styles.footer}>
-            <Pressable onPress={onCancel} style={styles.footerButton} testID={`${testID}-cancel`}>
-              <Text style={styles.footerText}>CANCEL</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => onConfirm(clampDate(selected, minimumDate, maximumDate))}
-              style={styles.footerButton}
-              testID={`${testID}-confirm`}
-            >
-              <Text style={[styles.footerText, styles.confirmText]}>OK</Text>
-            </Pressable>
-          </View>
+    <PickerStylesContext.Provider value={styles}>
+      <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
+        <Pressable style={styles.backdrop} onPress={onCancel} testID={`${testID}-backdrop`}>
+          <Pressable style={styles.card} onPress={() => undefined} testID={testID}>
+            {mode === 'time' ? (
+              <TimeBody selected={selected} onChange={setSelected} testID={testID} />
+            ) : (
+              <DateBody
+                selected={selected}
+                onSelect={setSelected}
+                shownMonth={shownMonth}
+                onShowMonth={setShownMonth}
+                choosingYear={choosingYear}
+                onChoosingYear={setChoosingYear}
+                minimumDate={minimumDate}
+                maximumDate={maximumDate}
+                testID={testID}
+              />
+            )}
+            <View style={styles.footer}>
+              <Pressable onPress={onCancel} style={styles.footerButton} testID={`${testID}-cancel`}>
+                <Text style={styles.footerText}>CANCEL</Text>
+              </Pressable>
+              <Pressable
+                onPress={() => onConfirm(clampDate(selected, minimumDate, maximumDate))}
+                style={styles.footerButton}
+                testID={`${testID}-confirm`}
+              >
+                <Text style={[styles.footerText, styles.confirmText]}>OK</Text>
+              </Pressable>
+            </View>
+          </Pressable>
         </Pressable>
-      </Pressable>
-    </Modal>
+      </Modal>
+    </PickerStylesContext.Provider>
   );
 }
 
@@ -146,6 +157,7 @@ interface DateBodyProps {
 }
 
 function DateBody(props: DateBodyProps) {
+  const styles = usePickerStyles();
   const { selected, onSelect, shownMonth, onShowMonth, choosingYear, onChoosingYear } = props;
   const { minimumDate, maximumDate, testID } = props;
   const { year, month } = shownMonth;
@@ -249,6 +261,7 @@ function DateBody(props: DateBodyProps) {
 }
 
 function Arrow(props: { label: string; disabled: boolean; onPress(): void; testID: string }) {
+  const styles = usePickerStyles();
   return (
     <Pressable
       onPress={props.onPress}
@@ -274,6 +287,7 @@ function TimeBody({
   onChange(d: Date): void;
   testID: string;
 }) {
+  const styles = usePickerStyles();
   const hours = selected.getHours();
   const minutes = selected.getMinutes();
   const pm = hours >= 12;
@@ -326,6 +340,7 @@ function TimeBody({
 }
 
 function Stepper(props: { value: string; onUp(): void; onDown(): void; testID: string }) {
+  const styles = usePickerStyles();
   return (
     <View style={styles.stepper}>
       <Pressable onPress={props.onUp} style={styles.stepButton} testID={`${props.testID}-up`}>
@@ -345,75 +360,85 @@ export const webDatePicker: DatePicker = { Modal: WebDatePickerModal };
 
 const CELL = 40;
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: CELL * 7 + 32,
-    maxWidth: '94%',
-    borderRadius: 10,
-    backgroundColor: colors.WHITE,
-    overflow: 'hidden',
-    cursor: 'auto',
-  },
-  header: { backgroundColor: colors.BLACK_ROCK, paddingHorizontal: 20, paddingVertical: 16 },
-  headerYear: { color: colors.GRAY_SKIP, fontSize: 15, fontFamily: fonts.AVENIRNEXT_MEDIUM },
-  headerYearActive: { color: colors.SAFFRON },
-  headerDate: { marginTop: 4, color: colors.WHITE, fontSize: 28, fontFamily: fonts.AVENIRNEXT_DEMIBOLD },
-  calendar: { paddingHorizontal: 16, paddingTop: 8 },
-  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 44 },
-  monthTitle: { fontSize: 15, color: colors.BLACK_ROCK, fontFamily: fonts.AVENIRNEXT_DEMIBOLD },
-  arrow: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  arrowText: { fontSize: 22, color: colors.BLACK_ROCK, fontFamily: fonts.AVENIRNEXT_MEDIUM },
-  week: { flexDirection: 'row' },
-  weekday: {
-    width: CELL,
-    textAlign: 'center',
-    fontSize: 12,
-    lineHeight: 28,
-    color: colors.GRAY,
-    fontFamily: fonts.AVENIRNEXT_MEDIUM,
-  },
-  dayCell: {
-    width: CELL,
-    height: CELL,
-    borderRadius: CELL / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dayText: { fontSize: 14, color: colors.BLACK_TEXT, fontFamily: fonts.AVENIRNEXT_REGULAR },
-  selectedCell: { backgroundColor: colors.SAFFRON },
-  selectedText: { color: colors.BLACK_ROCK, fontFamily: fonts.AVENIRNEXT_DEMIBOLD },
-  disabledText: { color: colors.GRAY_SKIP, opacity: 0.5 },
-  yearList: { maxHeight: CELL * 6 + 16 },
-  yearGrid: { flexDirection: 'row', flexWrap: 'wrap', padding: 16, justifyContent: 'center' },
-  yearCell: {
-    width: 76,
-    height: 36,
-    margin: 4,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  yearText: { fontSize: 15, color: colors.BLACK_TEXT, fontFamily: fonts.AVENIRNEXT_REGULAR },
-  timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
-  timeColon: { fontSize: 30, marginHorizontal: 8, color: colors.BLACK_ROCK },
-  stepper: { alignItems: 'center' },
-  stepButton: { width: 48, height: 36, alignItems: 'center', justifyContent: 'center' },
-  stepValue: { fontSize: 30, color: colors.BLACK_ROCK, fontFamily: fonts.AVENIRNEXT_DEMIBOLD },
-  meridiem: { marginLeft: 18 },
-  meridiemButton: {
-    width: 52,
-    height: 32,
-    marginVertical: 3,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.GALLERY,
-  },
-  meridiemText: { fontSize: 14, color: colors.BLACK_TEXT, fontFamily: fonts.AVENIRNEXT_MEDIUM },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingVertical: 8 },
-  footerButton: { paddingHorizontal: 16, paddingVertical: 10 },
-  footerText: { fontSize: 14, color: colors.GRAY, fontFamily: fonts.AVENIRNEXT_DEMIBOLD, letterSpacing: 0.5 },
-  confirmText: { color: colors.BLACK_ROCK },
-});
+const makeStyles = ({ colors, fonts }: DatePickerTheme) =>
+  StyleSheet.create({
+    backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+    card: {
+      width: CELL * 7 + 32,
+      maxWidth: '94%',
+      borderRadius: 10,
+      backgroundColor: colors.WHITE,
+      overflow: 'hidden',
+      cursor: 'auto',
+    },
+    header: { backgroundColor: colors.BLACK_ROCK, paddingHorizontal: 20, paddingVertical: 16 },
+    headerYear: { color: colors.GRAY_SKIP, fontSize: 15, fontFamily: fonts.AVENIRNEXT_MEDIUM },
+    headerYearActive: { color: colors.SAFFRON },
+    headerDate: { marginTop: 4, color: colors.WHITE, fontSize: 28, fontFamily: fonts.AVENIRNEXT_DEMIBOLD },
+    calendar: { paddingHorizontal: 16, paddingTop: 8 },
+    monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 44 },
+    monthTitle: { fontSize: 15, color: colors.BLACK_ROCK, fontFamily: fonts.AVENIRNEXT_DEMIBOLD },
+    arrow: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+    arrowText: { fontSize: 22, color: colors.BLACK_ROCK, fontFamily: fonts.AVENIRNEXT_MEDIUM },
+    week: { flexDirection: 'row' },
+    weekday: {
+      width: CELL,
+      textAlign: 'center',
+      fontSize: 12,
+      lineHeight: 28,
+      color: colors.GRAY,
+      fontFamily: fonts.AVENIRNEXT_MEDIUM,
+    },
+    dayCell: {
+      width: CELL,
+      height: CELL,
+      borderRadius: CELL / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    dayText: { fontSize: 14, color: colors.BLACK_TEXT, fontFamily: fonts.AVENIRNEXT_REGULAR },
+    selectedCell: { backgroundColor: colors.SAFFRON },
+    selectedText: { color: colors.BLACK_ROCK, fontFamily: fonts.AVENIRNEXT_DEMIBOLD },
+    disabledText: { color: colors.GRAY_SKIP, opacity: 0.5 },
+    yearList: { maxHeight: CELL * 6 + 16 },
+    yearGrid: { flexDirection: 'row', flexWrap: 'wrap', padding: 16, justifyContent: 'center' },
+    yearCell: {
+      width: 76,
+      height: 36,
+      margin: 4,
+      borderRadius: 18,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    yearText: { fontSize: 15, color: colors.BLACK_TEXT, fontFamily: fonts.AVENIRNEXT_REGULAR },
+    timeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
+    timeColon: { fontSize: 30, marginHorizontal: 8, color: colors.BLACK_ROCK },
+    stepper: { alignItems: 'center' },
+    stepButton: { width: 48, height: 36, alignItems: 'center', justifyContent: 'center' },
+    stepValue: { fontSize: 30, color: colors.BLACK_ROCK, fontFamily: fonts.AVENIRNEXT_DEMIBOLD },
+    meridiem: { marginLeft: 18 },
+    meridiemButton: {
+      width: 52,
+      height: 32,
+      marginVertical: 3,
+      borderRadius: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 1,
+      borderColor: colors.GALLERY,
+    },
+    meridiemText: { fontSize: 14, color: colors.BLACK_TEXT, fontFamily: fonts.AVENIRNEXT_MEDIUM },
+    footer: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingVertical: 8 },
+    footerButton: { paddingHorizontal: 16, paddingVertical: 10 },
+    footerText: {
+      fontSize: 14,
+      color: colors.GRAY,
+      fontFamily: fonts.AVENIRNEXT_DEMIBOLD,
+      letterSpacing: 0.5,
+    },
+    confirmText: { color: colors.BLACK_ROCK },
+  });
+
+type PickerStyles = ReturnType<typeof makeStyles>;
+const PickerStylesContext = createContext<PickerStyles | undefined>(undefined);
+const usePickerStyles = (): PickerStyles => useContext(PickerStylesContext)!;

@@ -3,11 +3,6 @@ import { installFakePlatform, type FakePlatform } from '../platform/testing/fake
 import { applyToJob, confirmApply, isApplyDisabled, localDay } from './applyRules';
 import { setSession, resetSession } from './sessionStore';
 
-vi.mock('../app/navigationService', () => ({
-  resetToRoute: vi.fn(),
-  drawer: { open: vi.fn(), close: vi.fn() },
-}));
-
 // Local times: late evening and just after midnight are where a UTC comparison goes wrong.
 const lateOn15th = new Date(2024, 5, 15, 23, 59, 30);
 const earlyOn16th = new Date(2024, 5, 16, 0, 0, 5);

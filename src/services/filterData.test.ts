@@ -13,11 +13,6 @@ import {
 } from './filterData';
 import { setSession, resetSession } from './sessionStore';
 
-vi.mock('../app/navigationService', () => ({
-  resetToRoute: vi.fn(),
-  drawer: { open: vi.fn(), close: vi.fn() },
-}));
-
 const payload = { categories: ['Teaching'], notice_period: ['1 Month'], hear_from: ['Friend'] };
 let fake: FakePlatform;
 beforeEach(() => {

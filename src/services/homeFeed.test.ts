@@ -4,11 +4,6 @@ import { type SessionRecord } from '../resources/appConstants';
 import { fetchHomeFeed, lastHomeFeed, sessionCache, updateProfileStatus } from './homeFeed';
 import { setSession, resetSession } from './sessionStore';
 
-vi.mock('../app/navigationService', () => ({
-  resetToRoute: vi.fn(),
-  drawer: { open: vi.fn(), close: vi.fn() },
-}));
-
 const user = (user_id: number, access_token: string) =>
   ({ user_id, access_token, first_name: 'A', profile_image: '' }) as unknown as SessionRecord;
 
