@@ -34,6 +34,8 @@ describe('start-up', () => {
       await openApp(page);
       await tap(page, 'intro-skip');
       await waitForScreen(page, 'SignIn');
+      // The screens' code comes in the background after the start; then the app needs no network.
+      await page.waitForLoadState('networkidle');
       await context.setOffline(true);
       await suite.backend.clearRequests();
       await tap(page, 'signin-skip');

@@ -22,7 +22,7 @@ import {
   ROUTE_NAMES,
   type RootStackParamList,
 } from './navigationService';
-import { routeScreens } from './routes';
+import { preloadScreens, routeScreens } from './routes';
 import { SideMenu } from './SideMenu';
 
 // The open drawer shrinks the front screen and moves it aside.
@@ -90,6 +90,7 @@ export function AppNavigator() {
   useEffect(() => {
     platform.hardwareBack.setFallback(goBackByDefault);
     const unfollow = followSessionEnds();
+    preloadScreens();
     return () => {
       platform.hardwareBack.setFallback(undefined);
       unfollow();

@@ -51,9 +51,25 @@ export const routeScreens = Object.fromEntries(
   }),
 ) as Record<RouteName, Screen>;
 
-/** Fetches a route's chunk ahead of its first opening (the likely next screen). */
-export function preloadScreen(name: RouteName): void {
-  void loaders[name]?.().catch(() => undefined);
+/** How long after the first screen the other chunks start to come, and the gap between two. */
+export const PRELOAD_START_MS = 1000;
+const PRELOAD_GAP_MS = 50;
+
+/**
+ * Fetches every screen's chunk in the background, one at a time, a moment after the
+ * navigator mounts (the first screen has its own by then): a screen opened later, offline included, then needs nothing from the network.
+ * A chunk that fails to come is simply fetched again when its route opens.
+ */
+export function preloadScreens(): void {
+  const queue = Object.values(loaders);
+  const next = () => {
+    const load = queue.shift();
+    if (!load) return;
+    void load()
+      .catch(() => undefined)
+      .then(() => setTimeout(next, PRELOAD_GAP_MS));
+  };
+  setTimeout(next, PRELOAD_START_MS);
 }
 
 const styles = StyleSheet.create({
