@@ -6,7 +6,13 @@ import { type SessionRecord } from '../resources/appConstants';
 import { strings } from '../resources/strings';
 import { eventBus } from '../services/eventBus';
 import { SideMenu } from './SideMenu';
-import { onSessionEnd, resetSession, session, setSession } from '../services/sessionStore';
+import {
+  onSessionEnd,
+  resetSession,
+  session,
+  setSession,
+  writeSessionForTests,
+} from '../services/sessionStore';
 
 const nav = vi.hoisted(() => ({
   navigate: vi.fn(),
@@ -52,8 +58,8 @@ const selectedRow = () =>
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function signIn(user: SessionRecord) {
-  setSession({ USER_ACCESS_TOKEN: user.access_token });
-  setSession({ USER_INFO_DATA: user });
+  writeSessionForTests({ USER_ACCESS_TOKEN: user.access_token });
+  writeSessionForTests({ USER_INFO_DATA: user });
   emit('open');
 }
 
@@ -138,8 +144,8 @@ describe('the three menus', () => {
 describe('refresh_SideMenu and updateCellSelection', () => {
   it('"open" without a token keeps what the menu showed', () => {
     signIn(record('candidate'));
-    setSession({ USER_ACCESS_TOKEN: '' });
-    setSession({ USER_INFO_DATA: '' });
+    writeSessionForTests({ USER_ACCESS_TOKEN: '' });
+    writeSessionForTests({ USER_INFO_DATA: '' });
     emit('close');
     emit('open');
     expect(rows()[0]).toBe('DASHBOARD');

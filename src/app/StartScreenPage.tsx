@@ -6,7 +6,7 @@ import { colors } from '../resources/colors';
 import { deleteDataOnReinStall, getLocalData, getSecureRecord, storeLocalData } from '../services/appStorage';
 import { loaderOnOff } from '../services/feedback';
 import { navigateToClearStack, type RouteName } from './navigationService';
-import { setSession } from '../services/sessionStore';
+import { restoreSession, setSession } from '../services/sessionStore';
 
 /** Where a start lands, by what the stores hold. Restores the session fields of a signed-in record. */
 export async function decideLanding(): Promise<RouteName> {
@@ -23,8 +23,7 @@ export async function decideLanding(): Promise<RouteName> {
   // A record this app did not write (unreadable, or without skipIntro) counts as none.
   if (!record || !record.skipIntro) return 'Intro';
   if (!record.access_token) return 'SignIn';
-  setSession({ USER_ACCESS_TOKEN: record.access_token });
-  setSession({ USER_INFO_DATA: record as SessionRecord });
+  restoreSession(record as SessionRecord);
   return record.user_type === 'employer' || record.user_type === 'emp_staff'
     ? 'EmployerDashboard'
     : 'Dashboard';

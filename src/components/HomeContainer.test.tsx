@@ -7,7 +7,7 @@ import { type SessionRecord } from '../resources/appConstants';
 import { ConnectedAs } from '../services/testing/ConnectedAs';
 import { getWidth } from './commonUtils';
 import { HomeContainer, ProfilePopup, completenessOf, type HomeContainerProps } from './HomeContainer';
-import { setSession, resetSession } from '../services/sessionStore';
+import { resetSession, writeSessionForTests } from '../services/sessionStore';
 
 const user = {
   access_token: 'token-1',
@@ -57,7 +57,7 @@ describe('HomeContainer header', () => {
     ['a record without token', { ...user, access_token: '' }, false],
     ['a signed-in user', user, true],
   ])('%s: bell shown %s', (_label, record, bell) => {
-    setSession({ USER_INFO_DATA: record });
+    writeSessionForTests({ USER_INFO_DATA: record });
     render(<Frame notificationCount={3} />);
     expect(has('navbar-notification')).toBe(bell);
   });
@@ -68,14 +68,14 @@ describe('HomeContainer header', () => {
     [5, true],
     ['12', true],
   ])('count %o: badge %s', (count, badge) => {
-    setSession({ USER_INFO_DATA: user });
+    writeSessionForTests({ USER_INFO_DATA: user });
     render(<Frame notificationCount={count} />);
     expect(has('navbar-badge')).toBe(badge);
     if (badge) expect(screen.getByTestId('navbar-badge').textContent).toBe(String(count));
   });
 
   it('shows the photo button only with a profile image, and wires the three header buttons', () => {
-    setSession({ USER_INFO_DATA: user });
+    writeSessionForTests({ USER_INFO_DATA: user });
     const onPressMenu = vi.fn();
     const onPressNotification = vi.fn();
     const onPressProfile = vi.fn();
@@ -111,7 +111,7 @@ describe('HomeContainer body', () => {
   it.each([false, true])(
     'without internet shows the no-internet view (noScroll %s); the popup still draws',
     (noScroll) => {
-      setSession({ USER_INFO_DATA: user });
+      writeSessionForTests({ USER_INFO_DATA: user });
       render(<Frame noInternetUI={false} noScroll={noScroll} isOpen />);
       expect(has('content-text')).toBe(false);
       expect(screen.getByTestId('home-container').textContent).toContain('No internet connection');
@@ -159,13 +159,13 @@ describe('HomeContainer body', () => {
 
 describe('ProfilePopup', () => {
   it('draws nothing while closed', () => {
-    setSession({ USER_INFO_DATA: user });
+    writeSessionForTests({ USER_INFO_DATA: user });
     render(<ProfilePopup isOpen={false} data={{ profile_percentage: 40 }} />);
     expect(has('profile-popup')).toBe(false);
   });
 
   it('shows who is signed in, the completeness and the selected status', () => {
-    setSession({ USER_INFO_DATA: user });
+    writeSessionForTests({ USER_INFO_DATA: user });
     render(<ProfilePopup isOpen data={{ profile_percentage: 40 }} publik={false} privat />);
     const popup = screen.getByTestId('profile-popup');
     for (const text of [
@@ -185,7 +185,7 @@ describe('ProfilePopup', () => {
   });
 
   it('reports a status tap also on the button already selected, and changes nothing itself', () => {
-    setSession({ USER_INFO_DATA: user });
+    writeSessionForTests({ USER_INFO_DATA: user });
     const profileStatus = vi.fn();
     render(<ProfilePopup isOpen data="" publik privat={false} profileStatus={profileStatus} />);
     fireEvent.click(screen.getByTestId('profile-status-public'));
@@ -209,7 +209,7 @@ describe('ProfilePopup', () => {
   });
 
   it('fills the whole track at 100 %, none at 0 and has no fill before the record loads', () => {
-    setSession({ USER_INFO_DATA: user });
+    writeSessionForTests({ USER_INFO_DATA: user });
     const { rerender } = render(<ProfilePopup isOpen data={{ profile_percentage: 100 }} />);
     expect(screen.getByTestId('profile-completeness-fill').style.width).toBe(`${getWidth(56)}px`);
     rerender(<ProfilePopup isOpen data={{ profile_percentage: 0 }} />);
@@ -219,7 +219,7 @@ describe('ProfilePopup', () => {
   });
 
   it('leaves the photo empty for a user without one', () => {
-    setSession({ USER_INFO_DATA: { ...user, profile_image: '' } });
+    writeSessionForTests({ USER_INFO_DATA: { ...user, profile_image: '' } });
     render(<ProfilePopup isOpen data="" />);
     expect(has('profile-popup-photo')).toBe(false);
   });

@@ -5,7 +5,7 @@ import { installFakePlatform, type FakePlatform } from '../platform/testing/fake
 import { type SessionRecord } from '../resources/appConstants';
 import type { JobSummary } from '../services/jobs';
 import { JobCard, JobListRow, PopularJobCard, RecentJobRow } from './jobCards';
-import { setSession, resetSession } from '../services/sessionStore';
+import { setSession, resetSession, writeSessionForTests } from '../services/sessionStore';
 import { JobActionsContext } from './jobActions';
 
 // What the navigator would do with a card's taps, recorded.
@@ -38,11 +38,11 @@ const job = (over: Partial<JobSummary> = {}): JobSummary => ({
 const member = { access_token: 'token-1', first_name: 'Asha' } as SessionRecord;
 const signIn = () => {
   setSession({ isSkip: false });
-  setSession({ USER_INFO_DATA: member });
+  writeSessionForTests({ USER_INFO_DATA: member });
 };
 const beGuest = () => {
   setSession({ isSkip: true });
-  setSession({ USER_INFO_DATA: '' });
+  writeSessionForTests({ USER_INFO_DATA: '' });
 };
 
 let fake: FakePlatform;

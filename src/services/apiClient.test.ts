@@ -8,7 +8,7 @@ import { settings } from '../resources/settings';
 import { strings } from '../resources/strings';
 import { commonApiRequest, isOk } from './apiClient';
 import { eventBus } from './eventBus';
-import { onSessionEnd, resetSession, session, setSession } from './sessionStore';
+import { onSessionEnd, resetSession, session, setSession, writeSessionForTests } from './sessionStore';
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -48,7 +48,7 @@ describe('against a real HTTP server', () => {
   });
 
   it('sends JSON with the signed-in header set and resolves with the body', async () => {
-    setSession({ USER_ACCESS_TOKEN: 'tok123' });
+    writeSessionForTests({ USER_ACCESS_TOKEN: 'tok123' });
     const result = await commonApiRequest('POST', `${base}/apply-job`, { jobId: 7 });
     expect(isOk(result)).toBe(true);
     expect(isOk(result) && result.data.message).toBe('done');
@@ -69,7 +69,7 @@ describe('against a real HTTP server', () => {
     ['without a token', '', '', 'false'],
     ['with the text "null" as token', 'null', '', 'false'],
   ])('sends a form as multipart with its boundary %s', async (_case, token, authorization, tokenFlag) => {
-    setSession({ USER_ACCESS_TOKEN: token });
+    writeSessionForTests({ USER_ACCESS_TOKEN: token });
     const form = new MultipartForm().append('first_name', 'Asha').append('age', 30);
     await commonApiRequest('POST_WITH_FORM', `${base}/signup`, form);
     const [request] = seen;
@@ -197,8 +197,8 @@ describe('failures and the alert by status', () => {
   });
 
   it('401 alerts the server text; Ok ends the session and opens a fresh sign-in stack', async () => {
-    setSession({ USER_ACCESS_TOKEN: 'tok' });
-    setSession({ USER_INFO_DATA: { access_token: 'tok' } as never });
+    writeSessionForTests({ USER_ACCESS_TOKEN: 'tok' });
+    writeSessionForTests({ USER_INFO_DATA: { access_token: 'tok' } as never });
     await fake.secure.setItem('USER_INFO', '{}');
     await fake.secure.setItem('user_id', '5');
     await fake.secure.setItem('USER_TOTAL_INFO', '{}');

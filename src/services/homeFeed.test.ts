@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
 import { type SessionRecord } from '../resources/appConstants';
 import { fetchHomeFeed, lastHomeFeed, sessionCache, updateProfileStatus } from './homeFeed';
-import { setSession, resetSession } from './sessionStore';
+import { setSession, resetSession, writeSessionForTests } from './sessionStore';
 
 const user = (user_id: number, access_token: string) =>
   ({ user_id, access_token, first_name: 'A', profile_image: '' }) as unknown as SessionRecord;
@@ -23,21 +23,21 @@ afterEach(() => {
 describe('session-bound cache', () => {
   it("never hands one user's data to the next user of the device", () => {
     const cache = sessionCache<string>();
-    setSession({ USER_INFO_DATA: user(1, 'tokA') });
+    writeSessionForTests({ USER_INFO_DATA: user(1, 'tokA') });
     cache.set('figures of A');
     expect(cache.get()).toBe('figures of A');
 
-    setSession({ USER_INFO_DATA: '' });
+    writeSessionForTests({ USER_INFO_DATA: '' });
     expect(cache.get()).toBeUndefined();
-    setSession({ USER_INFO_DATA: user(2, 'tokB') });
+    writeSessionForTests({ USER_INFO_DATA: user(2, 'tokB') });
     expect(cache.get()).toBeUndefined();
     // The same user signing in again gets a new token: a new session, loaded afresh.
-    setSession({ USER_INFO_DATA: user(1, 'tokA2') });
+    writeSessionForTests({ USER_INFO_DATA: user(1, 'tokA2') });
     expect(cache.get()).toBeUndefined();
   });
 
   it('keeps the feed loaded with status 200 for the session that loaded it', async () => {
-    setSession({ USER_INFO_DATA: user(1, 'tokA') });
+    writeSessionForTests({ USER_INFO_DATA: user(1, 'tokA') });
     const feed = {
       popular_company: [],
       recent_job: { data: [] },
@@ -69,12 +69,12 @@ describe('updateProfileStatus', () => {
 
 describe('a feed that answers after the user changed', () => {
   it('is kept for the user who asked, not shown to the next one', async () => {
-    setSession({ USER_INFO_DATA: user(1, 'tokA') });
+    writeSessionForTests({ USER_INFO_DATA: user(1, 'tokA') });
     let answer: (outcome: { kind: 'response'; status: number; data: unknown }) => void = () => undefined;
     fake.answerHttp(() => new Promise((resolve) => (answer = resolve)));
     const pending = fetchHomeFeed();
     await vi.advanceTimersByTimeAsync(0);
-    setSession({ USER_INFO_DATA: user(2, 'tokB') });
+    writeSessionForTests({ USER_INFO_DATA: user(2, 'tokB') });
     answer({ kind: 'response', status: 200, data: { data: { popular_company: [{ id: 1 }] } } });
     await expect(pending).resolves.toBeUndefined();
     expect(lastHomeFeed.get()).toBeUndefined();

@@ -13,7 +13,7 @@ import {
   signInWithEmail,
   skipIntro,
 } from './session';
-import { onSessionEnd, resetSession, session, setSession } from './sessionStore';
+import { onSessionEnd, resetSession, session, setSession, writeSessionForTests } from './sessionStore';
 
 // The ends of sessions, as the app layer is told of them.
 let ends: string[] = [];
@@ -281,7 +281,7 @@ describe('guest mode', () => {
   it("the menu's Sign In row forgets the record and the token but keeps the user id", async () => {
     fake.secure.data.set('USER_INFO', '{"skipIntro":true}');
     fake.secure.data.set('user_id', '41');
-    setSession({ USER_ACCESS_TOKEN: 'x' });
+    writeSessionForTests({ USER_ACCESS_TOKEN: 'x' });
     signInFromMenu();
     await settle();
     expect(stored('USER_INFO')).toBeUndefined();

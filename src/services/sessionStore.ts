@@ -49,8 +49,19 @@ export const session: Readonly<SessionFields> = Object.defineProperties(
   ),
 ) as Readonly<SessionFields>;
 
-/** Changes some fields and tells the subscribers once. */
-export function setSession(patch: Partial<SessionFields>): void {
+/** Who is signed in: written only by beginning, restoring and ending a session. */
+type IdentityField = 'USER_ACCESS_TOKEN' | 'USER_ID' | 'USER_INFO_DATA';
+export type SessionPatch = Partial<Omit<SessionFields, IdentityField>>;
+
+/** Changes some fields (never the signed-in identity) and tells the subscribers once. */
+export function setSession(patch: SessionPatch): void {
+  write(patch);
+}
+
+/** Tests only: any fields, the identity included, without the steps of a sign-in. */
+export const writeSessionForTests = (patch: Partial<SessionFields>): void => write(patch);
+
+function write(patch: Partial<SessionFields>): void {
   const changed = (Object.keys(patch) as (keyof SessionFields)[]).some((key) => fields[key] !== patch[key]);
   if (!changed) return;
   fields = { ...fields, ...patch };
@@ -82,12 +93,12 @@ export function signedInRecord(): SessionRecord | undefined {
 
 /** Starts a signed-in session with the record and token of a sign-in (or a restored record). */
 export function beginSession(record: SessionRecord, userId: string = String(record.user_id ?? '')): void {
-  setSession({
-    USER_ACCESS_TOKEN: record.access_token,
-    USER_INFO_DATA: record,
-    USER_ID: userId,
-    isSkip: false,
-  });
+  write({ USER_ACCESS_TOKEN: record.access_token, USER_INFO_DATA: record, USER_ID: userId, isSkip: false });
+}
+
+/** Restores the stored record of an earlier run: its token and record, as they were. */
+export function restoreSession(record: SessionRecord): void {
+  write({ USER_ACCESS_TOKEN: record.access_token, USER_INFO_DATA: record });
 }
 
 /**
@@ -107,7 +118,7 @@ export function onSessionEnd(listener: (reason: SessionEnd) => void): () => void
 export function endSession(reason: SessionEnd): void {
   void deleteSecureData(appConstants.USER_INFO);
   if (reason !== 'guest-sign-in') void deleteSecureData(appConstants.USER_ID_KEY);
-  setSession({
+  write({
     USER_ACCESS_TOKEN: '',
     USER_ID: '',
     USER_INFO_DATA: '',
@@ -119,7 +130,7 @@ export function endSession(reason: SessionEnd): void {
   [...endListeners].forEach((listener) => listener(reason));
 }
 
-/** Puts every field back to its initial value and drops the subscribers (tests; a restart does the same). */
+/** Puts every field back to its initial value (tests; a restart does the same). */
 export function resetSession(): void {
   fields = initialFields();
   listeners.forEach((listener) => listener());

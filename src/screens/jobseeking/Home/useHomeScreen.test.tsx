@@ -10,7 +10,7 @@ import { lastHomeFeed } from '../../../services/homeFeed';
 import { ConnectedAs } from '../../../services/testing/ConnectedAs';
 import { useHomeScreen } from './useHomeScreen';
 import type { FocusSource } from './useScreenFocus';
-import { setSession, resetSession } from '../../../services/sessionStore';
+import { setSession, resetSession, writeSessionForTests } from '../../../services/sessionStore';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn(), openDrawer: vi.fn() }));
 vi.mock('../../../app/navigationService', () => ({
@@ -165,7 +165,7 @@ describe('Home later in the run', () => {
     first.hook.unmount();
 
     // Another user on the same device: the first user's feed is not theirs to see.
-    setSession({ USER_INFO_DATA: signedIn(2, 'tokB') });
+    writeSessionForTests({ USER_INFO_DATA: signedIn(2, 'tokB') });
     setSession({ NETWORK_CHECK: false });
     const second = mount(false);
     await settle();
@@ -174,7 +174,7 @@ describe('Home later in the run', () => {
   });
 
   it('greets a signed-in user and takes the photo from the session record', async () => {
-    setSession({ USER_INFO_DATA: signedIn(1, 'tokA') });
+    writeSessionForTests({ USER_INFO_DATA: signedIn(1, 'tokA') });
     const { hook } = mount(true);
     await settle();
     expect(hook.result.current.firstName).toBe('Asha');
@@ -191,7 +191,7 @@ describe('Home later in the run', () => {
   });
 
   it('closes the popup on blur and on the menu button', async () => {
-    setSession({ USER_INFO_DATA: signedIn(1, 'tokA') });
+    writeSessionForTests({ USER_INFO_DATA: signedIn(1, 'tokA') });
     const { hook, navigation } = mount(true);
     await settle();
     act(() => hook.result.current.onPressProfile());
@@ -221,7 +221,7 @@ describe('the update dialog', () => {
 
 describe('the profile status buttons', () => {
   it('switch at once and close the popup when the backend takes the change', async () => {
-    setSession({ USER_INFO_DATA: signedIn(1, 'tokA') });
+    writeSessionForTests({ USER_INFO_DATA: signedIn(1, 'tokA') });
     const { hook } = mount(true);
     await settle();
     act(() => hook.result.current.onPressProfile());
@@ -240,7 +240,7 @@ describe('the profile status buttons', () => {
     ],
     ['a change made offline', () => setSession({ NETWORK_CHECK: false })],
   ])('go back to what they were after %s', async (_case, arrange) => {
-    setSession({ USER_INFO_DATA: signedIn(1, 'tokA') });
+    writeSessionForTests({ USER_INFO_DATA: signedIn(1, 'tokA') });
     const { hook } = mount(true);
     await settle();
     expect(hook.result.current.publik).toBe(true);
