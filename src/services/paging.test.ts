@@ -5,7 +5,7 @@ import type { ApiResult } from './apiClient';
 import { applyPage, countedPage, emptyPagedRows, usePagedList, type PageEnvelope } from './paging';
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
-const ok = (page: unknown): ApiResult<unknown> => ({ kind: 'response', status: 200, data: { data: page } });
+const ok = (page: unknown): ApiResult => ({ kind: 'response', status: 200, data: { data: page } });
 const envelope = (current_page: number | string, data: unknown[]) => ({ data, current_page });
 
 describe('the paging rule', () => {
@@ -47,7 +47,7 @@ describe('the paging rule', () => {
     ['rows that are not a list', ok({ data: 'none', current_page: 1 })],
     ['no page at all', ok(null)],
   ] as const)('does not count %s', (_case, result) => {
-    expect(countedPage(result as ApiResult<unknown>)).toBeUndefined();
+    expect(countedPage(result as ApiResult)).toBeUndefined();
   });
 
   it('finds a page that stands under a name of its own', () => {
@@ -67,7 +67,7 @@ describe('usePagedList', () => {
   afterEach(() => resetSessionFields());
 
   function setup() {
-    const calls: Array<{ page: number; resolve: (result: ApiResult<unknown>) => void }> = [];
+    const calls: Array<{ page: number; resolve: (result: ApiResult) => void }> = [];
     const hook = renderHook(() =>
       usePagedList<{ id: number }>({
         fetchPage: (page) => new Promise((resolve) => calls.push({ page, resolve })),

@@ -13,7 +13,7 @@ import {
   type SignInUser,
 } from '../resources/appConstants';
 import { colors } from '../resources/colors';
-import { commonApiRequest, isOk } from './apiClient';
+import { commonApiRequest, hasMessage, isRecord, okBody, okPayload } from './apiClient';
 import { deleteSecureData, getSecureRecord, storeSecureData } from './appStorage';
 import { readPendingJob } from './jobs';
 import { loadPushToken } from './pushSetup';
@@ -37,6 +37,18 @@ export interface SignInForm {
 }
 
 const asText = (value: unknown): string => String(isNull(value));
+
+const isFilledText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/** A signed-in user the app can go on with: a token, an id and a user type. */
+export function isSignInUser(payload: unknown): payload is SignInUser {
+  return (
+    isRecord(payload) &&
+    isFilledText(payload.authorization) &&
+    isFilledText(payload.user_type) &&
+    (typeof payload.id === 'number' || isFilledText(payload.id))
+  );
+}
 
 export function buildSignInRequest(email: string, password: string): SignInRequest {
   return {
@@ -111,20 +123,19 @@ export async function signInWithEmail(
   const online = appConstants.NETWORK_CHECK;
   if (online) setBusy(true);
   try {
-    const result = await commonApiRequest<SignInUser>(
-      appConstants.POST,
-      Config.BASE_URL + EndPointUrl.LOGIN,
-      { ...buildSignInRequest(form.email, form.password) },
-    );
+    const result = await commonApiRequest(appConstants.POST, Config.BASE_URL + EndPointUrl.LOGIN, {
+      ...buildSignInRequest(form.email, form.password),
+    });
     if (online) setBusy(false);
-    if (!isOk(result) || !result.data.data || typeof result.data.data !== 'object') return 'refused';
+    const user = okPayload(result, isSignInUser);
+    if (!user) return 'refused';
     if (form.rememberMe) {
       const remembered: RememberMeRecord = { email: form.email, password: form.password, isRememberMe: true };
       void storeSecureData(appConstants.REMEMBER_ME, JSON.stringify(remembered));
     } else {
       void deleteSecureData(appConstants.REMEMBER_ME);
     }
-    await completeSignIn(result.data.data);
+    await completeSignIn(user);
     return 'signed-in';
   } finally {
     signInUnderWay = false;
@@ -191,7 +202,7 @@ export async function logoutUser(clearMenuUser: () => void = () => undefined): P
       {},
       colors.WHITE,
     );
-    if (!isOk(result)) return false;
+    if (!okBody(result, hasMessage)) return false;
     clearMenuUser();
     drawer.close();
     void deleteSecureData(appConstants.USER_ID_KEY);
