@@ -45,6 +45,7 @@ describe('the paging rule', () => {
     ['an offline call', undefined],
     ['a 201', { kind: 'response', status: 201, data: { data: envelope(1, []) } }],
     ['rows that are not a list', ok({ data: 'none', current_page: 1 })],
+    ['rows that are not records', ok({ data: [1, 'two'], current_page: 1 })],
     ['no page at all', ok(null)],
   ] as const)('does not count %s', (_case, result) => {
     expect(countedPage(result as ApiResult)).toBeUndefined();
