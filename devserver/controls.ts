@@ -49,6 +49,50 @@ export function isBackendPath(path: string): boolean {
   return path.startsWith('/api/') || path === '/api' || path.startsWith('/rtdb/');
 }
 
+export function isControlPath(url: string): boolean {
+  const path = url.split('?')[0];
+  return path === '/__control' || path.startsWith('/__control/');
+}
+
+const LOOPBACK_PEER = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
+const LOOPBACK_HOST = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i;
+
+/**
+ * The controls rewrite the backend's answers and show its request log, so they answer only
+ * this machine's tests and the pages this server serves: the caller is on the loopback; the
+ * Host header names the loopback (a foreign site whose name was pointed at 127.0.0.1 sends
+ * its own name); an Origin, when sent, is this very host; and a browser that says where the
+ * call comes from (Sec-Fetch-Site) says this origin or nowhere (typed by the user).
+ */
+export function isTrustedControlCaller(request: FastifyRequest): boolean {
+  const peer = request.socket.remoteAddress ?? '';
+  const host = request.headers.host ?? '';
+  const origin = request.headers.origin;
+  const site = request.headers['sec-fetch-site'];
+  return (
+    LOOPBACK_PEER.test(peer) &&
+    LOOPBACK_HOST.test(host) &&
+    (origin === undefined || origin.toLowerCase() === `http://${host.toLowerCase()}`) &&
+    (site === undefined || site === 'same-origin' || site === 'none')
+  );
+}
+
+/** Field names whose values the request log keeps masked. */
+const PASSWORD_FIELD = /passw(or)?d|^pass$|pwd/i;
+export const MASKED = '********';
+
+/** A copy of a body or query without password values, at any depth. */
+export function withoutPasswords(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutPasswords);
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, field]) => [
+      name,
+      PASSWORD_FIELD.test(name) && field !== undefined && field !== null ? MASKED : withoutPasswords(field),
+    ]),
+  );
+}
+
 function normalisePath(path: string): string {
   const withSlash = path.startsWith('/') ? path : `/${path}`;
   return isBackendPath(withSlash) ? withSlash : `/api${withSlash}`;
@@ -135,7 +179,7 @@ export function installInterception(app: FastifyInstance, desk: ControlDesk): vo
         at: new Date().toISOString(),
         method: request.method,
         path,
-        query: { ...(request.query as Record<string, unknown>) },
+        query: withoutPasswords({ ...(request.query as Record<string, unknown>) }) as Record<string, unknown>,
         headers: { ...request.headers },
       }),
     );
@@ -144,7 +188,8 @@ export function installInterception(app: FastifyInstance, desk: ControlDesk): vo
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     const recorded = recordOf.get(request);
     if (!recorded) return;
-    if (request.body !== undefined) recorded.body = request.body;
+    // The log is served to tests and printed in reports: it keeps no password.
+    if (request.body !== undefined) recorded.body = withoutPasswords(request.body);
     const scripted = desk.take(recorded.path);
     if (!scripted) return;
     if (scripted.delayMs) await sleep(scripted.delayMs);
@@ -168,6 +213,11 @@ export function installInterception(app: FastifyInstance, desk: ControlDesk): vo
 }
 
 export function installControlRoutes(app: FastifyInstance, state: DevState, desk: ControlDesk): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isControlPath(request.url) || isTrustedControlCaller(request)) return;
+    return fail(reply, 403, 'The test controls answer only tests on this machine and pages of this server.');
+  });
+
   app.post('/__control/next', async (request, reply) => {
     const parsed = parseScriptedAnswer(request.body);
     if (typeof parsed === 'string') return fail(reply, 422, parsed);
@@ -186,7 +236,7 @@ export function installControlRoutes(app: FastifyInstance, state: DevState, desk
     if (!isRecord(body)) return fail(reply, 422, 'The request body must be a JSON object.');
     // An empty object empties the node, as if nothing had been written to it.
     state.appVersion =
-      'currentVersion' in body || 'description' in body
+      Object.hasOwn(body, 'currentVersion') || Object.hasOwn(body, 'description')
         ? { currentVersion: body.currentVersion, description: body.description }
         : null;
     return ok(reply, state.appVersion, 'App version node updated.');

@@ -21,14 +21,11 @@ export function bearerToken(request: FastifyRequest): string | undefined {
   return match ? match[1] : undefined;
 }
 
-export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
-
 /** Guest-capable endpoints: the signed-in user when a known token came, else a guest. */
 export function contextOf(request: FastifyRequest, state: DevState): RequestContext {
   const token = bearerToken(request);
-  return { state, origin: originOf(request), user: token ? state.userForToken(token) : undefined };
+  // Picture URLs name the server's own address: a Host header is whatever the caller wrote.
+  return { state, origin: request.server.ownOrigin(), user: token ? state.userForToken(token) : undefined };
 }
 
 /** Endpoints for signed-in users: the user, or undefined after answering 401. */

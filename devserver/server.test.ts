@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -590,5 +591,129 @@ describe('test controls', () => {
     expect(page.data).toHaveLength(10);
     expect((await search({ page: 101 })).data).toEqual([]);
     expect(new Set((await search({ limit: 100 })).data.map((row) => row.id)).size).toBe(100);
+  });
+});
+
+describe('hostile requests', () => {
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'refuses the inherited name %s as an unknown field',
+    async (name) => {
+      const body = JSON.stringify(LOGIN_BODY).replace(/}$/, `,"${name}":1}`);
+      const answer = await app.inject({
+        method: 'POST',
+        url: '/api/login',
+        headers: { 'content-type': 'application/json' },
+        payload: body,
+      });
+      expect(answer.statusCode).toBe(422);
+      expect(JSON.parse(answer.body)).toEqual({ error: { message: `The ${name} field is not allowed.` } });
+    },
+  );
+
+  it.each<[string, { headers?: Record<string, string>; remoteAddress?: string }]>([
+    ['a foreign Origin', { headers: { origin: 'http://evil.example' } }],
+    ['an Origin of another port', { headers: { origin: 'http://localhost:5173' } }],
+    ['a foreign Host (a name pointed at this machine)', { headers: { host: 'evil.example:8790' } }],
+    ['a cross-site fetch without an Origin', { headers: { 'sec-fetch-site': 'cross-site' } }],
+    ['a caller on another machine', { remoteAddress: '192.168.1.20' }],
+  ])('serves the test controls to no caller with %s', async (_case, caller) => {
+    const scripted = await app.inject({
+      method: 'POST',
+      url: '/__control/next',
+      payload: { status: 500 },
+      ...caller,
+      headers: { 'content-type': 'application/json', ...caller.headers },
+    });
+    expect(scripted.statusCode).toBe(403);
+    expect(JSON.parse(scripted.body)).toEqual({ error: { message: expect.any(String) } });
+    expect(scripted.headers['access-control-allow-origin']).toBeUndefined();
+    // Nothing was queued, and the log is not handed out either.
+    expect((await call('GET', '/api/dashboard')).status).toBe(200);
+    const log = await app.inject({ method: 'GET', url: '/__control/requests', ...caller });
+    expect(log.statusCode).toBe(403);
+  });
+
+  it('serves the test controls to tests and to pages of this server', async () => {
+    for (const headers of [
+      {},
+      { origin: 'http://localhost:80', 'sec-fetch-site': 'same-origin' },
+      { host: '127.0.0.1:8790', origin: 'http://127.0.0.1:8790' },
+      { 'sec-fetch-site': 'none' },
+    ]) {
+      const answer = await app.inject({ method: 'GET', url: '/__control/requests', headers });
+      expect(answer.statusCode, JSON.stringify(headers)).toBe(200);
+    }
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: '/__control/reset',
+      headers: { origin: 'http://evil.example', 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.statusCode).toBe(403);
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('keeps no password in the request log, at any depth', async () => {
+    await call('POST', '/api/login', LOGIN_BODY);
+    await call('POST', '/api/login', {
+      ...LOGIN_BODY,
+      confirm_password: 'candidate123',
+      profile: { oldPassword: 'old-secret-1', pwd: 'x-secret-2', passport: 'P123' },
+    });
+    const answer = await app.inject({ method: 'GET', url: '/__control/requests?path=/api/login' });
+    expect(answer.body).not.toMatch(/candidate123|old-secret-1|x-secret-2/);
+    const [plain, nested] = (JSON.parse(answer.body) as { data: Array<{ body: Record<string, unknown> }> })
+      .data;
+    expect(plain.body).toEqual({ ...LOGIN_BODY, password: '********' });
+    expect(nested.body.profile).toEqual({ oldPassword: '********', pwd: '********', passport: 'P123' });
+  });
+
+  it('builds picture URLs from its own address, whatever Host the caller sends', async () => {
+    const logo = async (server: FastifyInstance) => {
+      const answer = await server.inject({
+        method: 'GET',
+        url: '/api/dashboard',
+        headers: { host: 'evil.example' },
+      });
+      const feed = JSON.parse(answer.body).data as { popular_company: Array<{ company_logo: string }> };
+      return feed.popular_company[0].company_logo;
+    };
+    expect(await logo(app)).toMatch(/^http:\/\/127\.0\.0\.1:8790\/public\/images\/[\w.-]+$/);
+    const configured = await buildServer({ now: () => NOW, origin: 'https://dev.example.org/' });
+    try {
+      expect(await logo(configured)).toMatch(/^https:\/\/dev\.example\.org\/public\/images\//);
+    } finally {
+      await configured.close();
+    }
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = app.server.address() as { port: number };
+    expect(await logo(app)).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${port}/public/images/`));
+  });
+
+  it.each([
+    ['bad percent-encoding', '/api/job-list%', 400],
+    ['a broken UTF-8 escape', '/public/images/%E0%A4%A', 400],
+    ['an over-long path part', `/public/images/${'a'.repeat(101)}.svg`, 414],
+  ])('answers a URL with %s in the error shape', async (_case, url, status) => {
+    const answer = await app.inject({ method: 'GET', url });
+    expect(answer.statusCode).toBe(status);
+    expect(JSON.parse(answer.body)).toEqual({ error: { message: expect.any(String) } });
+  });
+
+  it('answers a request line it cannot parse in the error shape', async () => {
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = app.server.address() as { port: number };
+    const reply = await new Promise<string>((resolve, reject) => {
+      const socket = connect(port, '127.0.0.1', () =>
+        socket.write('GET /api/dash board HTTP/1.1\r\nHost: x\r\n\r\n'),
+      );
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk));
+      socket.on('close', () => resolve(text));
+      socket.on('error', reject);
+    });
+    expect(reply).toMatch(/^HTTP\/1\.1 400 /);
+    expect(JSON.parse(reply.slice(reply.indexOf('\r\n\r\n') + 4))).toEqual({
+      error: { message: 'Bad Request' },
+    });
   });
 });

@@ -1,9 +1,17 @@
 import { existsSync } from 'node:fs';
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
-import { ControlDesk, installControlRoutes, installInterception, isBackendPath } from './controls';
+import {
+  ControlDesk,
+  installControlRoutes,
+  installInterception,
+  isBackendPath,
+  isControlPath,
+} from './controls';
 import { accountRoutes } from './routes/accounts';
 import { homeRoutes } from './routes/home';
 import { jobRoutes } from './routes/jobs';
@@ -27,6 +35,11 @@ export interface ServerOptions {
   log?: (line: string) => void;
   /** How many recent requests /__control/requests keeps. */
   maxRecorded?: number;
+  /**
+   * The origin the server is reached at, for the picture URLs it hands out; by default the
+   * address it listens on (http://127.0.0.1:8790 before it listens).
+   */
+  origin?: string;
 }
 
 export const DEFAULT_APP_DIR = fileURLToPath(new URL('../dist/', import.meta.url));
@@ -35,14 +48,18 @@ declare module 'fastify' {
   interface FastifyInstance {
     devState: DevState;
     controlDesk: ControlDesk;
+    /** Where this server is reached: never taken from a request's Host header. */
+    ownOrigin(): string;
   }
 }
 
 const CORS_HEADERS = 'authorization, token, device, app-version, content-type, accept';
 
 function allowCrossOrigin(app: FastifyInstance): void {
-  // The app may be served from another port; it sends no cookies, so any origin may call.
+  // The app may be served from another port; it sends no cookies, so any origin may call
+  // the backend. The test controls are not offered to other origins.
   app.addHook('onRequest', async (request, reply) => {
+    if (isControlPath(request.url)) return;
     reply.header('access-control-allow-origin', '*');
     if (request.method !== 'OPTIONS') return;
     const asked = request.headers['access-control-request-headers'];
@@ -73,12 +90,53 @@ function acceptJsonBodies(app: FastifyInstance): void {
   });
 }
 
+export const DEFAULT_ORIGIN = 'http://127.0.0.1:8790';
+
+function listeningOrigin(app: FastifyInstance): string | undefined {
+  const address = app.server.address();
+  if (!address || typeof address === 'string') return undefined;
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
+}
+
+function errorBody(message: string): string {
+  return JSON.stringify({ error: { message } });
+}
+
+/** Requests too broken to reach a route (a bad request line, oversized headers) still get the error shape. */
+function answerClientError(error: NodeJS.ErrnoException, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const status =
+    error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+  const body = errorBody(STATUS_CODES[status] ?? 'Bad Request');
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
+        `Content-Type: application/json\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 25 * 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 25 * 1024 * 1024,
+    // URLs the router cannot take (bad percent-encoding, an over-long path part) answer like any other failure.
+    frameworkErrors: (error, _request, reply) => {
+      const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 400;
+      return fail(reply, status, status === 414 ? 'The address is too long.' : 'The address is not valid.');
+    },
+    clientErrorHandler: answerClientError,
+  });
   const state = new DevState(options.seed ?? loadSeed(options.seedDir), options.now);
   const desk = new ControlDesk(options.maxRecorded);
   app.decorate('devState', state);
   app.decorate('controlDesk', desk);
+  app.decorate(
+    'ownOrigin',
+    () => options.origin?.replace(/\/+$/, '') ?? listeningOrigin(app) ?? DEFAULT_ORIGIN,
+  );
   const log = options.log;
 
   allowCrossOrigin(app);

@@ -73,13 +73,14 @@ function checkField(name: string, value: unknown, rule: FieldKind): string | und
 export function checkBody(body: unknown, rules: BodyRules): string | undefined {
   if (!isRecord(body)) return 'The request body must be a JSON object.';
   for (const [name, rule] of Object.entries(rules)) {
-    if (!(name in body) || body[name] === undefined || body[name] === null)
+    // Own fields only: `in` would find `constructor`, `toString`... on every object.
+    if (!Object.hasOwn(body, name) || body[name] === undefined || body[name] === null)
       return `The ${label(name)} field is required.`;
     const problem = checkField(name, body[name], rule);
     if (problem) return problem;
   }
   for (const name of Object.keys(body)) {
-    if (!(name in rules)) return `The ${name} field is not allowed.`;
+    if (!Object.hasOwn(rules, name)) return `The ${name} field is not allowed.`;
   }
   return undefined;
 }

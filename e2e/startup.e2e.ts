@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { MASKED } from '../devserver/controls';
 import {
   alertMessage,
   DEMO_ACCOUNTS,
@@ -71,9 +72,10 @@ describe('start-up', () => {
           'device_type',
           'certification_type',
         ]);
+        // The log keeps no password; landing on the dashboard shows the right one was sent.
         assert.deepEqual(login.body, {
           email: account.email,
-          password: account.password,
+          password: MASKED,
           device_id: (login.body as { device_id: string }).device_id,
           device_type: 'android',
           certification_type: 'production',

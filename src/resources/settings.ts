@@ -1,49 +1,96 @@
 // Deployment values, read at build time from TALVENOR_* variables (see .env.example).
-// The defaults point at the local backend of devserver/.
-const env = import.meta.env as Record<string, string | undefined>;
-
-function setting(name: string, fallback: string): string {
-  const value = env[`TALVENOR_${name}`];
-  return value === undefined || value === '' ? fallback : value;
-}
+// Each is read by its own name: the build inlines exactly these, and nothing else of the
+// environment. The defaults point at the local backend of devserver/.
 
 export const DEFAULT_DEVSERVER_ORIGIN = 'http://127.0.0.1:8790';
 
-export const settings = {
-  // Endpoint paths begin with "/" and are appended as they are: the base has no trailing slash,
-  // the picture folder has one.
-  BASE_URL: setting('BASE_URL', `${DEFAULT_DEVSERVER_ORIGIN}/api`).replace(/\/+$/, ''),
-  BASE_URL_FILE: setting('BASE_URL_FILE', `${DEFAULT_DEVSERVER_ORIGIN}/public/images/`).replace(/\/*$/, '/'),
-  WEB_BASE_URL: setting('WEB_BASE_URL', DEFAULT_DEVSERVER_ORIGIN),
-  FIREBASE_DATABASE_URL: setting('FIREBASE_DATABASE_URL', `${DEFAULT_DEVSERVER_ORIGIN}/rtdb`),
-  STORE_PAGE_ANDROID: setting(
-    'STORE_PAGE_ANDROID',
-    'https://play.google.com/store/apps/details?id=com.talvenor.app',
-  ),
-  STORE_PAGE_IOS: setting('STORE_PAGE_IOS', 'https://apps.apple.com/app/talvenor/id0000000000'),
-  PLATFORM: setting('PLATFORM', 'android') === 'ios' ? ('ios' as const) : ('android' as const),
-  DIALOGFLOW_CLIENT_EMAIL: setting('DIALOGFLOW_CLIENT_EMAIL', ''),
-  // Ships inside the app: it must belong to a service account limited to the chat agent.
-  DIALOGFLOW_PRIVATE_KEY: setting('DIALOGFLOW_PRIVATE_KEY', '').replace(/\\n/g, '\n'),
-  DIALOGFLOW_PROJECT_ID: setting('DIALOGFLOW_PROJECT_ID', ''),
-  DIALOGFLOW_API_URL: setting('DIALOGFLOW_API_URL', `${DEFAULT_DEVSERVER_ORIGIN}/dialogflow`),
-  DIALOGFLOW_TOKEN_URL: setting('DIALOGFLOW_TOKEN_URL', `${DEFAULT_DEVSERVER_ORIGIN}/oauth/token`),
-  PLACES_API_KEY: setting('PLACES_API_KEY', ''),
-  PLACES_API_URL: setting('PLACES_API_URL', `${DEFAULT_DEVSERVER_ORIGIN}/places`),
-  PUSH_VAPID_KEY: setting('PUSH_VAPID_KEY', ''),
-  PUSH_TOKEN_URL: setting('PUSH_TOKEN_URL', ''),
-  CONTACT_EMPLOYER_EMAIL: setting('CONTACT_EMPLOYER_EMAIL', 'employers@talvenor.example'),
-  CONTACT_CANDIDATE_EMAIL: setting('CONTACT_CANDIDATE_EMAIL', 'candidates@talvenor.example'),
-  CONTACT_REGISTERED_ADDRESS: setting(
-    'CONTACT_REGISTERED_ADDRESS',
-    'Talvenor Education Services Ltd.\\n12 College Road\\nSpringfield 400001',
-  ).replace(/\\n/g, '\n'),
-  CONTACT_CALL_MESSAGE: setting(
-    'CONTACT_CALL_MESSAGE',
-    'Call us on +91 22 4000 1234, Monday to Friday, 9 am to 6 pm.',
-  ),
-  // Debug prints; off in a release build.
-  DEV: import.meta.env.DEV === true,
+// Written out one by one: the bundler replaces each of these names, whereas reading
+// import.meta.env as a whole would inline every TALVENOR_* variable of the build machine.
+const builtIn = {
+  BASE_URL: import.meta.env.TALVENOR_BASE_URL,
+  BASE_URL_FILE: import.meta.env.TALVENOR_BASE_URL_FILE,
+  WEB_BASE_URL: import.meta.env.TALVENOR_WEB_BASE_URL,
+  FIREBASE_DATABASE_URL: import.meta.env.TALVENOR_FIREBASE_DATABASE_URL,
+  STORE_PAGE_ANDROID: import.meta.env.TALVENOR_STORE_PAGE_ANDROID,
+  STORE_PAGE_IOS: import.meta.env.TALVENOR_STORE_PAGE_IOS,
+  PLATFORM: import.meta.env.TALVENOR_PLATFORM,
+  DIALOGFLOW_CLIENT_EMAIL: import.meta.env.TALVENOR_DIALOGFLOW_CLIENT_EMAIL,
+  DIALOGFLOW_PRIVATE_KEY: import.meta.env.TALVENOR_DIALOGFLOW_PRIVATE_KEY,
+  DIALOGFLOW_PROJECT_ID: import.meta.env.TALVENOR_DIALOGFLOW_PROJECT_ID,
+  DIALOGFLOW_API_URL: import.meta.env.TALVENOR_DIALOGFLOW_API_URL,
+  DIALOGFLOW_TOKEN_URL: import.meta.env.TALVENOR_DIALOGFLOW_TOKEN_URL,
+  PLACES_API_KEY: import.meta.env.TALVENOR_PLACES_API_KEY,
+  PLACES_API_URL: import.meta.env.TALVENOR_PLACES_API_URL,
+  PUSH_VAPID_KEY: import.meta.env.TALVENOR_PUSH_VAPID_KEY,
+  PUSH_TOKEN_URL: import.meta.env.TALVENOR_PUSH_TOKEN_URL,
+  CONTACT_EMPLOYER_EMAIL: import.meta.env.TALVENOR_CONTACT_EMPLOYER_EMAIL,
+  CONTACT_CANDIDATE_EMAIL: import.meta.env.TALVENOR_CONTACT_CANDIDATE_EMAIL,
+  CONTACT_REGISTERED_ADDRESS: import.meta.env.TALVENOR_CONTACT_REGISTERED_ADDRESS,
+  CONTACT_CALL_MESSAGE: import.meta.env.TALVENOR_CONTACT_CALL_MESSAGE,
 };
 
-export type Settings = typeof settings;
+export type SettingName = keyof typeof builtIn;
+export type RawSettings = Partial<Record<SettingName, string>>;
+
+/**
+ * The origin the address settings default to: that of the API base when one is given, so a
+ * build pointed at another backend talks to it alone. A base that is only a path ("/api")
+ * means the page's own origin.
+ */
+function backendOrigin(baseUrl: string | undefined): string {
+  if (!baseUrl) return DEFAULT_DEVSERVER_ORIGIN;
+  if (baseUrl.startsWith('/')) return '';
+  try {
+    return new URL(baseUrl).origin;
+  } catch {
+    return DEFAULT_DEVSERVER_ORIGIN;
+  }
+}
+
+export function readSettings(raw: RawSettings, dev = false) {
+  const setting = (name: SettingName, fallback: string): string => {
+    const value = raw[name];
+    return value === undefined || value === '' ? fallback : value;
+  };
+  const origin = backendOrigin(raw.BASE_URL || undefined);
+  return {
+    // Endpoint paths begin with "/" and are appended as they are: the base has no trailing slash,
+    // the picture folder has one.
+    BASE_URL: setting('BASE_URL', `${origin}/api`).replace(/\/+$/, ''),
+    BASE_URL_FILE: setting('BASE_URL_FILE', `${origin}/public/images/`).replace(/\/*$/, '/'),
+    WEB_BASE_URL: setting('WEB_BASE_URL', origin),
+    FIREBASE_DATABASE_URL: setting('FIREBASE_DATABASE_URL', `${origin}/rtdb`),
+    STORE_PAGE_ANDROID: setting(
+      'STORE_PAGE_ANDROID',
+      'https://play.google.com/store/apps/details?id=com.talvenor.app',
+    ),
+    STORE_PAGE_IOS: setting('STORE_PAGE_IOS', 'https://apps.apple.com/app/talvenor/id0000000000'),
+    PLATFORM: setting('PLATFORM', 'android') === 'ios' ? ('ios' as const) : ('android' as const),
+    DIALOGFLOW_CLIENT_EMAIL: setting('DIALOGFLOW_CLIENT_EMAIL', ''),
+    // Ships inside the app: it must belong to a service account limited to the chat agent.
+    DIALOGFLOW_PRIVATE_KEY: setting('DIALOGFLOW_PRIVATE_KEY', '').replace(/\\n/g, '\n'),
+    DIALOGFLOW_PROJECT_ID: setting('DIALOGFLOW_PROJECT_ID', ''),
+    DIALOGFLOW_API_URL: setting('DIALOGFLOW_API_URL', `${origin}/dialogflow`),
+    DIALOGFLOW_TOKEN_URL: setting('DIALOGFLOW_TOKEN_URL', `${origin}/oauth/token`),
+    PLACES_API_KEY: setting('PLACES_API_KEY', ''),
+    PLACES_API_URL: setting('PLACES_API_URL', `${origin}/places`),
+    PUSH_VAPID_KEY: setting('PUSH_VAPID_KEY', ''),
+    PUSH_TOKEN_URL: setting('PUSH_TOKEN_URL', ''),
+    CONTACT_EMPLOYER_EMAIL: setting('CONTACT_EMPLOYER_EMAIL', 'employers@talvenor.example'),
+    CONTACT_CANDIDATE_EMAIL: setting('CONTACT_CANDIDATE_EMAIL', 'candidates@talvenor.example'),
+    CONTACT_REGISTERED_ADDRESS: setting(
+      'CONTACT_REGISTERED_ADDRESS',
+      'Talvenor Education Services Ltd.\\n12 College Road\\nSpringfield 400001',
+    ).replace(/\\n/g, '\n'),
+    CONTACT_CALL_MESSAGE: setting(
+      'CONTACT_CALL_MESSAGE',
+      'Call us on +91 22 4000 1234, Monday to Friday, 9 am to 6 pm.',
+    ),
+    // Debug prints; off in a release build.
+    DEV: dev,
+  };
+}
+
+export const settings = readSettings(builtIn, import.meta.env.DEV === true);
+
+export type Settings = ReturnType<typeof readSettings>;

@@ -6,7 +6,7 @@ import { MultipartForm, webHttp } from '../platform/http';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
 import { settings } from '../resources/settings';
 import { strings } from '../resources/strings';
-import { commonApiRequest, isOk } from './apiClient';
+import { commonApiRequest, hasLists, hasMessage, okBody, okPayload } from './apiClient';
 import { eventBus } from './eventBus';
 import { onSessionEnd, resetSession, session, setSession, writeSessionForTests } from './sessionStore';
 
@@ -50,8 +50,7 @@ describe('against a real HTTP server', () => {
   it('sends JSON with the signed-in header set and resolves with the body', async () => {
     writeSessionForTests({ USER_ACCESS_TOKEN: 'tok123' });
     const result = await commonApiRequest('POST', `${base}/apply-job`, { jobId: 7 });
-    expect(isOk(result)).toBe(true);
-    expect(isOk(result) && result.data.message).toBe('done');
+    expect(okBody(result, hasMessage)?.message).toBe('done');
     const [request] = seen;
     expect(request.method).toBe('POST');
     expect(JSON.parse(request.body)).toEqual({ jobId: 7 });
@@ -93,7 +92,7 @@ describe('against a real HTTP server', () => {
   it('treats any 2xx as success, which callers testing for 200 ignore', async () => {
     const result = await commonApiRequest('POST', `${base}/x?status=201`, {});
     expect(result?.kind).toBe('response');
-    expect(isOk(result)).toBe(false);
+    expect(okBody(result, hasMessage)).toBeUndefined();
   });
 
   it('resolves a refused connection with the "Network Error" failure value', async () => {
@@ -129,14 +128,32 @@ describe('failures and the alert by status', () => {
 
   it.each([
     [400, ''],
+    [400, { errors: {} }],
+    [400, { error: { message: '   ' } }],
     [422, ''],
     [422, { error: {} }],
-  ])('status %i without a server text shows no alert', async (status, body) => {
-    answer(status, body);
-    await commonApiRequest('GET', 'http://backend/x');
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(fake.alerts).toHaveLength(0);
-  });
+    [400, { error: { message: { email: ['taken'] } } }],
+    [422, { error: { message: ['a', 'b'] } }],
+    [422, { error: { message: 42 } }],
+  ])(
+    'status %i with %j shows the generic text, never an empty or "[object Object]" alert',
+    async (status, body) => {
+      answer(status, body);
+      await commonApiRequest('GET', 'http://backend/x');
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(fake.alerts.map((a) => a.message)).toEqual([strings.somethingPleaseTryAgain]);
+    },
+  );
+
+  it.each([401, 426])(
+    'status %i with a message that is not a text shows the generic text',
+    async (status) => {
+      answer(status, { error: { message: { text: 'x' } } });
+      await commonApiRequest('GET', 'http://backend/x');
+      await vi.advanceTimersByTimeAsync(750);
+      expect(fake.alerts.map((a) => a.message)).toEqual([strings.somethingPleaseTryAgain]);
+    },
+  );
 
   it('shows the network text for a connection failure and the retry text after a timeout', async () => {
     fake.answerHttp(() => ({ kind: 'network-error' }));
@@ -235,5 +252,60 @@ describe('failures and the alert by status', () => {
     await vi.advanceTimersByTimeAsync(750);
     fake.alerts[0].press(strings.ok);
     expect(fake.openedUrls).toEqual([settings.STORE_PAGE_ANDROID]);
+  });
+});
+
+describe('reading an answer', () => {
+  beforeEach(() => vi.useFakeTimers());
+
+  const answerWith = (status: number, data: unknown) => {
+    fake.answerHttp(() => ({ kind: 'response', status, data }));
+    return commonApiRequest('POST', 'http://backend/apply-job', { jobId: 1 });
+  };
+  const isTextList = (payload: unknown): payload is string[] =>
+    Array.isArray(payload) && payload.every((item) => typeof item === 'string');
+
+  it('hands the caller the body or payload it reads, without an alert', async () => {
+    expect(
+      okBody(await answerWith(200, { data: null, message: 'Job applied successfully.' }), hasMessage),
+    ).toEqual({
+      data: null,
+      message: 'Job applied successfully.',
+    });
+    expect(okPayload(await answerWith(200, { data: ['a'], message: '' }), isTextList)).toEqual(['a']);
+    const lists = hasLists<{ rows: unknown[] }>('rows');
+    expect(okPayload(await answerWith(200, { data: { rows: [] } }), lists)).toEqual({ rows: [] });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fake.alerts).toHaveLength(0);
+  });
+
+  it.each([
+    ['malformed JSON (the text as it came)', 200, '{"data":'],
+    ['an empty body', 200, ''],
+    ['an empty object', 200, {}],
+    ['a text payload', 200, { data: 'text' }],
+    ['a list as the body', 200, [{ message: 'x' }]],
+    ['an error inside a 200', 200, { data: ['a'], message: 'ok', error: { message: 'Denied' } }],
+    ['an empty message', 200, { data: ['a'], message: ' ' }],
+    ['a 201', 201, { data: ['a'], message: 'Created' }],
+  ])('counts %s as no success and shows the generic text once, 750 ms later', async (_case, status, body) => {
+    const result = await answerWith(status, body);
+    expect(okBody(result, hasMessage)).toBeUndefined();
+    // A second look at the same answer adds no second alert.
+    expect(okBody(result, hasMessage)).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(749);
+    expect(fake.alerts).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fake.alerts.map((a) => a.message)).toEqual([strings.somethingPleaseTryAgain]);
+  });
+
+  it('adds nothing to the alert of a failure, nor to the offline refusal', async () => {
+    const failed = await answerWith(500, '');
+    expect(okBody(failed, hasMessage)).toBeUndefined();
+    setSession({ NETWORK_CHECK: false });
+    const offline = await commonApiRequest('POST', 'http://backend/apply-job', {});
+    expect(okBody(offline, hasMessage)).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fake.alerts.map((a) => a.message)).toEqual([strings.noInternet, strings.internalServer]);
   });
 });

@@ -9,40 +9,80 @@ import { endSession, session } from './sessionStore';
 
 // The one way to the backend. A call always completes and never throws:
 // with the response, with the failure value, or with nothing when offline.
-// Every failure is reported to the user here, so callers only test for 200.
+// Every failure is reported to the user here; callers read answers only through okBody or
+// okPayload, which count as success nothing but a 200 with the payload they read.
 
 export const REQUEST_TIMEOUT_MS = 60000;
 export const ERROR_ALERT_DELAY_MS = 750;
 
 export type MethodName = 'GET' | 'POST' | 'POST_WITH_FORM' | 'PUT' | 'DELETE';
 
-/** The decoded body of an answer. */
-export interface ApiBody<T = unknown> {
-  data: T;
-  message?: string;
-  status?: number | string;
-  error?: { message?: string };
-  errors?: { message?: string };
-}
+/** A decoded JSON object of an answer, before any check. */
+export type AnswerBody = Record<string, unknown>;
 
-export interface ApiResponse<T = unknown> {
+export interface ApiResponse {
   kind: 'response';
   status: number;
-  data: ApiBody<T>;
+  /** The decoded body as it came (a JSON value, or the text when it is not JSON, '' when empty): read it through `okBody` or `okPayload`. */
+  data: unknown;
 }
 
 export interface ApiFailure {
   kind: 'failure';
   message: string;
   /** Present when the server answered. */
-  response?: { status: number; data: Partial<ApiBody> | string };
+  response?: { status: number; data: unknown };
 }
 
-export type ApiResult<T = unknown> = ApiResponse<T> | ApiFailure | undefined;
+export type ApiResult = ApiResponse | ApiFailure | undefined;
 
-/** The only test callers make: a response with status 200. */
-export function isOk<T>(result: ApiResult<T>): result is ApiResponse<T> {
-  return result?.kind === 'response' && result.status === 200;
+export function isRecord(value: unknown): value is AnswerBody {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Answers already reported by okBody: a caller that reads the same answer twice still shows one alert.
+const reportedAnswers = new WeakSet<ApiResponse>();
+
+/**
+ * The one way callers read an answer: the body of a 200 whose body is a JSON object without an
+ * `error` that `isExpected` accepts, else undefined. A failure was reported by the request
+ * itself; any other answer (another 2xx, a text, `{}`, an `error` inside a 200, a payload of
+ * the wrong kind) is no success either, and gets the generic alert here, once.
+ */
+export function okBody<B extends AnswerBody>(
+  result: ApiResult,
+  isExpected: (body: AnswerBody) => body is B,
+): B | undefined {
+  if (result?.kind !== 'response') return undefined;
+  const body = result.data;
+  const success = result.status === 200 && isRecord(body) && body.error == null;
+  if (success && isExpected(body)) return body;
+  if (!reportedAnswers.has(result)) {
+    reportedAnswers.add(result);
+    const report = { status: result.status, data: body };
+    setTimeout(() => showErrorDialog(report), ERROR_ALERT_DELAY_MS);
+  }
+  return undefined;
+}
+
+/** The `data` of a 200 answer when `isPayload` accepts it (see `okBody`). */
+export function okPayload<T>(
+  result: ApiResult,
+  isPayload: (payload: unknown) => payload is T,
+): T | undefined {
+  const hasPayload = (body: AnswerBody): body is AnswerBody & { data: T } => isPayload(body.data);
+  return okBody(result, hasPayload)?.data;
+}
+
+/** A body that tells the user of the success: the server's message, not empty. */
+export function hasMessage(body: AnswerBody): body is AnswerBody & { message: string } {
+  return typeof body.message === 'string' && body.message.trim() !== '';
+}
+
+/** A payload check for `T`: a JSON object whose named fields are lists (their items are not looked into). */
+export function hasLists<T>(...names: Array<keyof T & string>) {
+  return (payload: unknown): payload is T =>
+    isRecord(payload) && names.every((name) => Array.isArray(payload[name]));
 }
 
 export const OFFLINE_MARKER = { status: 999 } as const;
@@ -74,12 +114,12 @@ const TRANSPORT_METHOD: Record<MethodName, HttpMethod> = {
   DELETE: 'DELETE',
 };
 
-export async function commonApiRequest<T = unknown>(
+export async function commonApiRequest(
   method: string,
   url: string,
   data?: Record<string, unknown> | MultipartForm,
   loaderColor?: string,
-): Promise<ApiResult<T>> {
+): Promise<ApiResult> {
   if (!session.NETWORK_CHECK) {
     showErrorDialog(OFFLINE_MARKER);
     return undefined;
@@ -104,16 +144,13 @@ export async function commonApiRequest<T = unknown>(
   loaderOnOff(false);
 
   if (outcome.kind === 'response' && outcome.status >= 200 && outcome.status <= 299) {
-    const body = (
-      outcome.data && typeof outcome.data === 'object' ? outcome.data : { data: outcome.data }
-    ) as ApiBody<T>;
-    return { kind: 'response', status: outcome.status, data: body };
+    return { kind: 'response', status: outcome.status, data: outcome.data };
   }
 
   let failure: ApiFailure;
   let report: ErrorReport;
   if (outcome.kind === 'response') {
-    const response = { status: outcome.status, data: outcome.data as Partial<ApiBody> | string };
+    const response = { status: outcome.status, data: outcome.data };
     failure = { kind: 'failure', message: `Request failed with status code ${outcome.status}`, response };
     report = response;
   } else if (outcome.kind === 'network-error') {
@@ -127,16 +164,20 @@ export async function commonApiRequest<T = unknown>(
   return failure;
 }
 
+/**
+ * The server's text at `field`.message: undefined when there is none, the generic text when
+ * what stands there is not a text (an object would read "[object Object]").
+ */
 function bodyMessage(data: unknown, field: 'error' | 'errors'): string | undefined {
-  if (!data || typeof data !== 'object') return undefined;
-  const part = (data as Record<string, unknown>)[field];
-  if (!part || typeof part !== 'object') return undefined;
-  const message = (part as { message?: unknown }).message;
-  return message === undefined || message === null ? undefined : String(message);
+  if (!hasField(data, field)) return undefined;
+  const part = data[field];
+  const message = isRecord(part) ? part.message : undefined;
+  if (message === undefined || message === null || message === '') return undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : strings.somethingPleaseTryAgain;
 }
 
-function hasField(data: unknown, field: string): boolean {
-  return !!data && typeof data === 'object' && field in data;
+function hasField(data: unknown, field: string): data is AnswerBody {
+  return isRecord(data) && Object.hasOwn(data, field);
 }
 
 /** One alert per failure, chosen by the HTTP status. */
@@ -148,8 +189,7 @@ export function showErrorDialog(report: ErrorReport): void {
   const { status, data } = report;
   switch (status) {
     case 400:
-      if (hasField(data, 'errors')) showAlert(bodyMessage(data, 'errors') ?? '');
-      else if (hasField(data, 'error')) showAlert(bodyMessage(data, 'error') ?? '');
+      showAlert(bodyMessage(data, 'errors') ?? bodyMessage(data, 'error') ?? strings.somethingPleaseTryAgain);
       return;
     case 401:
       showActionAlert(bodyMessage(data, 'error') ?? '', endExpiredSession);
@@ -158,11 +198,9 @@ export function showErrorDialog(report: ErrorReport): void {
     case 405:
       showAlert(strings.noData);
       return;
-    case 422: {
-      const message = bodyMessage(data, 'error');
-      if (message) showAlert(message);
+    case 422:
+      showAlert(bodyMessage(data, 'error') ?? strings.somethingPleaseTryAgain);
       return;
-    }
     case 426:
       showActionAlert(bodyMessage(data, 'error') ?? '', openStorePage);
       return;

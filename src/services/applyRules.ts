@@ -3,7 +3,7 @@ import { apiUrl } from '../resources/apiConfig';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { strings } from '../resources/strings';
-import { commonApiRequest, isOk } from './apiClient';
+import { commonApiRequest, hasMessage, okBody } from './apiClient';
 import { ShowToast } from './feedback';
 
 // Whether a job takes applications, and the apply request itself.
@@ -46,8 +46,9 @@ export async function applyToJob(job: ApplyFacts & { id: number | string }): Pro
     { jobId: job.id },
     colors.BLACK_ROCK,
   );
-  if (!isOk(result)) return false;
-  ShowToast(String(result.data.message ?? ''));
+  const body = okBody(result, hasMessage);
+  if (!body) return false;
+  ShowToast(body.message);
   return true;
 }
 

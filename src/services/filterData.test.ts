@@ -13,7 +13,17 @@ import {
 } from './filterData';
 import { setSession, resetSession } from './sessionStore';
 
-const payload = { categories: ['Teaching'], notice_period: ['1 Month'], hear_from: ['Friend'] };
+const payload = {
+  categories: ['Teaching'],
+  employment_type: ['Full Time'],
+  salary_range: ['₹10000 to ₹20000'],
+  experience: ['0-2'],
+  education_type: ['B.Ed'],
+  notice_period: ['1 Month'],
+  hear_from: ['Friend'],
+  role: ['Teacher'],
+};
+const formOptions = { industries: [], roles: [], employment_types: [], experiences: [], salary_range: [] };
 let fake: FakePlatform;
 beforeEach(() => {
   vi.useFakeTimers();
@@ -60,8 +70,8 @@ describe('the filter data cache', () => {
 
 describe('job form options', () => {
   it('answers the payload of GET INDUSTRIES, nothing on failure', async () => {
-    fake.answerHttp(() => ({ kind: 'response', status: 200, data: { data: { industries: [] } } }));
-    await expect(loadJobFormOptions()).resolves.toEqual({ industries: [] });
+    fake.answerHttp(() => ({ kind: 'response', status: 200, data: { data: formOptions } }));
+    await expect(loadJobFormOptions()).resolves.toEqual(formOptions);
     expect(fake.requests[0].url).toMatch(/\/industries$/);
     fake.answerHttp(() => ({ kind: 'response', status: 422, data: { error: { message: 'no' } } }));
     await expect(loadJobFormOptions()).resolves.toBeUndefined();

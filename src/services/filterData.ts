@@ -1,6 +1,6 @@
 import { apiUrl } from '../resources/apiConfig';
 import { appConstants } from '../resources/appConstants';
-import { commonApiRequest, isOk } from './apiClient';
+import { commonApiRequest, hasLists, okPayload } from './apiClient';
 
 // The option lists the backend serves for filters and forms, and the job search criteria.
 
@@ -54,13 +54,33 @@ export interface JobFormOptions {
   employment_types: string[];
   experiences: ExperienceBand[];
   salary_range: SalaryBand[];
-  subjects: SubjectItem[];
-  educations: string[];
-  skills: SkillItem[];
+  subjects?: SubjectItem[];
+  educations?: string[];
+  skills?: SkillItem[];
   candidate_type?: string[];
   employment_level_type?: string[];
   languages?: LanguageItem[];
 }
+
+const isFilterData = hasLists<FilterDataPayload>(
+  'categories',
+  'employment_type',
+  'salary_range',
+  'experience',
+  'education_type',
+  'notice_period',
+  'hear_from',
+  'role',
+);
+
+/** The lists the filters offer; the forms read the others with `listOf`. */
+const isJobFormOptions = hasLists<JobFormOptions>(
+  'industries',
+  'roles',
+  'employment_types',
+  'experiences',
+  'salary_range',
+);
 
 /** The band texts, offered and sent the same everywhere. */
 export const experienceBandText = (band: ExperienceBand): string => `${band.min_year}-${band.max_year}`;
@@ -91,15 +111,9 @@ export function setFilterDataCache(payload?: FilterDataPayload): void {
 export async function loadFilterCompleteData(loaderColor?: string): Promise<FilterDataPayload | undefined> {
   const cached = cachedFilterData();
   if (cached) return cached;
-  const result = await commonApiRequest<FilterDataPayload>(
-    appConstants.GET,
-    apiUrl('FILTER_DATA'),
-    {},
-    loaderColor,
-  );
-  if (!isOk(result)) return undefined;
-  const payload = result.data.data;
-  if (!payload || typeof payload !== 'object') return undefined;
+  const result = await commonApiRequest(appConstants.GET, apiUrl('FILTER_DATA'), {}, loaderColor);
+  const payload = okPayload(result, isFilterData);
+  if (!payload) return undefined;
   // Another screen may have filled it meanwhile; the first payload stays.
   filterCompleteData ??= payload;
   return cachedFilterData();
@@ -107,15 +121,8 @@ export async function loadFilterCompleteData(loaderColor?: string): Promise<Filt
 
 /** GET INDUSTRIES: the job form options, or undefined on any failure (reported by the client). */
 export async function loadJobFormOptions(loaderColor?: string): Promise<JobFormOptions | undefined> {
-  const result = await commonApiRequest<JobFormOptions>(
-    appConstants.GET,
-    apiUrl('INDUSTRIES'),
-    {},
-    loaderColor,
-  );
-  if (!isOk(result)) return undefined;
-  const payload = result.data.data;
-  return payload && typeof payload === 'object' ? payload : undefined;
+  const result = await commonApiRequest(appConstants.GET, apiUrl('INDUSTRIES'), {}, loaderColor);
+  return okPayload(result, isJobFormOptions);
 }
 
 export {

@@ -4,7 +4,7 @@ import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { strings } from '../resources/strings';
 import { showOptionAlert } from './alerts';
-import { commonApiRequest, isOk } from './apiClient';
+import { commonApiRequest, hasMessage, isRecord, okBody, okPayload } from './apiClient';
 import { ShowToast } from './feedback';
 import type { JobSummary } from './jobs';
 import { signedInRecord } from './sessionStore';
@@ -19,6 +19,24 @@ export interface HomeFeed {
 }
 
 export type ProfileVisibility = 'Public' | 'Private';
+
+/** A feed with the two lists the home screen shows. */
+function isHomeFeed(payload: unknown): payload is HomeFeed {
+  return (
+    isRecord(payload) &&
+    Array.isArray(payload.popular_company) &&
+    isRecord(payload.recent_job) &&
+    Array.isArray(payload.recent_job.data)
+  );
+}
+
+/** An unread count: a whole number, or its digits. */
+function isCount(payload: unknown): payload is number | string {
+  return (
+    (typeof payload === 'number' && Number.isInteger(payload) && payload >= 0) ||
+    (typeof payload === 'string' && /^\d+$/.test(payload))
+  );
+}
 
 /** Whose data a cached value is: the signed-in user's token, or the guest. */
 export function sessionOwner(): string {
@@ -53,25 +71,17 @@ export const lastHomeFeed = sessionCache<HomeFeed>();
 export async function fetchHomeFeed(): Promise<HomeFeed | undefined> {
   // An answer that arrives after a sign-out belongs to the session that asked for it.
   const owner = sessionOwner();
-  const result = await commonApiRequest<HomeFeed>(
-    appConstants.GET,
-    apiUrl('DASHBOARD'),
-    {},
-    appConstants.LOADER_OFF,
-  );
-  if (!isOk(result)) return undefined;
-  const feed = result.data.data;
-  if (!feed || typeof feed !== 'object') return undefined;
+  const result = await commonApiRequest(appConstants.GET, apiUrl('DASHBOARD'), {}, appConstants.LOADER_OFF);
+  const feed = okPayload(result, isHomeFeed);
+  if (!feed) return undefined;
   lastHomeFeed.set(feed, owner);
   return owner === sessionOwner() ? feed : undefined;
 }
 
 /** GET NOTIFICATION_COUNT with the client's default overlay; the count, or undefined. */
 export async function fetchUnreadCount(): Promise<number | string | undefined> {
-  const result = await commonApiRequest<number | string>(appConstants.GET, apiUrl('NOTIFICATION_COUNT'), {});
-  if (!isOk(result)) return undefined;
-  const count = result.data.data;
-  return typeof count === 'number' || typeof count === 'string' ? count : undefined;
+  const result = await commonApiRequest(appConstants.GET, apiUrl('NOTIFICATION_COUNT'), {});
+  return okPayload(result, isCount);
 }
 
 /** POST UPDATE_PROFILE_STATUS; toasts the backend's message and resolves true on success. */
@@ -82,8 +92,9 @@ export async function updateProfileStatus(status: ProfileVisibility): Promise<bo
     { profile_status: status },
     colors.BLACK_ROCK,
   );
-  if (!isOk(result)) return false;
-  ShowToast(String(result.data.message ?? ''));
+  const body = okBody(result, hasMessage);
+  if (!body) return false;
+  ShowToast(body.message);
   return true;
 }
 

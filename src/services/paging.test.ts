@@ -5,7 +5,7 @@ import { applyPage, countedPage, emptyPagedRows, usePagedList, type PageEnvelope
 import { setSession, resetSession } from './sessionStore';
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
-const ok = (page: unknown): ApiResult<unknown> => ({ kind: 'response', status: 200, data: { data: page } });
+const ok = (page: unknown): ApiResult => ({ kind: 'response', status: 200, data: { data: page } });
 const envelope = (current_page: number | string, data: unknown[]) => ({ data, current_page });
 
 describe('the paging rule', () => {
@@ -45,9 +45,10 @@ describe('the paging rule', () => {
     ['an offline call', undefined],
     ['a 201', { kind: 'response', status: 201, data: { data: envelope(1, []) } }],
     ['rows that are not a list', ok({ data: 'none', current_page: 1 })],
+    ['rows that are not records', ok({ data: [1, 'two'], current_page: 1 })],
     ['no page at all', ok(null)],
   ] as const)('does not count %s', (_case, result) => {
-    expect(countedPage(result as ApiResult<unknown>)).toBeUndefined();
+    expect(countedPage(result as ApiResult)).toBeUndefined();
   });
 
   it('finds a page that stands under a name of its own', () => {
@@ -67,7 +68,7 @@ describe('usePagedList', () => {
   afterEach(() => resetSession());
 
   function setup() {
-    const calls: Array<{ page: number; resolve: (result: ApiResult<unknown>) => void }> = [];
+    const calls: Array<{ page: number; resolve: (result: ApiResult) => void }> = [];
     const hook = renderHook(() =>
       usePagedList<{ id: number }>({
         fetchPage: (page) => new Promise((resolve) => calls.push({ page, resolve })),

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isOk, type ApiResult } from './apiClient';
+import { isRecord, okPayload, type ApiResult } from './apiClient';
 import { session } from './sessionStore';
 
 // The paging rule of every paged list: page 1 first, then the next page when the
@@ -34,15 +34,18 @@ export const emptyPagedRows = <T>(): PagedRows<T> => ({
   noDataFound: false,
 });
 
-/** The page an answer carries, when it counts: status 200 and a list of rows. */
+function isPage(value: unknown): value is PageEnvelope<unknown> {
+  return isRecord(value) && Array.isArray(value.data) && value.data.every(isRecord);
+}
+
+/** The page an answer carries, when it counts: status 200 and a list of rows (records). */
 export function countedPage<T>(
-  result: ApiResult<unknown>,
+  result: ApiResult,
   pageFrom: (payload: unknown) => unknown = (payload) => payload,
 ): PageEnvelope<T> | undefined {
-  if (!isOk(result)) return undefined;
-  const envelope = pageFrom(result.data.data);
-  if (!envelope || typeof envelope !== 'object') return undefined;
-  return Array.isArray((envelope as PageEnvelope<T>).data) ? (envelope as PageEnvelope<T>) : undefined;
+  const hasPage = (payload: unknown): payload is object => isPage(pageFrom(payload));
+  const payload = okPayload(result, hasPage);
+  return payload === undefined ? undefined : (pageFrom(payload) as PageEnvelope<T>);
 }
 
 /** Applies a counted page; `requestedPage` stands in when the answer lacks a page number. */
@@ -63,7 +66,7 @@ export function applyPage<T>(
 
 export interface PagedListOptions {
   /** Sends the request for one page (with `page` and `limit` PAGE_LIMIT) and resolves with the client's result. */
-  fetchPage(page: number): Promise<ApiResult<unknown>>;
+  fetchPage(page: number): Promise<ApiResult>;
   /** Where the page stands in the payload, when not at its top (e.g. `payload.candidates`). */
   pageFrom?: (payload: unknown) => unknown;
 }

@@ -336,7 +336,7 @@ describe('logoutUser', () => {
     const first = logoutUser();
     expect(await logoutUser()).toBe(false);
     await settle();
-    release({ kind: 'response', status: 200, data: { data: {} } });
+    release({ kind: 'response', status: 200, data: { data: null, message: 'Signed out successfully.' } });
     expect(await first).toBe(true);
     expect(fake.requests).toHaveLength(1);
     expect(ends).toEqual(['signed-out']);

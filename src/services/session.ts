@@ -7,7 +7,7 @@ import {
   type SignInUser,
 } from '../resources/appConstants';
 import { colors } from '../resources/colors';
-import { commonApiRequest, isOk } from './apiClient';
+import { commonApiRequest, isRecord, okBody, okPayload } from './apiClient';
 import { deleteSecureData, getSecureRecord, storeSecureData } from './appStorage';
 import { readPendingJob, type PendingJob } from './jobs';
 import { loadPushToken } from './pushSetup';
@@ -32,6 +32,18 @@ export interface SignInForm {
 }
 
 const asText = (value: unknown): string => String(isNull(value));
+
+const isFilledText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/** A signed-in user the app can go on with: a token, an id and a user type. */
+export function isSignInUser(payload: unknown): payload is SignInUser {
+  return (
+    isRecord(payload) &&
+    isFilledText(payload.authorization) &&
+    isFilledText(payload.user_type) &&
+    (typeof payload.id === 'number' || isFilledText(payload.id))
+  );
+}
 
 export function buildSignInRequest(email: string, password: string): SignInRequest {
   return {
@@ -103,21 +115,19 @@ export async function signInWithEmail(
   const online = session.NETWORK_CHECK;
   if (online) setBusy(true);
   try {
-    const result = await commonApiRequest<SignInUser>(
-      appConstants.POST,
-      Config.BASE_URL + EndPointUrl.LOGIN,
-      { ...buildSignInRequest(form.email, form.password) },
-    );
+    const result = await commonApiRequest(appConstants.POST, Config.BASE_URL + EndPointUrl.LOGIN, {
+      ...buildSignInRequest(form.email, form.password),
+    });
     if (online) setBusy(false);
-    if (!isOk(result) || !result.data.data || typeof result.data.data !== 'object')
-      return { kind: 'refused' };
+    const user = okPayload(result, isSignInUser);
+    if (!user) return { kind: 'refused' };
     if (form.rememberMe) {
       const remembered: RememberMeRecord = { email: form.email, password: form.password, isRememberMe: true };
       void storeSecureData(appConstants.REMEMBER_ME, JSON.stringify(remembered));
     } else {
       void deleteSecureData(appConstants.REMEMBER_ME);
     }
-    return { kind: 'signed-in', signedIn: await completeSignIn(result.data.data) };
+    return { kind: 'signed-in', signedIn: await completeSignIn(user) };
   } finally {
     signInUnderWay = false;
   }
@@ -179,7 +189,8 @@ export async function logoutUser(clearMenuUser: () => void = () => undefined): P
       {},
       colors.WHITE,
     );
-    if (!isOk(result)) return false;
+    // Any success will do: the answer's message is not shown.
+    if (!okBody(result, isRecord)) return false;
     clearMenuUser();
     endSession('signed-out');
     return true;

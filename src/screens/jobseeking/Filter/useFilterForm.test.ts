@@ -35,6 +35,19 @@ const formOptions = {
   salary_range: [{ min_range: 10000, max_range: 20000 }],
 };
 
+const filterData = Object.fromEntries(
+  [
+    'categories',
+    'employment_type',
+    'salary_range',
+    'experience',
+    'education_type',
+    'notice_period',
+    'hear_from',
+    'role',
+  ].map((name) => [name, []]),
+);
+
 let fake: FakePlatform;
 const sent: unknown[] = [];
 let offListener: () => void;
@@ -50,7 +63,7 @@ beforeEach(() => {
   fake.answerHttp((request) =>
     request.url.endsWith('/industries')
       ? { kind: 'response', status: 200, data: { data: formOptions } }
-      : { kind: 'response', status: 200, data: { data: { categories: [] } } },
+      : { kind: 'response', status: 200, data: { data: filterData } },
   );
   sent.length = 0;
   offListener = eventBus.on('filter_param', (payload) => sent.push(payload));
@@ -71,7 +84,7 @@ describe('opening the filter', () => {
   it('fills the cache and the five lists, with bands worded as texts', async () => {
     const { result } = await open();
     expect(byPath('/filter-data')).toHaveLength(1);
-    expect(cachedFilterData()).toEqual({ categories: [] });
+    expect(cachedFilterData()).toEqual(filterData);
     expect(result.current.options).toEqual({
       industries: formOptions.industries,
       roles: formOptions.roles,
