@@ -12,7 +12,10 @@ describe('chartValues', () => {
     ['NaN,Infinity,-2', [null, null, -2]],
     ['', []],
     [7, [7]],
-    [[1, '2', 'a', null], [1, 2, null, null]],
+    [
+      [1, '2', 'a', null],
+      [1, 2, null, null],
+    ],
     [undefined, []],
     [null, []],
     [{ a: 1 }, []],
@@ -23,7 +26,12 @@ describe('chartValues', () => {
 
 describe('chartScale and chartRuns', () => {
   it('reaches 0 and the largest value of any series, gaps aside', () => {
-    expect(chartScale([{ values: [3, 'x', 40], color: 'red' }, { values: [100], color: 'transparent' }])).toEqual({
+    expect(
+      chartScale([
+        { values: [3, 'x', 40], color: 'red' },
+        { values: [100], color: 'transparent' },
+      ]),
+    ).toEqual({
       min: 0,
       max: 100,
     });
@@ -68,7 +76,11 @@ describe('LineChart', () => {
     ['twelve months', chartValues('1,2,3,4,5,6,7,8,9,10,11,12'), { lines: 1, dots: 12, max: '100' }],
     ['missing and non-numeric months', chartValues('5,,abc,20,NaN,30'), { lines: 3, dots: 3, max: '100' }],
     ['no value at all', chartValues(',,'), { lines: 0, dots: 0, max: '100' }],
-    ['more than twelve values', chartValues('1,2,3,4,5,6,7,8,9,10,11,12,13,14'), { lines: 1, dots: 14, max: '100' }],
+    [
+      'more than twelve values',
+      chartValues('1,2,3,4,5,6,7,8,9,10,11,12,13,14'),
+      { lines: 1, dots: 14, max: '100' },
+    ],
     ['values above the floor of 100', chartValues('20,340'), { lines: 1, dots: 2, max: '340' }],
   ])('draws %s without a NaN in the drawing', (_name, values, expected) => {
     expect(drawn(chart(values))).toEqual({ ...expected, hasNaN: false });

@@ -9,7 +9,20 @@ import { capitalize } from './valueTests';
 
 // The pieces both dashboards are drawn from: the count tiles and the monthly charts.
 
-export const MONTH_LABELS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+export const MONTH_LABELS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
 
 /** A tile's count: "0" when missing, empty or zero; otherwise its text with a capital first letter. */
 export function tileCountText(value: unknown): string {

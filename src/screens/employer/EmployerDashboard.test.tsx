@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../app/navigationService';
+import { FakeNavigation } from '../../components/testing/fakeNavigation';
 import type { HttpOutcome, HttpRequest } from '../../platform/http';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
 import type { SessionRecord } from '../../resources/appConstants';
@@ -8,29 +9,17 @@ import { heldEmployerMetrics, type EmployerMetrics } from '../../services/dashbo
 import { eventBus } from '../../services/eventBus';
 import { beginSession, resetSession, setSession } from '../../services/sessionStore';
 import { EmployerDashboard } from './EmployerDashboard';
-import { employerDashboardTiles, openEmployerTile, staffDashboardTiles } from './EmployerDashboard/metricsPanels';
+import {
+  employerDashboardTiles,
+  openEmployerTile,
+  staffDashboardTiles,
+} from './EmployerDashboard/metricsPanels';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn(), openDrawer: vi.fn() }));
 vi.mock('../../app/navigationService', () => ({
   navigate: nav.navigate,
   drawer: { open: nav.openDrawer, close: vi.fn() },
 }));
-
-class FakeNavigation {
-  private listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  focused = true;
-  addListener(event: 'focus' | 'blur', callback: () => void) {
-    this.listeners[event].add(callback);
-    return () => this.listeners[event].delete(callback);
-  }
-  isFocused() {
-    return this.focused;
-  }
-  emit(event: 'focus' | 'blur') {
-    this.focused = event === 'focus';
-    this.listeners[event].forEach((listener) => listener());
-  }
-}
 
 const METRICS: EmployerMetrics = {
   employer_jobs_posted: 3,
@@ -92,7 +81,9 @@ function mount() {
   render(
     <EmployerDashboard
       navigation={navigation as unknown as ScreenProps<'EmployerDashboard'>['navigation']}
-      route={{ key: 'EmployerDashboard', name: 'EmployerDashboard' } as ScreenProps<'EmployerDashboard'>['route']}
+      route={
+        { key: 'EmployerDashboard', name: 'EmployerDashboard' } as ScreenProps<'EmployerDashboard'>['route']
+      }
     />,
   );
   return navigation;
@@ -113,7 +104,12 @@ describe('the employer tiles', () => {
   });
 
   it('count a record that lacks fields without "undefined"', () => {
-    expect(employerDashboardTiles.map((tile) => tile.count({ Jobs_limit: 5 }))).toEqual(['0/5', '0', '0', '0']);
+    expect(employerDashboardTiles.map((tile) => tile.count({ Jobs_limit: 5 }))).toEqual([
+      '0/5',
+      '0',
+      '0',
+      '0',
+    ]);
   });
 
   it.each([

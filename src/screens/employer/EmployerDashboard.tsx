@@ -41,7 +41,11 @@ export function EmployerDashboard({ navigation }: ScreenProps<'EmployerDashboard
       <View style={styles.body}>
         <TextBold style={styles.title}>{strings.latestPlanMetrics}</TextBold>
         <View style={styles.tabs} testID="employer-dashboard-tabs">
-          <TabBar tabArray={TABS} onPressTab={dashboard.setSelectedTab} selectedTabIndex={dashboard.selectedTab} />
+          <TabBar
+            tabArray={TABS}
+            onPressTab={dashboard.setSelectedTab}
+            selectedTabIndex={dashboard.selectedTab}
+          />
         </View>
         <Panel metrics={dashboard.metrics} scrollRef={dashboard.scrollRef} />
       </View>

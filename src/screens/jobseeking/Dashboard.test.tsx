@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../app/navigationService';
+import { FakeNavigation } from '../../components/testing/fakeNavigation';
 import type { HttpOutcome, HttpRequest } from '../../platform/http';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
 import type { SessionRecord } from '../../resources/appConstants';
@@ -15,22 +16,6 @@ vi.mock('../../app/navigationService', () => ({
   navigate: nav.navigate,
   drawer: { open: nav.openDrawer, close: vi.fn() },
 }));
-
-class FakeNavigation {
-  private listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  focused = true;
-  addListener(event: 'focus' | 'blur', callback: () => void) {
-    this.listeners[event].add(callback);
-    return () => this.listeners[event].delete(callback);
-  }
-  isFocused() {
-    return this.focused;
-  }
-  emit(event: 'focus' | 'blur') {
-    this.focused = event === 'focus';
-    this.listeners[event].forEach((listener) => listener());
-  }
-}
 
 const STATS = {
   jobsAppliedCount: 4,
@@ -105,7 +90,11 @@ const counts = () =>
 
 describe('the dashboard tiles', () => {
   it.each([
-    ['MY APPLICATION', 'DashboardJobOptionPage', { titlePage: 'My Application', actionBy: 'application', tab: '' }],
+    [
+      'MY APPLICATION',
+      'DashboardJobOptionPage',
+      { titlePage: 'My Application', actionBy: 'application', tab: '' },
+    ],
     [
       'ACCEPTED APPLICATION',
       'DashboardJobOptionPage',
@@ -116,7 +105,11 @@ describe('the dashboard tiles', () => {
       'DashboardJobOptionPage',
       { titlePage: 'Interview Invitations', actionBy: 'invitation', tab: '' },
     ],
-    ['PROFILE VIDEO VIEWS', 'DashboardCompanyOptionPage', { titlePage: 'Profile Video View', actionBy: 'view_video' }],
+    [
+      'PROFILE VIDEO VIEWS',
+      'DashboardCompanyOptionPage',
+      { titlePage: 'Profile Video View', actionBy: 'view_video' },
+    ],
     ['PROFILE VIEWS', 'DashboardCompanyOptionPage', { titlePage: 'Profile View', actionBy: 'view_profile' }],
   ])('%s opens %s with its params', (title, route, params) => {
     openDashboardTile(title);
@@ -145,7 +138,9 @@ describe('Dashboard', () => {
   it('shows the starting tiles until HOME answers, then the loaded ones with their charts', async () => {
     let release: (outcome: HttpOutcome) => void = () => undefined;
     fake.answerHttp((request) =>
-      request.url.endsWith('/home') ? new Promise<HttpOutcome>((resolve) => (release = resolve)) : answer(request),
+      request.url.endsWith('/home')
+        ? new Promise<HttpOutcome>((resolve) => (release = resolve))
+        : answer(request),
     );
     mount();
     await settle();

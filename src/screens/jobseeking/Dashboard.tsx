@@ -36,7 +36,11 @@ export function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
 
   const { stats } = dashboard;
   const counts = dashboardTileCounts(stats);
-  const viewsGraph = stats ? (dashboard.viewsChart === 'profile' ? stats.graphProfile : stats.graphVideo) : '';
+  const viewsGraph = stats
+    ? dashboard.viewsChart === 'profile'
+      ? stats.graphProfile
+      : stats.graphVideo
+    : '';
 
   return (
     <>
@@ -114,7 +118,9 @@ export function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
         {online ? <ChatButton onPress={openChat} testID="dashboard-chat-button" /> : null}
       </HomeContainer>
       {/* Outside the content: once shown it stays, also while the no-internet view stands. */}
-      {dashboard.updateDialog.open ? <UpdateAppDialog isOpen title={dashboard.updateDialog.description} /> : null}
+      {dashboard.updateDialog.open ? (
+        <UpdateAppDialog isOpen title={dashboard.updateDialog.description} />
+      ) : null}
     </>
   );
 }
@@ -141,7 +147,9 @@ function ToggleButton(props: {
       aria-selected={selected}
       testID={`dashboard-toggle-${chart}`}
     >
-      <TextSemiBold style={[styles.toggleText, selected ? styles.toggleTextChosen : null]}>{label}</TextSemiBold>
+      <TextSemiBold style={[styles.toggleText, selected ? styles.toggleTextChosen : null]}>
+        {label}
+      </TextSemiBold>
     </Pressable>
   );
 }

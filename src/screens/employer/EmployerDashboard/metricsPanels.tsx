@@ -90,7 +90,12 @@ export interface MetricsPanelProps {
   scrollRef?: Ref<ScrollView>;
 }
 
-function MetricsPanel({ metrics, scrollRef, tiles, name }: MetricsPanelProps & { tiles: readonly MetricsTile[]; name: string }) {
+function MetricsPanel({
+  metrics,
+  scrollRef,
+  tiles,
+  name,
+}: MetricsPanelProps & { tiles: readonly MetricsTile[]; name: string }) {
   if (!metrics) return null;
   return (
     <ScrollView
@@ -115,7 +120,12 @@ function MetricsPanel({ metrics, scrollRef, tiles, name }: MetricsPanelProps & {
       </DashboardTileGrid>
       <ChartCard testID={`${name}-charts`}>
         {CHARTS.map((chart) => (
-          <MonthlyGraph key={chart.key} label={chart.label} graph={metrics[chart.field]} testID={`${name}-graph-${chart.key}`} />
+          <MonthlyGraph
+            key={chart.key}
+            label={chart.label}
+            graph={metrics[chart.field]}
+            testID={`${name}-graph-${chart.key}`}
+          />
         ))}
       </ChartCard>
     </ScrollView>

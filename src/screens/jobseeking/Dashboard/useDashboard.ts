@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { drawer, navigate } from '../../../app/navigationService';
+import { useProfilePopup } from '../../../components/useProfilePopup';
 import { useScreenFocus, type FocusSource } from '../../../components/useScreenFocus';
 import { checkAppVersion } from '../../../services/appVersion';
 import { fetchDashboardStats, heldDashboardStats, type DashboardStats } from '../../../services/dashboards';
@@ -21,11 +22,11 @@ export function useDashboard(navigation: FocusSource) {
   const [stats, setStats] = useState<DashboardStats | ''>(() => heldDashboardStats.get() ?? '');
   const [profileImage, setProfileImage] = useState('');
   const [internetConnection, setInternetConnection] = useState(session.NETWORK_CHECK);
-  const [showProfile, setShowProfile] = useState(false);
   const [viewsChart, setViewsChart] = useState<ViewsChart>('profile');
   const [unreadCount, setUnreadCount] = useState<number | string>('0');
   const [updateDialog, setUpdateDialog] = useState({ open: false, description: '' });
-  const closePopup = useCallback(() => setShowProfile(false), []);
+  const popup = useProfilePopup(profileImage, drawer.open);
+  const { closePopup } = popup;
   const visibility = useProfileVisibility(closePopup, heldDashboardStats.get()?.profile_status);
   const { showStatus } = visibility;
 
@@ -80,15 +81,6 @@ export function useDashboard(navigation: FocusSource) {
     return () => clearTimeout(timer);
   }, [isConnected, loadDashboardStats, loadUnreadCount]);
 
-  const onPressMenu = useCallback(() => {
-    setShowProfile(false);
-    drawer.open();
-  }, []);
-
-  const onPressProfile = useCallback(() => {
-    if (profileImage) setShowProfile((open) => !open);
-  }, [profileImage]);
-
   const onPressNotification = useCallback(() => navigate('Notification'), []);
 
   return {
@@ -96,7 +88,7 @@ export function useDashboard(navigation: FocusSource) {
     stats,
     profileImage,
     internetConnection,
-    showProfile,
+    showProfile: popup.showProfile,
     viewsChart,
     setViewsChart,
     unreadCount,
@@ -105,8 +97,8 @@ export function useDashboard(navigation: FocusSource) {
     privat: visibility.privat,
     profileStatus: visibility.profileStatus,
     dismissProfilePopup: closePopup,
-    onPressMenu,
-    onPressProfile,
+    onPressMenu: popup.onPressMenu,
+    onPressProfile: popup.onPressProfile,
     onPressNotification,
   };
 }
