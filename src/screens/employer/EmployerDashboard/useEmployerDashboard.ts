@@ -11,7 +11,7 @@ import {
   type EmployerMetrics,
 } from '../../../services/dashboards';
 import { eventBus } from '../../../services/eventBus';
-import { fetchUnreadCount } from '../../../services/homeFeed';
+import { useUnreadCount } from '../../../services/dashboardHooks';
 import { session, useIsConnected } from '../../../services/sessionStore';
 
 /** After a connected report the online view shows, and the loads start, this much later. */
@@ -28,7 +28,7 @@ export function useEmployerDashboard(navigation: FocusSource) {
   const [selectedTab, setSelectedTab] = useState(0);
   const [online, setOnline] = useState(session.NETWORK_CHECK);
   const [headerPhoto, setHeaderPhoto] = useState('');
-  const [unreadCount, setUnreadCount] = useState<number | string>('0');
+  const { unreadCount, loadUnreadCount } = useUnreadCount();
 
   const mounted = useRef(true);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -50,10 +50,8 @@ export function useEmployerDashboard(navigation: FocusSource) {
     void fetchEmployerMetrics(userType).then((loaded) => {
       if (loaded && mounted.current) setMetrics(loaded);
     });
-    void fetchUnreadCount().then((count) => {
-      if (count !== undefined && mounted.current) setUnreadCount(count);
-    });
-  }, []);
+    void loadUnreadCount();
+  }, [loadUnreadCount]);
 
   /** What each focus, and each connectivity change while focused, does. */
   const refresh = useCallback(() => {

@@ -6,8 +6,7 @@ import { useScreenFocus, type FocusSource } from '../../../components/useScreenF
 import { checkAppVersion } from '../../../services/appVersion';
 import { fetchDashboardStats, heldDashboardStats, type DashboardStats } from '../../../services/dashboards';
 import { eventBus } from '../../../services/eventBus';
-import { fetchUnreadCount } from '../../../services/homeFeed';
-import { useProfileVisibility } from '../../../services/profileVisibility';
+import { useProfileVisibility, useUnreadCount } from '../../../services/dashboardHooks';
 import { session, useIsConnected } from '../../../services/sessionStore';
 
 /** After a connected report the content replaces the no-internet view this much later. */
@@ -23,7 +22,7 @@ export function useDashboard(navigation: FocusSource) {
   const [profileImage, setProfileImage] = useState('');
   const [internetConnection, setInternetConnection] = useState(session.NETWORK_CHECK);
   const [viewsChart, setViewsChart] = useState<ViewsChart>('profile');
-  const [unreadCount, setUnreadCount] = useState<number | string>('0');
+  const { unreadCount, loadUnreadCount } = useUnreadCount();
   const [updateDialog, setUpdateDialog] = useState({ open: false, description: '' });
   const popup = useProfilePopup(profileImage, drawer.open);
   const { closePopup } = popup;
@@ -44,11 +43,6 @@ export function useDashboard(navigation: FocusSource) {
     setStats(loaded);
     showStatus(loaded.profile_status);
   }, [showStatus]);
-
-  const loadUnreadCount = useCallback(async () => {
-    const count = await fetchUnreadCount();
-    if (mounted.current && count !== undefined) setUnreadCount(count);
-  }, []);
 
   const onFocus = useCallback(() => {
     if (session.NETWORK_CHECK) scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false });

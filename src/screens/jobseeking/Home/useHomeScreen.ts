@@ -6,11 +6,11 @@ import { showAlert } from '../../../services/alerts';
 import { checkAppVersion } from '../../../services/appVersion';
 import { applyToJob, confirmApply } from '../../../services/applyRules';
 import { eventBus } from '../../../services/eventBus';
-import { fetchHomeFeed, fetchUnreadCount, lastHomeFeed, type HomeFeed } from '../../../services/homeFeed';
+import { fetchHomeFeed, lastHomeFeed, type HomeFeed } from '../../../services/homeFeed';
 import type { JobSummary } from '../../../services/jobs';
 import { useProfilePopup } from '../../../components/useProfilePopup';
 import { useScreenFocus, type FocusSource } from '../../../components/useScreenFocus';
-import { useProfileVisibility } from '../../../services/profileVisibility';
+import { useProfileVisibility, useUnreadCount } from '../../../services/dashboardHooks';
 import { session, useIsConnected } from '../../../services/sessionStore';
 
 /** After a connected report the content replaces the no-internet view this much later. */
@@ -20,7 +20,7 @@ export const HOME_ONLINE_DELAY_MS = 1000;
 export function useHomeScreen(navigation: FocusSource) {
   const isConnected = useIsConnected();
   const scrollRef = useRef<ScrollView | null>(null);
-  const [unreadCount, setUnreadCount] = useState<number | string>('0');
+  const { unreadCount, loadUnreadCount } = useUnreadCount();
   const [feed, setFeed] = useState<HomeFeed | ''>('');
   const [popular, setPopular] = useState<JobSummary[]>([]);
   const [recent, setRecent] = useState<JobSummary[]>([]);
@@ -58,11 +58,6 @@ export function useHomeScreen(navigation: FocusSource) {
     setRecent(Array.isArray(loaded.recent_job?.data) ? loaded.recent_job.data : []);
     showStatus(loaded.profile_status);
   }, [showStatus]);
-
-  const loadUnreadCount = useCallback(async () => {
-    const count = await fetchUnreadCount();
-    if (mounted.current && count !== undefined) setUnreadCount(count);
-  }, []);
 
   const onFocus = useCallback(() => {
     if (session.isSkip) eventBus.emit('updateCellSelection', 0);

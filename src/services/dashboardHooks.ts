@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { appConstants } from '../resources/appConstants';
-import { updateProfileStatus, visibilityButtons } from './homeFeed';
+import { fetchUnreadCount, updateProfileStatus, visibilityButtons } from './homeFeed';
 
 export interface VisibilityButtons {
   publik: boolean;
@@ -44,4 +44,21 @@ export function useProfileVisibility(onSaved: () => void, initial?: unknown) {
   }, []);
 
   return { ...visibility, showStatus, profileStatus };
+}
+
+/** The bell's unread count ("0" until an answer); `load` asks NOTIFICATION_COUNT again. */
+export function useUnreadCount() {
+  const [unreadCount, setUnreadCount] = useState<number | string>('0');
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const load = useCallback(async () => {
+    const count = await fetchUnreadCount();
+    if (mounted.current && count !== undefined) setUnreadCount(count);
+  }, []);
+  return { unreadCount, loadUnreadCount: load };
 }
