@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { ControlDesk, installControlRoutes, installInterception, isBackendPath } from './controls';
 import { accountRoutes } from './routes/accounts';
+import { dashboardRoutes } from './routes/dashboards';
 import { homeRoutes } from './routes/home';
 import { jobRoutes } from './routes/jobs';
 import { mediaRoutes } from './routes/media';
@@ -103,6 +104,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   installControlRoutes(app, state, desk);
   accountRoutes(app, state);
   homeRoutes(app, state);
+  dashboardRoutes(app, state);
   jobRoutes(app, state);
   optionRoutes(app, state);
   mediaRoutes(app, state);
