@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -90,6 +90,12 @@ export interface SeedOptions {
   appVersion: { currentVersion: unknown; description: unknown };
 }
 
+/** Dashboard figures by user id: a candidate's stats, an employer's plan metrics (staff see their employer's). */
+export interface SeedDashboards {
+  candidates: Record<string, Record<string, unknown>>;
+  employers: Record<string, Record<string, unknown>>;
+}
+
 export interface Seed {
   users: SeedUser[];
   companies: SeedCompany[];
@@ -97,6 +103,7 @@ export interface Seed {
   notifications: SeedNotification[];
   activity: SeedActivity;
   options: SeedOptions;
+  dashboards?: SeedDashboards;
 }
 
 export const DEFAULT_SEED_DIR = fileURLToPath(new URL('./seed/', import.meta.url));
@@ -113,6 +120,7 @@ export function loadSeed(dir: string = DEFAULT_SEED_DIR): Seed {
     notifications: readJson(dir, 'notifications.json'),
     activity: readJson(dir, 'activity.json'),
     options: readJson(dir, 'options.json'),
+    dashboards: existsSync(join(dir, 'dashboards.json')) ? readJson(dir, 'dashboards.json') : undefined,
   };
 }
 

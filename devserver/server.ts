@@ -13,6 +13,7 @@ import {
   isControlPath,
 } from './controls';
 import { accountRoutes } from './routes/accounts';
+import { dashboardRoutes } from './routes/dashboards';
 import { homeRoutes } from './routes/home';
 import { jobRoutes } from './routes/jobs';
 import { mediaRoutes } from './routes/media';
@@ -161,6 +162,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   installControlRoutes(app, state, desk);
   accountRoutes(app, state);
   homeRoutes(app, state);
+  dashboardRoutes(app, state);
   jobRoutes(app, state);
   optionRoutes(app, state);
   mediaRoutes(app, state);

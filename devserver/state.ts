@@ -3,6 +3,7 @@ import {
   generateJobs,
   type Seed,
   type SeedCompany,
+  type SeedDashboards,
   type SeedJob,
   type SeedNotification,
   type SeedUser,
@@ -52,6 +53,7 @@ export class DevState {
   readonly favourites = new Map<number, Set<number>>();
   notifications: SeedNotification[] = [];
   appVersion: AppVersionNode | null = null;
+  dashboards: SeedDashboards = { candidates: {}, employers: {} };
 
   constructor(
     private readonly seed: Seed,
@@ -81,6 +83,7 @@ export class DevState {
     for (const { user_id, job_id } of seed.activity.favourites) this.favouritesOf(user_id).add(job_id);
     this.notifications = seed.notifications;
     this.appVersion = seed.options.appVersion;
+    this.dashboards = seed.dashboards ?? { candidates: {}, employers: {} };
   }
 
   get options() {

@@ -62,6 +62,10 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
 interface RouteParamTable {
   JobDetails: JobDetailsParams;
   TermsAndCondition: { routeName: string };
+  /** The candidate dashboard's application and invitation tiles. */
+  DashboardJobOptionPage: { titlePage: string; actionBy: 'application' | 'invitation'; tab: '' | 'accepted' };
+  /** The candidate dashboard's viewer tiles. */
+  DashboardCompanyOptionPage: { titlePage: string; actionBy: 'view_video' | 'view_profile' };
 }
 
 export type RootStackParamList = {

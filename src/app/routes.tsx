@@ -19,6 +19,8 @@ const loaders: Partial<Record<RouteName, Loader>> = {
   Filter: () => import('../screens/jobseeking/Filter').then((m) => m.Filter),
   Home: () => import('../screens/jobseeking/Home').then((m) => m.Home),
   JobSearch: () => import('../screens/jobseeking/JobSearch').then((m) => m.JobSearch),
+  Dashboard: () => import('../screens/jobseeking/Dashboard').then((m) => m.Dashboard),
+  EmployerDashboard: () => import('../screens/employer/EmployerDashboard').then((m) => m.EmployerDashboard),
 };
 
 function ScreenLoading() {

@@ -1,14 +1,13 @@
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { goBack, pushToStack, type ScreenProps } from '../../app/navigationService';
+import { ChatButton, CHAT_BUTTON_SIZE } from '../../components/ChatButton';
 import { TextBold, TextPlain, TextSemiBold } from '../../components/commonComponents';
 import { renderCartPlaceholder, renderJobListPlaceholder } from '../../components/commonUtils';
 import { HomeContainer } from '../../components/HomeContainer';
 import { PopularJobCard, RecentJobRow } from '../../components/jobCards';
 import { UpdateAppDialog } from '../../components/UpdateAppDialog';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';
-import { appConstants } from '../../resources/appConstants';
 import { colors } from '../../resources/colors';
-import { imageAssets } from '../../resources/imageAssets';
 import { strings } from '../../resources/strings';
 import { isApplyDisabled } from '../../services/applyRules';
 import { promptQuitApp } from '../../services/homeFeed';
@@ -97,15 +96,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
         </ScrollView>
 
         {session.NETWORK_CHECK ? (
-          <Pressable
-            style={({ pressed }) => [styles.chatButton, pressed ? styles.pressed : null]}
-            onPress={() => pushToStack('ChatBoat')}
-            accessibilityRole="button"
-            accessibilityLabel="Chat"
-            testID="home-chat-button"
-          >
-            <Image source={imageAssets.ic_chat_icon} style={styles.chatIcon} resizeMode="contain" />
-          </Pressable>
+          <ChatButton onPress={() => pushToStack('ChatBoat')} testID="home-chat-button" />
         ) : null}
       </HomeContainer>
       {/* Outside the content: once shown it stays, also while the no-internet view stands. */}
@@ -119,32 +110,12 @@ function EmptyLine() {
   return <TextPlain style={styles.emptyLine}>{strings.noDataFound}</TextPlain>;
 }
 
-const CHAT_SIZE = 50;
-
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  scrollContent: { flexGrow: 1, paddingBottom: CHAT_SIZE + 40 },
+  scrollContent: { flexGrow: 1, paddingBottom: CHAT_BUTTON_SIZE + 40 },
   greeting: { paddingHorizontal: 20, paddingTop: 22 },
   greetingText: { fontSize: 26, lineHeight: 34, color: colors.DEEP_COVE },
   sectionTitle: { marginTop: 22, marginHorizontal: 20, fontSize: 18, color: colors.BLACK_ROCK },
   popularList: { paddingHorizontal: 12.5 },
   emptyLine: { marginHorizontal: 20, marginTop: 12, fontSize: 14, color: colors.GRAY },
-  chatButton: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: CHAT_SIZE,
-    height: CHAT_SIZE,
-    borderRadius: CHAT_SIZE / 2,
-    backgroundColor: colors.BLACK_ROCK,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: colors.BLACK,
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.3,
-    shadowRadius: 5,
-    elevation: 6,
-  },
-  chatIcon: { width: 26, height: 26 },
-  pressed: { opacity: appConstants.TOUCH_OPACITY },
 });

@@ -1,22 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { drawer, navigate } from '../../../app/navigationService';
-import { appConstants } from '../../../resources/appConstants';
 import { strings } from '../../../resources/strings';
 import { showAlert } from '../../../services/alerts';
 import { checkAppVersion } from '../../../services/appVersion';
 import { applyToJob, confirmApply } from '../../../services/applyRules';
 import { eventBus } from '../../../services/eventBus';
-import {
-  fetchHomeFeed,
-  fetchUnreadCount,
-  lastHomeFeed,
-  updateProfileStatus,
-  visibilityButtons,
-  type HomeFeed,
-} from '../../../services/homeFeed';
+import { fetchHomeFeed, lastHomeFeed, type HomeFeed } from '../../../services/homeFeed';
 import type { JobSummary } from '../../../services/jobs';
-import { useScreenFocus, type FocusSource } from './useScreenFocus';
+import { useProfilePopup } from '../../../components/useProfilePopup';
+import { useScreenFocus, type FocusSource } from '../../../components/useScreenFocus';
+import { useProfileVisibility, useUnreadCount } from '../../../services/dashboardHooks';
 import { session, useIsConnected } from '../../../services/sessionStore';
 
 /** After a connected report the content replaces the no-internet view this much later. */
@@ -26,7 +20,7 @@ export const HOME_ONLINE_DELAY_MS = 1000;
 export function useHomeScreen(navigation: FocusSource) {
   const isConnected = useIsConnected();
   const scrollRef = useRef<ScrollView | null>(null);
-  const [unreadCount, setUnreadCount] = useState<number | string>('0');
+  const { unreadCount, loadUnreadCount } = useUnreadCount();
   const [feed, setFeed] = useState<HomeFeed | ''>('');
   const [popular, setPopular] = useState<JobSummary[]>([]);
   const [recent, setRecent] = useState<JobSummary[]>([]);
@@ -34,8 +28,10 @@ export function useHomeScreen(navigation: FocusSource) {
   const [profileImage, setProfileImage] = useState('');
   const [internetConnection, setInternetConnection] = useState(session.NETWORK_CHECK);
   const [loading, setLoading] = useState(false);
-  const [showProfile, setShowProfile] = useState(false);
-  const [visibility, setVisibility] = useState({ publik: false, privat: true });
+  const popup = useProfilePopup(profileImage, drawer.open);
+  const { closePopup } = popup;
+  const visibility = useProfileVisibility(closePopup);
+  const { showStatus } = visibility;
   const [updateDialog, setUpdateDialog] = useState<{ open: boolean; description: string }>({
     open: false,
     description: '',
@@ -60,13 +56,8 @@ export function useHomeScreen(navigation: FocusSource) {
     setFeed(loaded);
     setPopular(Array.isArray(loaded.popular_company) ? loaded.popular_company : []);
     setRecent(Array.isArray(loaded.recent_job?.data) ? loaded.recent_job.data : []);
-    setVisibility(visibilityButtons(loaded.profile_status));
-  }, []);
-
-  const loadUnreadCount = useCallback(async () => {
-    const count = await fetchUnreadCount();
-    if (mounted.current && count !== undefined) setUnreadCount(count);
-  }, []);
+    showStatus(loaded.profile_status);
+  }, [showStatus]);
 
   const onFocus = useCallback(() => {
     if (session.isSkip) eventBus.emit('updateCellSelection', 0);
@@ -82,8 +73,7 @@ export function useHomeScreen(navigation: FocusSource) {
     });
   }, [loadHomeFeed, loadUnreadCount]);
 
-  const onBlur = useCallback(() => setShowProfile(false), []);
-  const focused = useScreenFocus(navigation, onFocus, onBlur);
+  const focused = useScreenFocus(navigation, onFocus, closePopup);
 
   // Connectivity: the content shows a second after a connected report; a disconnect keeps
   // it only when a feed of this session is at hand.
@@ -100,33 +90,10 @@ export function useHomeScreen(navigation: FocusSource) {
     return () => clearTimeout(timer);
   }, [isConnected, loadHomeFeed, loadUnreadCount]);
 
-  const onPressMenu = useCallback(() => {
-    setShowProfile(false);
-    drawer.open();
-  }, []);
-
-  const onPressProfile = useCallback(() => {
-    if (profileImage) setShowProfile((open) => !open);
-  }, [profileImage]);
-
   const onPressNotification = useCallback(() => {
     if (firstName) navigate('Notification');
     else showAlert(strings.plzLoginToContinue);
   }, [firstName]);
-
-  const visibilityRef = useRef(visibility);
-  visibilityRef.current = visibility;
-  const latestStatusChange = useRef(0);
-  const profileStatus = useCallback(async (publik: boolean, privat: boolean) => {
-    const before = visibilityRef.current;
-    const change = ++latestStatusChange.current;
-    setVisibility({ publik, privat });
-    const saved = await updateProfileStatus(publik ? appConstants.PUBLIC : appConstants.PRIVATE);
-    if (!mounted.current || change !== latestStatusChange.current) return;
-    if (saved) setShowProfile(false);
-    // A change the backend did not take must not look as if it had.
-    else setVisibility(before);
-  }, []);
 
   const applyJob = useCallback((job: JobSummary) => {
     confirmApply(job, () => void applyToJob(job));
@@ -143,15 +110,15 @@ export function useHomeScreen(navigation: FocusSource) {
     profileImage,
     internetConnection,
     loading,
-    showProfile,
+    showProfile: popup.showProfile,
     publik: visibility.publik,
     privat: visibility.privat,
     updateDialog,
-    dismissProfilePopup: onBlur,
-    onPressMenu,
-    onPressProfile,
+    dismissProfilePopup: closePopup,
+    onPressMenu: popup.onPressMenu,
+    onPressProfile: popup.onPressProfile,
     onPressNotification,
-    profileStatus,
+    profileStatus: visibility.profileStatus,
     applyJob,
   };
 }
