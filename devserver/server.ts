@@ -6,6 +6,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { ControlDesk, installControlRoutes, installInterception, isBackendPath } from './controls';
 import { accountRoutes } from './routes/accounts';
 import { homeRoutes } from './routes/home';
+import { jobPostRoutes } from './routes/jobPosts';
 import { jobRoutes } from './routes/jobs';
 import { mediaRoutes } from './routes/media';
 import { optionRoutes } from './routes/options';
@@ -104,6 +105,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   accountRoutes(app, state);
   homeRoutes(app, state);
   jobRoutes(app, state);
+  jobPostRoutes(app, state);
   optionRoutes(app, state);
   mediaRoutes(app, state);
 
