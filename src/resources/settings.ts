@@ -42,6 +42,8 @@ export const settings = {
     'CONTACT_CALL_MESSAGE',
     'Call us on +91 22 4000 1234, Monday to Friday, 9 am to 6 pm.',
   ),
+  // Journey builds only: lets the browser journeys reach the few test entries of platform/testHooks.
+  TEST_HOOKS: setting('TEST_HOOKS', '') === '1',
   // Debug prints; off in a release build.
   DEV: import.meta.env.DEV === true,
 };

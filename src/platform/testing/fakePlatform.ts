@@ -156,6 +156,7 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
     },
     lifecycle: { hideSplash: () => undefined, exitApp: () => undefined },
     realtimeDb: { readOnce: async (node) => realtimeNodes.get(node.replace(/^\/+/, '')) },
+    testHooks: { expose: () => undefined },
     places: {
       open() {
         placeLookups++;

@@ -66,7 +66,7 @@ export function JobFormField({ spec, form, inputs }: JobFormFieldProps) {
           updateRef={(handle) => inputs.set(key, handle)}
           multiline={spec.multiline}
           textAlignVertical={spec.multiline ? 'top' : undefined}
-          inputContainerStyle={spec.multiline ? styles.multiline : undefined}
+          inputContainerStyle={spec.multiline ? [styles.textBox, styles.multiline] : styles.textBox}
           testID={testID}
         />
       );
@@ -165,6 +165,8 @@ const styles = StyleSheet.create({
   field: { marginTop: 16 },
   label: { fontSize: 14, color: colors.BLACK_ROCK, marginBottom: 8 },
   heading: { fontSize: 16, color: colors.BLACK_ROCK, marginTop: 28 },
+  // The label above the box takes the place of the box's own top margin.
+  textBox: { marginTop: 0 },
   multiline: { height: 100 },
   box: {
     height: 44,
