@@ -216,6 +216,24 @@ describe('PostNewJob', () => {
     expect(nav.navigate).toHaveBeenCalledWith('ManageJobPost');
   });
 
+  it('copies again for a new post-similar opening, and a new post from the menu keeps the values', async () => {
+    setSession({ IS_SIMILAR: 1, JOB_DETAILS: viewedJob });
+    const navigation = await renderForm();
+    const title = () => screen.getByTestId('job-jobTitle-input');
+    act(() => navigation.set(false));
+    setSession({ JOB_DETAILS: { ...viewedJob, job_title: 'Biology Lecturer' } });
+    act(() => navigation.set(true));
+    await settle();
+    expect(title()).toHaveProperty('value', 'Biology Lecturer');
+
+    type('job-jobTitle', 'Edited');
+    act(() => navigation.set(false));
+    setSession({ IS_SIMILAR: 0 });
+    act(() => navigation.set(true));
+    await settle();
+    expect(title()).toHaveProperty('value', 'Edited');
+  });
+
   it('keeps the values and the button after a refused post', async () => {
     setSession({ IS_SIMILAR: 1, JOB_DETAILS: viewedJob });
     await renderForm();
