@@ -110,6 +110,12 @@ describe('job post form', () => {
       // The employer's stored location is in place.
       assert.match(await byTestId(page, 'job-address').innerText(), /\S/);
       assert.equal((await byTestId(page, 'job-countryId').innerText()).trim(), 'India');
+      // The country picker: the whole table, searched by name.
+      await tap(page, 'job-countryId');
+      await byTestId(page, 'job-countryId-search').fill('nep');
+      await tap(page, 'job-countryId-row-153');
+      await byTestId(page, 'job-countryId-list').waitFor({ state: 'detached' });
+      assert.equal((await byTestId(page, 'job-countryId').innerText()).trim(), 'Nepal');
 
       await fillField(page, 'job-vacancy', '2');
       await choose(page, 'education', [9, 6], true);
@@ -184,7 +190,7 @@ describe('job post form', () => {
           skills: '1,2',
           languages: '1,3',
           perk: ['1', '0'],
-          country: '101',
+          country: '153',
           city: 'Pune',
         },
       );

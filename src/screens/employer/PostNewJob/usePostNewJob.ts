@@ -68,7 +68,7 @@ export function usePostNewJob(navigation: FocusSource) {
     if (!mounted.current) return;
     if (outcome.kind === 'lists') setLists(outcome.lists);
     else if (outcome.kind === 'refused') {
-      ShowToast(outcome.message);
+      if (outcome.message) ShowToast(outcome.message);
       if (focusedRef.current) navigate('EmployerDashboard');
     }
   }, []);
