@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { initialScripts } from './bundle';
 import { dashboardTilesBenchmark } from './dashboard';
+import { jobFormOpening } from './jobForm';
 import {
   APP_DIR,
   Backend,
@@ -504,6 +505,7 @@ const benchmarks: Benchmark[] = [
   homeLists,
   jobSearchScroll,
   dashboardTilesBenchmark,
+  jobFormOpening,
 ];
 
 // --- Running and reporting -----------------------------------------------------------------

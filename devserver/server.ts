@@ -15,6 +15,7 @@ import {
 import { accountRoutes } from './routes/accounts';
 import { dashboardRoutes } from './routes/dashboards';
 import { homeRoutes } from './routes/home';
+import { jobPostRoutes } from './routes/jobPosts';
 import { jobRoutes } from './routes/jobs';
 import { mediaRoutes } from './routes/media';
 import { optionRoutes } from './routes/options';
@@ -164,6 +165,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   homeRoutes(app, state);
   dashboardRoutes(app, state);
   jobRoutes(app, state);
+  jobPostRoutes(app, state);
   optionRoutes(app, state);
   mediaRoutes(app, state);
 

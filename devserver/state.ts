@@ -24,6 +24,25 @@ export interface Application {
   status: string;
 }
 
+/**
+ * A job posted through the app (POST /save-Jobs): the body's fields as sent, beside the ids
+ * and dates the backend adds. It waits as "open" and "disabled" (pending verification)
+ * until the portal enables it.
+ */
+export interface PostedJob {
+  id: number;
+  /** Who posted it: the employer or one of their staff. */
+  user_id: number;
+  /** The institution it belongs to (the employer's own id). */
+  employer_id: number;
+  created_at: string;
+  job_title: string;
+  job_status: 'open' | 'close';
+  status: 'enabled' | 'disabled';
+  /** The other fields of the body, unchanged ("address", "skills", "language_id", ...). */
+  [field: string]: unknown;
+}
+
 export interface AppVersionNode {
   currentVersion: unknown;
   description: unknown;
@@ -52,6 +71,7 @@ export class DevState {
   readonly applications: Application[] = [];
   readonly favourites = new Map<number, Set<number>>();
   notifications: SeedNotification[] = [];
+  postedJobs: PostedJob[] = [];
   appVersion: AppVersionNode | null = null;
   dashboards: SeedDashboards = { candidates: {}, employers: {} };
 
@@ -82,6 +102,7 @@ export class DevState {
     this.favourites.clear();
     for (const { user_id, job_id } of seed.activity.favourites) this.favouritesOf(user_id).add(job_id);
     this.notifications = seed.notifications;
+    this.postedJobs = [];
     this.appVersion = seed.options.appVersion;
     this.dashboards = seed.dashboards ?? { candidates: {}, employers: {} };
   }
@@ -133,6 +154,16 @@ export class DevState {
       this.favourites.set(userId, set);
     }
     return set;
+  }
+
+  /** The institution whose jobs a user works on: the employer, or for staff their employer. */
+  employerIdOf(user: UserRecord): number {
+    return user.employer_id ?? user.id;
+  }
+
+  /** A new job id, above every seeded and posted one. */
+  nextJobId(): number {
+    return Math.max(0, ...this.jobs.map((job) => job.id), ...this.postedJobs.map((job) => job.id)) + 1;
   }
 
   hasApplied(userId: number, jobId: number): boolean {

@@ -6,6 +6,7 @@ import { loadFonts } from '../platform/fonts';
 import { runApplication } from '../platform/web/runApplication';
 import { appManifest } from './appManifest';
 import { AppRoot } from './AppRoot';
+import { installTestHooks } from './testHooks';
 
 /** The app's entry: no warning overlay, an empty background push handler, the root registered. */
 export function appEntry(): void {
@@ -14,6 +15,7 @@ export function appEntry(): void {
   platform.push.setBackgroundMessageHandler(async () => undefined);
   platform.localNotifier.createChannel(NOTIFICATION_CHANNEL);
   platform.hardwareBack.install();
+  installTestHooks();
   AppRegistry.registerComponent(appManifest.name, () => AppRoot);
   runApplication(appManifest.name);
 }

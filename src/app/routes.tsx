@@ -21,6 +21,7 @@ const loaders: Partial<Record<RouteName, Loader>> = {
   JobSearch: () => import('../screens/jobseeking/JobSearch').then((m) => m.JobSearch),
   Dashboard: () => import('../screens/jobseeking/Dashboard').then((m) => m.Dashboard),
   EmployerDashboard: () => import('../screens/employer/EmployerDashboard').then((m) => m.EmployerDashboard),
+  PostNewJob: () => import('../screens/employer/PostNewJob').then((m) => m.PostNewJob),
 };
 
 function ScreenLoading() {

@@ -240,23 +240,26 @@ interface MultiChoiceConfig {
   searchField: string;
   /** The search box's placeholder; absent: the caller's `searchHint`. */
   fixedSearchHint?: string;
+  /** The row field ticked and reported; "id" when absent. */
+  idField?: string;
 }
 
-function rowId(row: unknown): DropDownId | undefined {
-  const id = fieldOf(row, 'id');
+function rowId(row: unknown, idField = 'id'): DropDownId | undefined {
+  const id = fieldOf(row, idField);
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
 }
 
 /** Multiple choice: taps tick and untick rows by id; Submit reports the ticked ids in ticking order. */
 function MultiChoiceDropDown<T extends object>(props: MultiDropDownProps<T> & MultiChoiceConfig) {
-  const { listData, objectTypeKey, isSearch, itemSelected, searchField, testID = 'multi-dropdown' } = props;
+  const { listData, objectTypeKey, isSearch, itemSelected, searchField, idField } = props;
+  const testID = props.testID ?? 'multi-dropdown';
   const [ticked, setTicked] = useState<DropDownId[]>([]);
   const [searchText, setSearchText] = useState('');
   const data = listData ?? [];
   const rows = isSearch ? filterRows(data, searchField, searchText) : data;
 
   const toggle = (row: T) => {
-    const id = rowId(row);
+    const id = rowId(row, idField);
     if (id === undefined) return;
     setTicked((current) => (current.includes(id) ? current.filter((each) => each !== id) : [...current, id]));
   };
@@ -281,7 +284,7 @@ function MultiChoiceDropDown<T extends object>(props: MultiDropDownProps<T> & Mu
           : undefined
       }
       rows={rows.map((row, index) => {
-        const id = rowId(row);
+        const id = rowId(row, idField);
         return (
           <DropDownRowView
             key={id === undefined ? `item_${index}` : `id_${id}`}
@@ -331,6 +334,34 @@ export function DropDownRegistration<T extends object>(props: MultiDropDownProps
 
 export function SubjectDropDown<T extends object>(props: MultiDropDownProps<T>) {
   return <MultiChoiceDropDown testID="subject-dropdown" {...props} searchField="subject_name" />;
+}
+
+/** The job form's skills: searched and shown by `skill_name`, ticked by `id`. */
+export function SkillDropDown<T extends object>(props: MultiDropDownProps<T>) {
+  return (
+    <MultiChoiceDropDown
+      testID="skill-dropdown"
+      objectTypeKey="skill_name"
+      {...props}
+      searchField="skill_name"
+    />
+  );
+}
+
+export const SEARCH_LANGUAGE_HINT = 'Search Language';
+
+/** The job form's spoken languages: shown by `language`, ticked by `language_id`. */
+export function LanguageSpokenDropDown<T extends object>(props: MultiDropDownProps<T>) {
+  return (
+    <MultiChoiceDropDown
+      testID="language-dropdown"
+      objectTypeKey="language"
+      {...props}
+      searchField="language"
+      idField="language_id"
+      fixedSearchHint={SEARCH_LANGUAGE_HINT}
+    />
+  );
 }
 
 /** Names of the ticked rows in list order (not ticking order), joined by commas without blanks. */

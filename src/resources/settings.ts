@@ -27,6 +27,7 @@ const builtIn = {
   CONTACT_CANDIDATE_EMAIL: import.meta.env.TALVENOR_CONTACT_CANDIDATE_EMAIL,
   CONTACT_REGISTERED_ADDRESS: import.meta.env.TALVENOR_CONTACT_REGISTERED_ADDRESS,
   CONTACT_CALL_MESSAGE: import.meta.env.TALVENOR_CONTACT_CALL_MESSAGE,
+  TEST_HOOKS: import.meta.env.TALVENOR_TEST_HOOKS,
 };
 
 export type SettingName = keyof typeof builtIn;
@@ -86,6 +87,8 @@ export function readSettings(raw: RawSettings, dev = false) {
       'CONTACT_CALL_MESSAGE',
       'Call us on +91 22 4000 1234, Monday to Friday, 9 am to 6 pm.',
     ),
+    // Journey builds only: lets the browser journeys reach the few test entries of platform/testHooks.
+    TEST_HOOKS: setting('TEST_HOOKS', '') === '1',
     // Debug prints; off in a release build.
     DEV: dev,
   };

@@ -3,6 +3,7 @@ import type { AlertButton } from '../nativeAlert';
 import type { HttpOutcome, HttpRequest } from '../http';
 import type { LocalNotification } from '../localNotifications';
 import type { PushHandler, PushPermission } from '../push';
+import type { PlaceResult } from '../places';
 
 // In-memory stand-ins for the device, for unit tests.
 
@@ -60,6 +61,10 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
     status: 200,
     data: { data: {}, message: 'ok' },
   });
+
+  // The place lookup: a refusal (the modal closed) until a test gives a place.
+  let placeAnswer: () => Promise<PlaceResult> = () => Promise.reject({ message: 'closed' });
+  let placeLookups = 0;
 
   const push = {
     permission: 'authorized' as PushPermission,
@@ -151,6 +156,13 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
     },
     lifecycle: { hideSplash: () => undefined, exitApp: () => undefined },
     realtimeDb: { readOnce: async (node) => realtimeNodes.get(node.replace(/^\/+/, '')) },
+    testHooks: { expose: () => undefined },
+    places: {
+      open() {
+        placeLookups++;
+        return placeAnswer();
+      },
+    },
     http: {
       send(request) {
         requests.push(request);
@@ -171,6 +183,13 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
     requests,
     realtimeNodes,
     restore,
+    /** The next place lookups answer this place (or, without one, are closed). */
+    answerPlace(place?: PlaceResult) {
+      placeAnswer = () => (place ? Promise.resolve(place) : Promise.reject({ message: 'closed' }));
+    },
+    get placeLookups() {
+      return placeLookups;
+    },
     /** Answers every HTTP request with this function. */
     answerHttp(fn: (request: HttpRequest) => HttpOutcome | Promise<HttpOutcome>) {
       httpAnswer = async (request) => fn(request);

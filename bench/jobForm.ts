@@ -1,0 +1,93 @@
+import type { Browser, Page } from 'playwright-core';
+import {
+  byTestId,
+  DEMO_ACCOUNTS,
+  ORIGIN,
+  PHONE_VIEWPORT,
+  signInThroughUi,
+  tap,
+  waitForScreen,
+} from '../e2e/harness';
+
+// Time to open the employer's job post form with its option lists: from the tap on
+// POST NEW JOB in the side menu to the form shown (the screen's chunk loaded and drawn),
+// and to its lists in the drop-downs, which includes the form's own 1000 ms wait before asking.
+
+interface Measurement {
+  benchmark: string;
+  metric: string;
+  value: number | null;
+  unit: string;
+  note?: string;
+}
+
+interface Context {
+  runs: number;
+  backend(): Promise<unknown>;
+  browser(): Promise<Browser>;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const spread = (values: number[]) =>
+  `median of ${values.length}, ${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))} ms`;
+
+async function openMenu(page: Page): Promise<void> {
+  await tap(page, 'navbar-menu');
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="menu-header"]')?.getBoundingClientRect();
+    return !!box && box.left >= 0 && box.left < window.innerWidth / 2;
+  });
+  await page.waitForTimeout(400);
+}
+
+export const jobFormOpening = {
+  name: 'job post form',
+  async run(ctx: Context): Promise<Measurement[]> {
+    await ctx.backend();
+    const browser = await ctx.browser();
+    const shown: number[] = [];
+    const withLists: number[] = [];
+    for (let run = 0; run < ctx.runs; run += 1) {
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: ORIGIN });
+      try {
+        const page = await context.newPage();
+        const account = DEMO_ACCOUNTS.employer;
+        await signInThroughUi(page, account.email, account.password);
+        await waitForScreen(page, account.landing);
+        await openMenu(page);
+        const lists = page.waitForResponse((response) => response.url().includes('/employer/new-job-post'));
+        const start = Date.now();
+        await tap(page, 'menu-row-POST NEW JOB');
+        await byTestId(page, 'job-form').waitFor({ state: 'visible', timeout: 20000 });
+        shown.push(Date.now() - start);
+        await lists;
+        // The lists are in when a drop-down fed by them has rows.
+        await tap(page, 'job-skills-header');
+        await byTestId(page, 'job-skills-row-0').waitFor({ state: 'visible', timeout: 20000 });
+        withLists.push(Date.now() - start);
+      } finally {
+        await context.close();
+      }
+    }
+    return [
+      {
+        benchmark: this.name,
+        metric: 'form shown',
+        value: Math.round(median(shown)),
+        unit: 'ms',
+        note: spread(shown),
+      },
+      {
+        benchmark: this.name,
+        metric: 'option lists in',
+        value: Math.round(median(withLists)),
+        unit: 'ms',
+        note: spread(withLists),
+      },
+    ];
+  },
+};

@@ -1,0 +1,284 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { PostedJob } from '../devserver/state';
+import {
+  byTestId,
+  DEMO_ACCOUNTS,
+  fillField,
+  onFreshPage,
+  screenshot,
+  signInThroughUi,
+  Suite,
+  tap,
+  useJourneySuite,
+  waitForScreen,
+} from './harness';
+
+// The employer's job post form: an incomplete form flagged, a full post, and a similar post.
+
+async function openDrawer(page: Page): Promise<void> {
+  await tap(page, 'navbar-menu');
+  await byTestId(page, 'menu-header').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="menu-header"]')?.getBoundingClientRect();
+    return !!box && box.left >= 0 && box.left < window.innerWidth / 2;
+  });
+  await page.waitForTimeout(400);
+}
+
+/** Opens a drop-down, taps its rows (by index) and, for a multi-select, its Submit. */
+async function choose(page: Page, field: string, rows: number[], multi = false): Promise<void> {
+  await tap(page, `job-${field}-header`);
+  for (const row of rows) await tap(page, `job-${field}-row-${row}`);
+  if (multi) await tap(page, `job-${field}-submit`);
+  await byTestId(page, `job-${field}-box`).waitFor({ state: 'detached' });
+}
+
+async function headerText(page: Page, field: string): Promise<string> {
+  return (await byTestId(page, `job-${field}-header`).innerText()).trim();
+}
+
+/** The shown date of a day of next month, as the form shows it. */
+function nextMonthDay(day: number): string {
+  const now = new Date();
+  const date = new Date(now.getFullYear(), now.getMonth() + 1, day);
+  return `${String(day).padStart(2, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}-${date.getFullYear()}`;
+}
+
+async function pickNextMonthDay(page: Page, field: string, day: number): Promise<void> {
+  await tap(page, `job-${field}`);
+  await tap(page, 'job-date-picker-next');
+  await tap(page, `job-date-picker-day-${day}`);
+  await tap(page, 'job-date-picker-confirm');
+  await byTestId(page, 'job-date-picker').waitFor({ state: 'detached' });
+}
+
+/** The posted job as the job view would hold it (JOB_DETAILS): the record of GET JOB_DETAILS. */
+function viewedRecord(job: PostedJob) {
+  const ids = (text: unknown) =>
+    String(text ?? '')
+      .split(',')
+      .filter(Boolean);
+  return {
+    ...job,
+    countryName: { id: Number(job.country), country_name: 'India' },
+    industries: 'School,College',
+    accomodation: Number(job.accomodation),
+    food: Number(job.food),
+    transport: Number(job.transport),
+    oth_allowance: Number(job.oth_allowance),
+    get_job_skills: ids(job.skills).map((id) => ({
+      skill_id: Number(id),
+      get_skills: { skill_name: `Skill ${id}` },
+    })),
+    get_job_language: ids(job.language_id).map((id) => ({
+      get_job_language: { id: Number(id), title: `Language ${id}` },
+    })),
+  };
+}
+
+describe('job post form', () => {
+  let suite: Suite;
+  useJourneySuite((started) => (suite = started));
+
+  it('flags the first missing field, takes every field and posts the job as pending', async () => {
+    await onFreshPage(suite, 'job-post-new', async ({ page }) => {
+      const account = DEMO_ACCOUNTS.employer;
+      await signInThroughUi(page, account.email, account.password);
+      await waitForScreen(page, account.landing);
+      await openDrawer(page);
+      await tap(page, 'menu-row-POST NEW JOB');
+      await waitForScreen(page, 'PostNewJob');
+      await byTestId(page, 'job-form').waitFor({ state: 'visible' });
+
+      // An incomplete form: only the first missing field is flagged.
+      await fillField(page, 'job-jobTitle', '');
+      await tap(page, 'job-submit');
+      assert.equal((await byTestId(page, 'job-jobTitle-error').innerText()).trim(), 'Please Enter Job Title');
+      await fillField(page, 'job-jobTitle', 'Physics Teacher (PGT)');
+      await tap(page, 'job-submit');
+      assert.equal(await byTestId(page, 'job-jobTitle-error').count(), 0);
+      assert.equal(
+        (await byTestId(page, 'job-vacancy-error').innerText()).trim(),
+        'Please Enter Number Of Opening',
+      );
+      await byTestId(page, 'job-jobTitle').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await screenshot(page, 'job-post-form-flagged');
+
+      // The employer's stored location is in place.
+      assert.match(await byTestId(page, 'job-address').innerText(), /\S/);
+      assert.equal((await byTestId(page, 'job-countryId').innerText()).trim(), 'India');
+      // The country picker: the whole table, searched by name.
+      await tap(page, 'job-countryId');
+      await byTestId(page, 'job-countryId-search').fill('nep');
+      await tap(page, 'job-countryId-row-153');
+      await byTestId(page, 'job-countryId-list').waitFor({ state: 'detached' });
+      assert.equal((await byTestId(page, 'job-countryId').innerText()).trim(), 'Nepal');
+
+      await fillField(page, 'job-vacancy', '2');
+      await choose(page, 'education', [9, 6], true);
+      assert.equal(await headerText(page, 'education'), 'B.Ed,M.Sc.');
+      await choose(page, 'salary', [2]);
+      await choose(page, 'roles', [0, 1], true);
+      await choose(page, 'subjects', [1], true);
+      await choose(page, 'experience', [1]);
+      await choose(page, 'industries', [0, 1], true);
+      await choose(page, 'employmentType', [0]);
+      await fillField(page, 'job-workDays', '6');
+      await choose(page, 'fromTime', [4]);
+      await choose(page, 'toTime', [16]);
+      // The lookup answers nothing here until its web modal lands; the stored address stays.
+      await tap(page, 'job-address');
+      await fillField(page, 'job-city', 'Pune');
+      await choose(page, 'workFromHome', [1]);
+
+      await tap(page, 'job-skills-header');
+      await byTestId(page, 'job-skills-search').fill('plan');
+      await tap(page, 'job-skills-row-0');
+      await byTestId(page, 'job-skills-search').fill('');
+      await tap(page, 'job-skills-row-0');
+      await tap(page, 'job-skills-submit');
+      assert.equal(await headerText(page, 'skills'), 'Classroom Management,Lesson Planning');
+
+      await pickNextMonthDay(page, 'expiryDate', 20);
+      await pickNextMonthDay(page, 'deadline', 10);
+      assert.equal((await byTestId(page, 'job-expiryDate').innerText()).trim(), nextMonthDay(20));
+
+      await choose(page, 'gender', [2]);
+      await choose(page, 'accommodation', [1]);
+      await tap(page, 'job-submit');
+      assert.equal(
+        (
+          await byTestId(page, 'job-positionSummary-error')
+            .or(byTestId(page, 'job-accommodationDescription-error'))
+            .first()
+            .innerText()
+        ).trim(),
+        'Please Accomodation Description',
+      );
+      await fillField(page, 'job-accommodationDescription', 'Staff quarters on campus');
+      await fillField(page, 'job-positionSummary', 'Teach physics to classes XI and XII.');
+      await choose(page, 'candidateType', [1]);
+      await choose(page, 'languages', [0, 2], true);
+      await choose(page, 'employmentLevel', [1]);
+      await byTestId(page, 'job-fromTime').scrollIntoViewIfNeeded();
+      await screenshot(page, 'job-post-form-filled');
+
+      await tap(page, 'job-submit');
+      await waitForScreen(page, 'ManageJobPost');
+      const posted = suite.backend.server.devState.postedJobs;
+      assert.equal(posted.length, 1);
+      assert.deepEqual(
+        {
+          title: posted[0].job_title,
+          status: [posted[0].job_status, posted[0].status],
+          education: posted[0].education,
+          industries: posted[0].industry_type,
+          skills: posted[0].skills,
+          languages: posted[0].language_id,
+          perk: [posted[0].accomodation, posted[0].food],
+          country: posted[0].country,
+          city: posted[0].city,
+        },
+        {
+          title: 'Physics Teacher (PGT)',
+          status: ['open', 'disabled'],
+          education: 'B.Ed,M.Sc.',
+          industries: '1,2',
+          skills: '1,2',
+          languages: '1,3',
+          perk: ['1', '0'],
+          country: '153',
+          city: 'Pune',
+        },
+      );
+    });
+  });
+
+  it('opens a similar post filled from the viewed job and posts a second job', async () => {
+    await onFreshPage(suite, 'job-post-similar', async ({ page }) => {
+      const account = DEMO_ACCOUNTS.employer;
+      await signInThroughUi(page, account.email, account.password);
+      await waitForScreen(page, account.landing);
+
+      // A first job, posted straight to the backend, viewed as the job view would hold it.
+      const state = suite.backend.server.devState;
+      const first: PostedJob = {
+        id: 900,
+        user_id: 11,
+        employer_id: 11,
+        created_at: state.today(),
+        job_title: 'Chemistry Lecturer',
+        job_status: 'open',
+        status: 'disabled',
+        vacancy: '3',
+        education: 'M.Sc.',
+        salary_range: '₹35000 to ₹50000',
+        job_prefered_role: 'Lecturer',
+        job_subjects: 'Chemistry',
+        experience: '3-5',
+        industry_type: '1,2',
+        employment_type: 'Full Time',
+        work_days: '5',
+        work_fromtime: '09:00 AM',
+        work_totime: '01:00 PM',
+        address: 'Old address',
+        city: 'Nagpur',
+        state: 'Maharashtra',
+        country: '101',
+        zipcode: '440001',
+        is_remote: 'Hybrid',
+        expiry_date: '2099-08-31',
+        deadline: '2099-08-15',
+        gender: 'Female',
+        position_summary: 'Lectures in chemistry.',
+        candidate_type: 'Experienced',
+        employment_level: 'Mid Level',
+        language_id: '1,2',
+        skills: '2,9',
+        accomodation: '0',
+        accomodation_descrip: '',
+        food: '1',
+        food_descrip: 'Lunch',
+        transport: '0',
+        transport_descrip: '',
+        oth_allowance: '0',
+        oth_allowance_descrip: '',
+      };
+      state.postedJobs.push(first);
+      const opened = await page.evaluate((record) => {
+        const hooks = (window as unknown as { __talvenorTest?: Record<string, (job: unknown) => void> })
+          .__talvenorTest;
+        hooks?.openSimilarJob(record);
+        return Boolean(hooks);
+      }, viewedRecord(first));
+      assert.ok(opened, 'the app was built without TALVENOR_TEST_HOOKS=1 (npm run test:e2e sets it)');
+      await waitForScreen(page, 'PostNewJob');
+      await byTestId(page, 'job-form').waitFor({ state: 'visible' });
+
+      const title = byTestId(page, 'job-jobTitle-input');
+      assert.equal(await title.inputValue(), 'Chemistry Lecturer');
+      assert.equal((await byTestId(page, 'job-expiryDate').innerText()).trim(), '31-08-2099');
+      assert.equal(await headerText(page, 'languages'), 'Language 1,Language 2');
+      assert.equal(await headerText(page, 'food'), 'Yes');
+      // The employer's own location replaces the viewed job's.
+      assert.notEqual((await byTestId(page, 'job-address').innerText()).trim(), 'Old address');
+      await screenshot(page, 'job-post-similar-filled');
+
+      // Edits survive the lists arriving again (a new focus does not copy the job again).
+      await title.fill('Chemistry Lecturer (Senior)');
+      await page.waitForTimeout(1500);
+      assert.equal(await title.inputValue(), 'Chemistry Lecturer (Senior)');
+
+      await tap(page, 'job-submit');
+      await waitForScreen(page, 'ManageJobPost');
+      assert.equal(state.postedJobs.length, 2);
+      assert.deepEqual(
+        [state.postedJobs[1].job_title, state.postedJobs[1].language_id, state.postedJobs[1].food],
+        ['Chemistry Lecturer (Senior)', '1,2', '1'],
+      );
+    });
+  });
+});
