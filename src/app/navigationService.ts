@@ -5,6 +5,7 @@ import { strings } from '../resources/strings';
 import { showOptionAlert } from '../services/alerts';
 import { storePendingJob, type JobDetailsParams, type JobIdentity, type PendingJob } from '../services/jobs';
 import { onSessionEnd, type SessionEnd } from '../services/sessionStore';
+import type { ProfileViewerParams } from '../services/profileViewers';
 import { resetResumeTabIndex } from '../resources/appConstants';
 import { eventBus } from '../services/eventBus';
 
@@ -62,6 +63,14 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
 interface RouteParamTable {
   JobDetails: JobDetailsParams;
   TermsAndCondition: { routeName: string };
+  /** The dashboard's application tiles; an absent param counts as "". */
+  DashboardJobOptionPage: { titlePage?: string; actionBy?: string; tab?: string };
+  /** The dashboard's viewer tiles: `actionBy` "view_video" or "view_profile". */
+  DashboardCompanyOptionPage: { titlePage?: string; actionBy?: string };
+  /** The fifteen fields of the viewer whose company is shown. */
+  ViewCompanyProfile: ProfileViewerParams;
+  /** The application whose recorded answers are shown. */
+  InterviewVideo: { id: number | string };
 }
 
 export type RootStackParamList = {
@@ -162,7 +171,13 @@ export function promptGuestSignInForJob(job: JobIdentity): void {
 export const jobActions: JobActions = { openJob: openJobDetails, askToLogIn: promptGuestSignInForJob };
 
 /** Where a sign-in lands: the job a guest wanted to apply for, else the dashboard of the user type. */
-export function landAfterSignIn({ userType, pendingJob }: { userType: string; pendingJob?: PendingJob }): void {
+export function landAfterSignIn({
+  userType,
+  pendingJob,
+}: {
+  userType: string;
+  pendingJob?: PendingJob;
+}): void {
   if (pendingJob) navigateToClearStackDetail('JobDetails', { ...pendingJob });
   else if (userType === 'candidate') navigateToClearStack('Dashboard');
   else navigateToClearStack('EmployerDashboard');

@@ -19,6 +19,16 @@ const loaders: Partial<Record<RouteName, Loader>> = {
   Filter: () => import('../screens/jobseeking/Filter').then((m) => m.Filter),
   Home: () => import('../screens/jobseeking/Home').then((m) => m.Home),
   JobSearch: () => import('../screens/jobseeking/JobSearch').then((m) => m.JobSearch),
+  DashboardJobOptionPage: () =>
+    import('../screens/jobseeking/DashboardJobOptionPage').then((m) => m.DashboardJobOptionPage),
+  DashboardCompanyOptionPage: () =>
+    import('../screens/jobseeking/DashboardCompanyOptionPage').then((m) => m.DashboardCompanyOptionPage),
+  ViewCompanyProfile: () =>
+    import('../screens/jobseeking/ViewCompanyProfile').then((m) => m.ViewCompanyProfile),
+  MyFavouriteJobs: () => import('../screens/jobseeking/MyFavouriteJobs').then((m) => m.MyFavouriteJobs),
+  MyRecommendedJobs: () => import('../screens/jobseeking/MyRecommendedJobs').then((m) => m.MyRecommendedJobs),
+  MyApplications: () => import('../screens/jobseeking/MyApplications').then((m) => m.MyApplications),
+  InterviewVideo: () => import('../screens/jobseeking/InterviewVideo').then((m) => m.InterviewVideo),
 };
 
 function ScreenLoading() {

@@ -16,6 +16,7 @@ import { webUrlOpener, type UrlOpener } from './urlOpener';
 import { webPickers, type Pickers } from './pickers';
 import { webDatePicker, type DatePicker } from './datePicker';
 import { webPlacesLookup, type PlacesLookup } from './places';
+import { webShareSheet, type ShareSheet } from './share';
 
 export interface Platform {
   http: HttpClient;
@@ -34,6 +35,7 @@ export interface Platform {
   pickers: Pickers;
   datePicker: DatePicker;
   places: PlacesLookup;
+  share: ShareSheet;
 }
 
 const webPlatform: Platform = {
@@ -53,6 +55,7 @@ const webPlatform: Platform = {
   pickers: webPickers,
   datePicker: webDatePicker,
   places: webPlacesLookup,
+  share: webShareSheet,
 };
 
 export const platform: Platform = { ...webPlatform };

@@ -3,6 +3,7 @@ import type { AlertButton } from '../nativeAlert';
 import type { HttpOutcome, HttpRequest } from '../http';
 import type { LocalNotification } from '../localNotifications';
 import type { PushHandler, PushPermission } from '../push';
+import type { ShareContent, ShareOutcome } from '../share';
 
 // In-memory stand-ins for the device, for unit tests.
 
@@ -55,6 +56,8 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
   const foregroundHandlers = new Set<PushHandler>();
   const requests: HttpRequest[] = [];
   const realtimeNodes = new Map<string, unknown>();
+  const shares: ShareContent[] = [];
+  let shareAnswer: (content: ShareContent) => Promise<ShareOutcome> = async () => 'shared';
   let httpAnswer: (request: HttpRequest) => Promise<HttpOutcome> = async () => ({
     kind: 'response',
     status: 200,
@@ -151,6 +154,12 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
     },
     lifecycle: { hideSplash: () => undefined, exitApp: () => undefined },
     realtimeDb: { readOnce: async (node) => realtimeNodes.get(node.replace(/^\/+/, '')) },
+    share: {
+      share(content) {
+        shares.push(content);
+        return shareAnswer(content);
+      },
+    },
     http: {
       send(request) {
         requests.push(request);
@@ -170,7 +179,12 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
     push,
     requests,
     realtimeNodes,
+    shares,
     restore,
+    /** How the share sheet answers (default: shared). */
+    answerShare(fn: (content: ShareContent) => Promise<ShareOutcome>) {
+      shareAnswer = fn;
+    },
     /** Answers every HTTP request with this function. */
     answerHttp(fn: (request: HttpRequest) => HttpOutcome | Promise<HttpOutcome>) {
       httpAnswer = async (request) => fn(request);
