@@ -2,7 +2,38 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../resources/colors';
 import { fonts } from '../resources/fonts';
 import { imageAssets } from '../resources/imageAssets';
-import { drawer, goBack, type RouteName } from './navigationService';
+import { drawer, goBack, navigate, type RouteArgs, type RouteName } from './navigationService';
+
+// Until the candidate dashboard is built, its placeholder opens the drill-downs and the
+// candidate's lists with the params its tiles will pass.
+const DASHBOARD_SHORTCUTS: Array<{ label: string; args: RouteArgs }> = [
+  {
+    label: 'MY APPLICATION',
+    args: ['DashboardJobOptionPage', { titlePage: 'My Application', actionBy: 'application', tab: '' }],
+  },
+  {
+    label: 'ACCEPTED APPLICATION',
+    args: [
+      'DashboardJobOptionPage',
+      { titlePage: 'Accepted Application', actionBy: 'application', tab: 'accepted' },
+    ],
+  },
+  {
+    label: 'INTERVIEW INVITATIONS',
+    args: ['DashboardJobOptionPage', { titlePage: 'Interview Invitations', actionBy: 'invitation', tab: '' }],
+  },
+  {
+    label: 'PROFILE VIDEO VIEWS',
+    args: ['DashboardCompanyOptionPage', { titlePage: 'Profile Video View', actionBy: 'view_video' }],
+  },
+  {
+    label: 'PROFILE VIEWS',
+    args: ['DashboardCompanyOptionPage', { titlePage: 'Profile View', actionBy: 'view_profile' }],
+  },
+  { label: 'MY FAVOURITE JOBS', args: ['MyFavouriteJobs'] },
+  { label: 'MY RECOMMENDED JOBS', args: ['MyRecommendedJobs'] },
+  { label: 'MY APPLICATIONS', args: ['MyApplications'] },
+];
 
 /** Stands in for a route whose screen is not part of the app yet: its name, the menu and a way back. */
 export function placeholderScreen(route: RouteName) {
@@ -19,6 +50,18 @@ export function placeholderScreen(route: RouteName) {
           <Pressable testID={`placeholder-back-${route}`} onPress={goBack} style={styles.back}>
             <Text style={styles.backText}>Back</Text>
           </Pressable>
+          {route === 'Dashboard'
+            ? DASHBOARD_SHORTCUTS.map(({ label, args }, index) => (
+                <Pressable
+                  key={label}
+                  testID={`placeholder-open-${index}`}
+                  onPress={() => navigate(...(args as RouteArgs<RouteName>))}
+                  style={styles.shortcut}
+                >
+                  <Text style={styles.shortcutText}>{label}</Text>
+                </Pressable>
+              ))
+            : null}
         </View>
       </View>
     );
@@ -42,4 +85,13 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   backText: { color: colors.BLACK, fontFamily: fonts.AVENIRNEXT_DEMIBOLD },
+  shortcut: {
+    marginTop: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: colors.SAFFRON,
+    borderRadius: 4,
+  },
+  shortcutText: { color: colors.WHITE, fontFamily: fonts.AVENIRNEXT_MEDIUM, fontSize: 13 },
 });

@@ -62,7 +62,7 @@ export function useCandidateList<T>(options: PagedListOptions) {
   const internetConnection = useListConnectivity({
     hasRows: () => rowCount.current > 0,
     onConnected: () => {
-      if (rowCount.current === 0) void loadPage(true);
+      if (rowCount.current === 0) loadPage(true);
     },
   });
   useForgetOnSessionEnd(restart);

@@ -87,7 +87,7 @@ export interface PagedList<T> extends PagedRows<T> {
   /** Shimmer shown: page 1 loading online. */
   loading: boolean;
   /** Loads the next page; with shimmer for a first load. Skipped while a page of the same search is on its way. */
-  loadPage(withShimmer: boolean): Promise<PageOutcome>;
+  loadPage(withShimmer: boolean): void;
   /**
    * Page 1 again for changed criteria (a status filter), with the shimmer: answers still on their
    * way are dropped; the rows stay until page 1 replaces them, and a refused page 1 puts the
@@ -132,7 +132,7 @@ export function usePagedList<T>(options: PagedListOptions): PagedList<T> {
     [],
   );
 
-  const loadPage = useCallback(
+  const requestPage = useCallback(
     (withShimmer: boolean): Promise<PageOutcome> => {
       if (inFlight.current) return Promise.resolve('skipped');
       const asked = generation.current;
@@ -163,8 +163,15 @@ export function usePagedList<T>(options: PagedListOptions): PagedList<T> {
     [commit],
   );
 
+  const loadPage = useCallback(
+    (withShimmer: boolean) => {
+      void requestPage(withShimmer);
+    },
+    [requestPage],
+  );
+
   const loadMore = useCallback(() => {
-    if (state.current.paging.hasMore) void loadPage(false);
+    if (state.current.paging.hasMore) loadPage(false);
   }, [loadPage]);
 
   const restart = useCallback(() => {
@@ -185,13 +192,13 @@ export function usePagedList<T>(options: PagedListOptions): PagedList<T> {
     const before = state.current.paging;
     const removedBefore = removed.current;
     resetPaging();
-    const outcome = await loadPage(true);
+    const outcome = await requestPage(true);
     if (outcome === 'failed') {
       removed.current = removedBefore;
       commit({ paging: before });
     }
     return outcome;
-  }, [commit, loadPage, resetPaging]);
+  }, [commit, requestPage, resetPaging]);
 
   const rewind = useCallback(() => {
     state.current = { ...state.current, paging: { ...state.current.paging, nextPage: 1 } };

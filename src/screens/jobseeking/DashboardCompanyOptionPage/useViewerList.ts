@@ -19,7 +19,7 @@ export function useViewerList(option: string) {
       return;
     }
     restart();
-    void loadPage(true);
+    loadPage(true);
   }, [option, restart, loadPage]);
 
   return list;
