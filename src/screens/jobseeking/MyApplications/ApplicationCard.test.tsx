@@ -51,7 +51,7 @@ describe('ApplicationCard', () => {
   });
 
   it('shows the position summary as plain text', () => {
-    show(record('PENDING', '<p>Teach <b>physics</b> to classshow(record('PENDING', '<p>Teach&nbsp;<b>physics</b> to class <i>XI</i></p>'));nbsp;<i>XI</i></p>'));
+    show(record('PENDING', '<p>Teach <b>physics</b> to class&nbsp;<i>XI</i></p>'));
     expect(screen.getByText('Teach physics to classXI')).toBeTruthy();
   });
 
