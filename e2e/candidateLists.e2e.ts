@@ -90,6 +90,8 @@ describe('the candidate’s drill-downs and lists', () => {
       await byTestId(page, 'status-filter-dialog').waitFor();
       await tap(page, 'status-dropdown-header');
       await page.getByText('Pending', { exact: true }).last().waitFor();
+      // Let the dialog finish fading in.
+      await page.waitForTimeout(400);
       await screenshot(page, 'drilldown-status-dialog');
       await page.getByText('Pending', { exact: true }).last().click();
       await suite.backend.clearRequests();

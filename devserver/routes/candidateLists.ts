@@ -64,7 +64,7 @@ function applicationRecord(ctx: RequestContext, entry: { application: Applicatio
       ...jobSummary(ctx, job),
       position_summary:
         `<p>${company?.company_name ?? 'We'} is looking for a <strong>${job.job_title}</strong>` +
-        ` to join&nbsp;its ${job.category.toLowerCase()} team. </p><p>Qualification: ${job.qualification ?? ''}</p>`,
+        ` to join its ${job.category.toLowerCase()} team.&nbsp;</p><p> Qualification: ${job.qualification ?? ''}</p>`,
     },
   };
 }

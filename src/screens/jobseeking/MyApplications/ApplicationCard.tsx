@@ -64,7 +64,7 @@ export const ApplicationCard = memo(function ApplicationCard({ card }: { card: A
           buttonText={text(card.status)}
           disabled
           buttonStyle={styles.button}
-          buttonTextStyle={styles.buttonText}
+          buttonTextStyle={[styles.buttonText, styles.statusText]}
           testID={`application-status-${text(card.id)}`}
         />
         {hasRecordedInterview(card) ? (
@@ -163,6 +163,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontSize: 11 },
+  statusText: { color: colors.CLOUD_BURST },
   recorded: { backgroundColor: ACCENT },
   recordedText: { color: colors.BLACK },
   divider: { height: 1, marginTop: 12, backgroundColor: colors.GALLERY },
