@@ -19,7 +19,6 @@ import {
 // the favourite, recommended and applied job lists, paged against the devserver.
 
 let suite: Suite;
-useJourneySuite((started) => (suite = started));
 
 // The dashboard's shortcuts, in the order of its tiles, then the three lists.
 const OPEN = {
@@ -73,6 +72,8 @@ async function back(page: Page, route: string): Promise<void> {
 }
 
 describe('the candidate’s drill-downs and lists', () => {
+  useJourneySuite((started) => (suite = started));
+
   it('opens each application tile, filters by status, and keeps the status in force when a change fails', async () => {
     await onFreshPage(suite, 'drilldown-applications', async ({ page }) => {
       await signedInCandidate(page);
