@@ -72,6 +72,18 @@ describe('a viewer and its company', () => {
     ]);
   });
 
+  it('opens one share sheet however often the button is tapped meanwhile', async () => {
+    let close: () => void = () => undefined;
+    fake.answerShare(() => new Promise((resolve) => (close = () => resolve('shared'))));
+    openProfile(viewer);
+    fireEvent.click(screen.getByTestId('company-profile-share'));
+    fireEvent.click(screen.getByTestId('company-profile-share'));
+    expect(fake.shares).toHaveLength(1);
+    await act(async () => close());
+    fireEvent.click(screen.getByTestId('company-profile-share'));
+    expect(fake.shares).toHaveLength(2);
+  });
+
   it('shows the failure of the share sheet in a plain alert', async () => {
     fake.answerShare(async () => {
       throw new Error('Share failed');

@@ -1,3 +1,4 @@
+import { useCallback, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { goBack, type ScreenProps } from '../../app/navigationService';
 import { RegularContainer, TextBold, TextMedium } from '../../components/commonComponents';
@@ -26,6 +27,15 @@ export function ViewCompanyProfile({ route }: ScreenProps<'ViewCompanyProfile'>)
   });
 
   const profileUrl = textOf(viewer.profile_url);
+  // One share sheet at a time: a second tap while it is open is ignored.
+  const sharing = useRef(false);
+  const share = useCallback(() => {
+    if (sharing.current) return;
+    sharing.current = true;
+    void shareCompanyProfile(profileUrl).finally(() => {
+      sharing.current = false;
+    });
+  }, [profileUrl]);
 
   return (
     <RegularContainer testID="screen-ViewCompanyProfile" navBarTitle={COMPANY_PROFILE_TITLE} noInternetUI>
@@ -55,7 +65,7 @@ export function ViewCompanyProfile({ route }: ScreenProps<'ViewCompanyProfile'>)
             </View>
           </View>
           <Pressable
-            onPress={() => shareCompanyProfile(profileUrl)}
+            onPress={share}
             style={({ pressed }) => [styles.share, pressed ? styles.pressed : null]}
             hitSlop={10}
             accessibilityRole="button"
