@@ -7,6 +7,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { initialScripts } from './bundle';
 import { dashboardTilesBenchmark } from './dashboard';
 import { jobFormOpening } from './jobForm';
+import { candidateListsBenchmark } from './candidateLists';
 import {
   APP_DIR,
   Backend,
@@ -506,6 +507,7 @@ const benchmarks: Benchmark[] = [
   jobSearchScroll,
   dashboardTilesBenchmark,
   jobFormOpening,
+  candidateListsBenchmark,
 ];
 
 // --- Running and reporting -----------------------------------------------------------------

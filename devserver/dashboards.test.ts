@@ -28,8 +28,9 @@ describe('the dashboards of the devserver', () => {
     expect(answer.statusCode).toBe(200);
     const { data } = answer.json() as { data: Record<string, unknown> };
     expect(data).toMatchObject({
-      jobsAppliedCount: 1,
-      acceptedApplicationCount: 0,
+      // The seeded applications of the demo candidate: 27, of which 2 hired.
+      jobsAppliedCount: 27,
+      acceptedApplicationCount: 2,
       profileViewsCount: 14,
       inviteApplyCount: 'unlimited',
       profile_status: 'Public',

@@ -84,6 +84,28 @@ export interface SeedActivity {
   favourites: Array<{ user_id: number; job_id: number }>;
 }
 
+/** The candidate side's history: applications and invitations, favourites, profile views, interview answers. */
+export interface SeedCandidateActivity {
+  applications: Array<{
+    user_id: number;
+    job_id: number;
+    days_ago: number;
+    status: string;
+    invited?: boolean;
+  }>;
+  favourites: Array<{ user_id: number; job_id: number }>;
+  profileViews: Array<{
+    candidate_id: number;
+    employer_id: number;
+    option: 'view_profile' | 'view_video';
+    days_ago: number;
+  }>;
+  /** Recorded answers by job id, for the applications whose interview was submitted. */
+  interviews: Record<string, Array<{ question: string; record_type: string; video: string }>>;
+  /** What the viewer list tells of each employer beyond the company record. */
+  employers: Record<string, { designation: string; employee_strength: string; what_we_do: string }>;
+}
+
 export interface SeedOptions {
   filterData: Record<string, string[]>;
   jobFormOptions: Record<string, unknown>;
@@ -104,6 +126,7 @@ export interface Seed {
   activity: SeedActivity;
   options: SeedOptions;
   dashboards?: SeedDashboards;
+  candidateActivity?: SeedCandidateActivity;
 }
 
 export const DEFAULT_SEED_DIR = fileURLToPath(new URL('./seed/', import.meta.url));
@@ -121,6 +144,9 @@ export function loadSeed(dir: string = DEFAULT_SEED_DIR): Seed {
     activity: readJson(dir, 'activity.json'),
     options: readJson(dir, 'options.json'),
     dashboards: existsSync(join(dir, 'dashboards.json')) ? readJson(dir, 'dashboards.json') : undefined,
+    candidateActivity: existsSync(join(dir, 'candidate-activity.json'))
+      ? readJson(dir, 'candidate-activity.json')
+      : undefined,
   };
 }
 

@@ -14,6 +14,7 @@ import {
 } from './controls';
 import { accountRoutes } from './routes/accounts';
 import { dashboardRoutes } from './routes/dashboards';
+import { candidateListRoutes } from './routes/candidateLists';
 import { homeRoutes } from './routes/home';
 import { jobPostRoutes } from './routes/jobPosts';
 import { jobRoutes } from './routes/jobs';
@@ -168,6 +169,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   jobPostRoutes(app, state);
   optionRoutes(app, state);
   mediaRoutes(app, state);
+  candidateListRoutes(app, state);
 
   const appDir = options.serveApp === true ? DEFAULT_APP_DIR : options.serveApp || undefined;
   if (appDir) {

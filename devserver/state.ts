@@ -5,6 +5,7 @@ import {
   type SeedCompany,
   type SeedDashboards,
   type SeedJob,
+  type SeedCandidateActivity,
   type SeedNotification,
   type SeedUser,
 } from './seed';
@@ -22,6 +23,15 @@ export interface Application {
   job_id: number;
   applied_on: string;
   status: string;
+  /** The employer invited the candidate to an interview for this job. */
+  invited?: boolean;
+}
+
+export interface ProfileView {
+  candidate_id: number;
+  employer_id: number;
+  option: 'view_profile' | 'view_video';
+  viewed_on: string;
 }
 
 /**
@@ -74,6 +84,9 @@ export class DevState {
   postedJobs: PostedJob[] = [];
   appVersion: AppVersionNode | null = null;
   dashboards: SeedDashboards = { candidates: {}, employers: {} };
+  readonly profileViews: ProfileView[] = [];
+  interviews: SeedCandidateActivity['interviews'] = {};
+  employerProfiles: SeedCandidateActivity['employers'] = {};
 
   constructor(
     private readonly seed: Seed,
@@ -101,6 +114,17 @@ export class DevState {
     }
     this.favourites.clear();
     for (const { user_id, job_id } of seed.activity.favourites) this.favouritesOf(user_id).add(job_id);
+    const candidate = seed.candidateActivity;
+    for (const { days_ago, ...entry } of candidate?.applications ?? []) {
+      this.applications.push({ ...entry, applied_on: localDate(shiftDays(this.now(), -days_ago)) });
+    }
+    for (const { user_id, job_id } of candidate?.favourites ?? []) this.favouritesOf(user_id).add(job_id);
+    this.profileViews.length = 0;
+    for (const { days_ago, ...view } of candidate?.profileViews ?? []) {
+      this.profileViews.push({ ...view, viewed_on: localDate(shiftDays(this.now(), -days_ago)) });
+    }
+    this.interviews = candidate?.interviews ?? {};
+    this.employerProfiles = candidate?.employers ?? {};
     this.notifications = seed.notifications;
     this.postedJobs = [];
     this.appVersion = seed.options.appVersion;

@@ -37,7 +37,9 @@ export function candidateStats(state: DevState, user: UserRecord) {
   const applications = state.applications.filter((entry) => entry.user_id === user.id);
   return {
     jobsAppliedCount: applications.length,
-    acceptedApplicationCount: applications.filter((entry) => entry.status === 'accepted').length,
+    // The candidate's applications that ended in a hire (older rows say "accepted").
+    acceptedApplicationCount: applications.filter((entry) => /^(accepted|hired)$/i.test(String(entry.status)))
+      .length,
     invitationCount: 0,
     videoViewsCount: 0,
     profileViewsCount: 0,

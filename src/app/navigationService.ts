@@ -5,6 +5,7 @@ import { strings } from '../resources/strings';
 import { showOptionAlert } from '../services/alerts';
 import { storePendingJob, type JobDetailsParams, type JobIdentity, type PendingJob } from '../services/jobs';
 import { onSessionEnd, type SessionEnd } from '../services/sessionStore';
+import type { ProfileViewerParams } from '../services/profileViewers';
 import { resetResumeTabIndex } from '../resources/appConstants';
 import { eventBus } from '../services/eventBus';
 
@@ -66,6 +67,10 @@ interface RouteParamTable {
   DashboardJobOptionPage: { titlePage: string; actionBy: 'application' | 'invitation'; tab: '' | 'accepted' };
   /** The candidate dashboard's viewer tiles. */
   DashboardCompanyOptionPage: { titlePage: string; actionBy: 'view_video' | 'view_profile' };
+  /** The fifteen fields of the viewer whose company is shown. */
+  ViewCompanyProfile: ProfileViewerParams;
+  /** The application whose recorded answers are shown. */
+  InterviewVideo: { id: number | string };
 }
 
 export type RootStackParamList = {

@@ -22,6 +22,16 @@ const loaders: Partial<Record<RouteName, Loader>> = {
   Dashboard: () => import('../screens/jobseeking/Dashboard').then((m) => m.Dashboard),
   EmployerDashboard: () => import('../screens/employer/EmployerDashboard').then((m) => m.EmployerDashboard),
   PostNewJob: () => import('../screens/employer/PostNewJob').then((m) => m.PostNewJob),
+  DashboardJobOptionPage: () =>
+    import('../screens/jobseeking/DashboardJobOptionPage').then((m) => m.DashboardJobOptionPage),
+  DashboardCompanyOptionPage: () =>
+    import('../screens/jobseeking/DashboardCompanyOptionPage').then((m) => m.DashboardCompanyOptionPage),
+  ViewCompanyProfile: () =>
+    import('../screens/jobseeking/ViewCompanyProfile').then((m) => m.ViewCompanyProfile),
+  MyFavouriteJobs: () => import('../screens/jobseeking/MyFavouriteJobs').then((m) => m.MyFavouriteJobs),
+  MyRecommendedJobs: () => import('../screens/jobseeking/MyRecommendedJobs').then((m) => m.MyRecommendedJobs),
+  MyApplications: () => import('../screens/jobseeking/MyApplications').then((m) => m.MyApplications),
+  InterviewVideo: () => import('../screens/jobseeking/InterviewVideo').then((m) => m.InterviewVideo),
 };
 
 function ScreenLoading() {

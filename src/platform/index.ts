@@ -17,6 +17,7 @@ import { webPickers, type Pickers } from './pickers';
 import { webDatePicker, type DatePicker } from './datePicker';
 import { webPlacesLookup, type PlacesLookup } from './places';
 import { webTestHooks, type TestHooks } from './testHooks';
+import { webShareSheet, type ShareSheet } from './share';
 
 export interface Platform {
   http: HttpClient;
@@ -36,6 +37,7 @@ export interface Platform {
   datePicker: DatePicker;
   places: PlacesLookup;
   testHooks: TestHooks;
+  share: ShareSheet;
 }
 
 const webPlatform: Platform = {
@@ -56,6 +58,7 @@ const webPlatform: Platform = {
   datePicker: webDatePicker,
   places: webPlacesLookup,
   testHooks: webTestHooks,
+  share: webShareSheet,
 };
 
 export const platform: Platform = { ...webPlatform };

@@ -1,3 +1,5 @@
+// The records of a job in full and of the company that posts it.
+
 // A posted job in full, as GET JOB_DETAILS answers it under `data`. The job view hands
 // the record on unchanged through the session's `JOB_DETAILS`.
 
@@ -59,4 +61,15 @@ export interface JobRecord {
 /** Whether a session value holds a job record (the session starts with an empty list). */
 export function isJobRecord(value: unknown): value is JobRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && 'id' in value;
+}
+
+/** The posting employer and its company, as the company request answers. */
+export interface CompanyProfile {
+  company_name: string;
+  company_logo: string;
+  profile_image: string;
+  first_name: string;
+  last_name: string;
+  designation: string;
+  employee_strength: string;
 }

@@ -1,7 +1,14 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ApiResult } from './apiClient';
-import { applyPage, countedPage, emptyPagedRows, usePagedList, type PageEnvelope } from './paging';
+import {
+  applyPage,
+  countedPage,
+  emptyPagedRows,
+  pageAfterRemovals,
+  usePagedList,
+  type PageEnvelope,
+} from './paging';
 import { setSession, resetSession } from './sessionStore';
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
@@ -159,5 +166,103 @@ describe('usePagedList', () => {
     await answer(0, envelope(1, rows(1, 1)));
     act(() => hook.result.current.updateRows((list) => list.filter((r) => r.id !== 1)));
     expect(hook.result.current.noDataFound).toBe(true);
+  });
+});
+
+describe('paging after rows were taken out', () => {
+  it.each([
+    ['nothing taken out', 3, 0, 3, 0],
+    ['one of the first page', 2, 1, 1, 9],
+    ['one of twenty rows', 3, 1, 2, 9],
+    ['ten of twenty rows', 3, 10, 2, 0],
+    ['a first load', 1, 4, 1, 0],
+  ])('%s', (_case, nextPage, removed, page, skip) => {
+    expect(pageAfterRemovals(nextPage, removed)).toEqual({ page, skip });
+  });
+});
+
+describe('usePagedList: removals, reloads and resets', () => {
+  beforeEach(() => {
+    resetSession();
+    setSession({ NETWORK_CHECK: true });
+  });
+  afterEach(() => resetSession());
+
+  function setup() {
+    const calls: Array<{ page: number; resolve: (result: ApiResult) => void }> = [];
+    const hook = renderHook(() =>
+      usePagedList<{ id: number }>({
+        fetchPage: (page) => new Promise((resolve) => calls.push({ page, resolve })),
+      }),
+    );
+    const answer = async (index: number, page: unknown) => {
+      await act(async () => calls[index].resolve(ok(page)));
+    };
+    return { hook, calls, answer };
+  }
+
+  it('skips no row of the backend after a row was taken out locally', async () => {
+    const { hook, calls, answer } = setup();
+    act(() => hook.result.current.loadPage(true));
+    await answer(0, envelope(1, rows(1, 10)));
+    act(() => hook.result.current.loadMore());
+    await answer(1, envelope(2, rows(11, 10)));
+    // The backend now holds 1..4, 6..25: its page 2 starts at row 12.
+    act(() => hook.result.current.removeRow((row) => row.id === 5));
+    act(() => hook.result.current.loadMore());
+    expect(calls[2].page).toBe(2);
+    await answer(2, envelope(2, rows(12, 10)));
+    expect(hook.result.current.rows.map((r) => r.id)).toEqual([
+      ...[1, 2, 3, 4, 6, 7, 8, 9, 10],
+      ...rows(11, 11).map((r) => r.id),
+    ]);
+    expect(hook.result.current.paging).toEqual({ hasMore: true, nextPage: 3 });
+    act(() => hook.result.current.loadMore());
+    expect(calls[3].page).toBe(3);
+  });
+
+  it('counts a removal made while the next page was on its way', async () => {
+    const { hook, calls, answer } = setup();
+    act(() => hook.result.current.loadPage(true));
+    await answer(0, envelope(1, rows(1, 10)));
+    act(() => hook.result.current.loadMore());
+    act(() => hook.result.current.removeRow((row) => row.id === 1));
+    await answer(1, envelope(2, rows(11, 10)));
+    act(() => hook.result.current.loadMore());
+    // Row 21 moved to page 2 of the backend when row 1 went.
+    expect(calls[2].page).toBe(2);
+    await answer(2, envelope(2, rows(12, 10)));
+    expect(hook.result.current.rows.map((r) => r.id)).toEqual(rows(2, 20).map((r) => r.id));
+  });
+
+  it('puts the paging back when a reload is refused, and drops answers of before a reload', async () => {
+    const { hook, calls, answer } = setup();
+    act(() => hook.result.current.loadPage(true));
+    await answer(0, envelope(1, rows(1, 10)));
+    act(() => hook.result.current.loadMore());
+    let outcome: Promise<string> | undefined;
+    act(() => {
+      outcome = hook.result.current.reload();
+    });
+    expect(calls[2].page).toBe(1);
+    await answer(1, envelope(2, rows(11, 10)));
+    expect(hook.result.current.rows).toHaveLength(10);
+    await act(async () => calls[2].resolve({ kind: 'failure', message: 'Network Error' }));
+    expect(await outcome).toBe('failed');
+    expect(hook.result.current.paging).toEqual({ hasMore: true, nextPage: 2 });
+    expect(hook.result.current.rows).toHaveLength(10);
+  });
+
+  it('keeps the rows but forgets the paging on a reset', async () => {
+    const { hook, calls, answer } = setup();
+    act(() => hook.result.current.loadPage(true));
+    await answer(0, envelope(1, rows(1, 10)));
+    act(() => hook.result.current.loadMore());
+    act(() => hook.result.current.resetPaging());
+    await answer(1, envelope(2, rows(11, 10)));
+    expect(hook.result.current.rows).toHaveLength(10);
+    expect(hook.result.current.paging).toEqual({ hasMore: false, nextPage: 1 });
+    act(() => hook.result.current.loadMore());
+    expect(calls).toHaveLength(2);
   });
 });

@@ -64,6 +64,21 @@ export function applyPage<T>(
   return { rows: [...state.rows, ...page.data], paging, noDataFound: state.noDataFound };
 }
 
+/** What became of a page request: applied, refused (rows and paging kept), dropped as stale, or not sent. */
+export type PageOutcome = 'counted' | 'failed' | 'dropped' | 'skipped';
+
+/**
+ * The page that holds the first row not loaded yet, once `removed` loaded rows were taken out
+ * locally (the backend's pages then start that many rows earlier), and how many of its rows are
+ * already loaded.
+ */
+export function pageAfterRemovals(nextPage: number, removed: number): { page: number; skip: number } {
+  if (removed <= 0 || nextPage <= 1) return { page: nextPage, skip: 0 };
+  const offset = Math.max(0, (nextPage - 1) * PAGE_LIMIT - removed);
+  const page = Math.floor(offset / PAGE_LIMIT) + 1;
+  return { page, skip: offset - (page - 1) * PAGE_LIMIT };
+}
+
 export interface PagedListOptions {
   /** Sends the request for one page (with `page` and `limit` PAGE_LIMIT) and resolves with the client's result. */
   fetchPage(page: number): Promise<ApiResult>;
@@ -76,6 +91,16 @@ export interface PagedList<T> extends PagedRows<T> {
   loading: boolean;
   /** Loads the next page; with shimmer for a first load. Skipped while a page of the same search is on its way. */
   loadPage(withShimmer: boolean): void;
+  /**
+   * Page 1 again for changed criteria (a status filter), with the shimmer: answers still on their
+   * way are dropped; the rows stay until page 1 replaces them, and a refused page 1 puts the
+   * paging back as it was.
+   */
+  reload(): Promise<PageOutcome>;
+  /** Paging back to its start (more-pages flag off, page 1 next), rows kept; answers on their way dropped. */
+  resetPaging(): void;
+  /** Takes the first loaded row that matches out of the list; later pages still start after the last row loaded. */
+  removeRow(match: (row: T) => boolean): void;
   /** End of the list reached: the next page, without shimmer, when more may follow. */
   loadMore(): void;
   /** New criteria: forget the rows and the paging, and drop every answer still on its way. */
@@ -94,6 +119,8 @@ export function usePagedList<T>(options: PagedListOptions): PagedList<T> {
   // Bumped by every restart and by unmounting: an answer carries the generation it was asked in.
   const generation = useRef(0);
   const inFlight = useRef(false);
+  // Loaded rows taken out since the last page arrived: the backend's pages have moved up by as many.
+  const removed = useRef(0);
   const [, render] = useState(0);
 
   const commit = useCallback((next: Partial<PagedRows<T> & { loading: boolean }>) => {
@@ -108,21 +135,42 @@ export function usePagedList<T>(options: PagedListOptions): PagedList<T> {
     [],
   );
 
-  const loadPage = useCallback(
-    (withShimmer: boolean) => {
-      if (inFlight.current) return;
+  const requestPage = useCallback(
+    (withShimmer: boolean): Promise<PageOutcome> => {
+      if (inFlight.current) return Promise.resolve('skipped');
       const asked = generation.current;
-      const page = state.current.paging.nextPage;
+      const removedBefore = removed.current;
+      const { page, skip } = pageAfterRemovals(state.current.paging.nextPage, removedBefore);
       if (session.NETWORK_CHECK) commit({ loading: withShimmer });
       inFlight.current = true;
-      void optionsRef.current.fetchPage(page).then((result) => {
-        if (asked !== generation.current) return;
+      return optionsRef.current.fetchPage(page).then((result): PageOutcome => {
+        if (asked !== generation.current) return 'dropped';
         inFlight.current = false;
         const counted = countedPage<T>(result, optionsRef.current.pageFrom);
-        commit({ loading: false, ...(counted ? applyPage(state.current, counted, page) : {}) });
+        if (!counted) {
+          commit({ loading: false });
+          return 'failed';
+        }
+        const fresh = page === 1 ? counted : { ...counted, data: counted.data.slice(skip) };
+        const next = applyPage(state.current, fresh, page);
+        // A full page is judged by what the backend sent, not by the rows that were new to us.
+        if (counted.data.length === PAGE_LIMIT && fresh.data.length !== PAGE_LIMIT) {
+          next.paging = { hasMore: true, nextPage: (Number(counted.current_page) || page) + 1 };
+        }
+        // Rows taken out while this page was on its way still shift the pages after it.
+        removed.current -= removedBefore;
+        commit({ loading: false, ...next });
+        return 'counted';
       });
     },
     [commit],
+  );
+
+  const loadPage = useCallback(
+    (withShimmer: boolean) => {
+      void requestPage(withShimmer);
+    },
+    [requestPage],
   );
 
   const loadMore = useCallback(() => {
@@ -132,8 +180,28 @@ export function usePagedList<T>(options: PagedListOptions): PagedList<T> {
   const restart = useCallback(() => {
     generation.current += 1;
     inFlight.current = false;
+    removed.current = 0;
     commit({ ...emptyPagedRows<T>(), loading: false });
   }, [commit]);
+
+  const resetPaging = useCallback(() => {
+    generation.current += 1;
+    inFlight.current = false;
+    removed.current = 0;
+    commit({ paging: startPaging(), loading: false });
+  }, [commit]);
+
+  const reload = useCallback(async (): Promise<PageOutcome> => {
+    const before = state.current.paging;
+    const removedBefore = removed.current;
+    resetPaging();
+    const outcome = await requestPage(true);
+    if (outcome === 'failed') {
+      removed.current = removedBefore;
+      commit({ paging: before });
+    }
+    return outcome;
+  }, [commit, requestPage, resetPaging]);
 
   const rewind = useCallback(() => {
     state.current = { ...state.current, paging: { ...state.current.paging, nextPage: 1 } };
@@ -147,5 +215,25 @@ export function usePagedList<T>(options: PagedListOptions): PagedList<T> {
     [commit],
   );
 
-  return { ...state.current, loadPage, loadMore, restart, rewind, updateRows };
+  const removeRow = useCallback(
+    (match: (row: T) => boolean) => {
+      const index = state.current.rows.findIndex(match);
+      if (index < 0) return;
+      removed.current += 1;
+      updateRows((rows) => rows.filter((_row, at) => at !== index));
+    },
+    [updateRows],
+  );
+
+  return {
+    ...state.current,
+    loadPage,
+    loadMore,
+    restart,
+    rewind,
+    updateRows,
+    reload,
+    resetPaging,
+    removeRow,
+  };
 }

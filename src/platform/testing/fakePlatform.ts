@@ -4,6 +4,7 @@ import type { HttpOutcome, HttpRequest } from '../http';
 import type { LocalNotification } from '../localNotifications';
 import type { PushHandler, PushPermission } from '../push';
 import type { PlaceResult } from '../places';
+import type { ShareContent, ShareOutcome } from '../share';
 
 // In-memory stand-ins for the device, for unit tests.
 
@@ -56,6 +57,8 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
   const foregroundHandlers = new Set<PushHandler>();
   const requests: HttpRequest[] = [];
   const realtimeNodes = new Map<string, unknown>();
+  const shares: ShareContent[] = [];
+  let shareAnswer: (content: ShareContent) => Promise<ShareOutcome> = async () => 'shared';
   let httpAnswer: (request: HttpRequest) => Promise<HttpOutcome> = async () => ({
     kind: 'response',
     status: 200,
@@ -163,6 +166,12 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
         return placeAnswer();
       },
     },
+    share: {
+      share(content) {
+        shares.push(content);
+        return shareAnswer(content);
+      },
+    },
     http: {
       send(request) {
         requests.push(request);
@@ -182,6 +191,7 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
     push,
     requests,
     realtimeNodes,
+    shares,
     restore,
     /** The next place lookups answer this place (or, without one, are closed). */
     answerPlace(place?: PlaceResult) {
@@ -189,6 +199,10 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
     },
     get placeLookups() {
       return placeLookups;
+    },
+    /** How the share sheet answers (default: shared). */
+    answerShare(fn: (content: ShareContent) => Promise<ShareOutcome>) {
+      shareAnswer = fn;
     },
     /** Answers every HTTP request with this function. */
     answerHttp(fn: (request: HttpRequest) => HttpOutcome | Promise<HttpOutcome>) {
