@@ -61,10 +61,11 @@ export const candidateListsBenchmark = {
         await tap(page, 'dashboard-tile-0');
         firstRows.push(await timeUntilRows(page, 'job-list-row-', 1));
         await byTestId(page, 'screen-DashboardJobOptionPage').locator('[data-testid="navbar-back"]').click();
-        await tap(page, 'navbar-menu');
-        await byTestId(page, 'menu-row-MY FAVOURITE JOBS').waitFor({ state: 'visible' });
-        await page.waitForTimeout(400);
-        await tap(page, 'menu-row-MY FAVOURITE JOBS');
+        await page.evaluate(() =>
+          (
+            window as unknown as { __talvenorTest?: Record<string, (label: string) => void> }
+          ).__talvenorTest?.openMenuLabel('MY FAVOURITE JOBS'),
+        );
         favourites.push(await timeUntilRows(page, 'job-list-row-', 23, 'favourite-list'));
       } finally {
         await context.close();

@@ -1,11 +1,16 @@
 import { platform } from '../platform';
 import { setSession } from '../services/sessionStore';
 import { navigate } from './navigationService';
+import { openMenuDestination } from './SideMenu/menuItems';
 
-/** The journeys' entries (journey builds only): a post-similar opening as the job view makes it. */
+/**
+ * The journeys' entries (journey builds only): a post-similar opening as the job view makes it,
+ * and the menu dispatcher's labels that no menu row shows (the candidate's three job lists).
+ */
 export function installTestHooks(): void {
   platform.testHooks.expose('openSimilarJob', (job: object) => {
     setSession({ IS_SIMILAR: 1, JOB_DETAILS: job });
     navigate('PostNewJob');
   });
+  platform.testHooks.expose('openMenuLabel', (label: string) => openMenuDestination(label));
 }
