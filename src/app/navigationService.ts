@@ -62,6 +62,11 @@ export type RouteName = (typeof ROUTE_NAMES)[number];
 interface RouteParamTable {
   JobDetails: JobDetailsParams;
   TermsAndCondition: { routeName: string };
+  /** false: the job is closed, and the list refuses every decision. */
+  MatchedCandidates: { buttonsAction: boolean };
+  ManageCandidates: { buttonsAction: boolean };
+  /** The list to return to when the profile cannot be loaded. */
+  CandidateProfile: { pathView: 'MatchedCandidate' | 'ManageCandidate' | 'ViewedProfile' };
 }
 
 export type RootStackParamList = {

@@ -19,6 +19,8 @@ const loaders: Partial<Record<RouteName, Loader>> = {
   Filter: () => import('../screens/jobseeking/Filter').then((m) => m.Filter),
   Home: () => import('../screens/jobseeking/Home').then((m) => m.Home),
   JobSearch: () => import('../screens/jobseeking/JobSearch').then((m) => m.JobSearch),
+  ManageJobPost: () => import('../screens/employer/ManageJobPost').then((m) => m.ManageJobPost),
+  MatchedCandidates: () => import('../screens/employer/MatchedCandidates').then((m) => m.MatchedCandidates),
 };
 
 function ScreenLoading() {
