@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { ControlDesk, installControlRoutes, installInterception, isBackendPath } from './controls';
 import { accountRoutes } from './routes/accounts';
+import { employerRoutes } from './routes/employer';
 import { homeRoutes } from './routes/home';
 import { jobRoutes } from './routes/jobs';
 import { mediaRoutes } from './routes/media';
@@ -106,6 +107,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   jobRoutes(app, state);
   optionRoutes(app, state);
   mediaRoutes(app, state);
+  employerRoutes(app, state);
 
   const appDir = options.serveApp === true ? DEFAULT_APP_DIR : options.serveApp || undefined;
   if (appDir) {

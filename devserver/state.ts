@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import {
   generateJobs,
   type Seed,
+  type SeedCandidate,
   type SeedCompany,
   type SeedJob,
   type SeedNotification,
@@ -28,6 +29,40 @@ export interface AppVersionNode {
   description: unknown;
 }
 
+/**
+ * A job as the employer's lists know it: the posting and its review status. A job posted
+ * through the app joins this list ("open" and "disabled": pending verification) and keeps
+ * the rest of the posted form beside these fields.
+ */
+export interface PostedJob {
+  id: number;
+  /** Who posted it: the employer or one of their staff. */
+  user_id: number;
+  job_title: string;
+  /** "open", "expired", "close" or "deactivate". */
+  job_status: string;
+  /** "enabled" once verified and published, else "disabled". */
+  status: string;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  created_at: string;
+  /** "YYYY-MM-DD". */
+  expiry_date: string;
+  city?: string;
+  /** Subject names: a list, or one text joined by ",". */
+  job_subjects?: string[] | string;
+  job_prefered_role?: string;
+  industry_type?: string;
+  [field: string]: unknown;
+}
+
+/** The latest decision on one candidate for one job. */
+export interface ApplicationState {
+  status: string;
+  /** "employer" for the employer's decisions, "invitation" when the candidate declined an invitation. */
+  action_by: string;
+  decline_message: string;
+}
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** "YYYY-MM-DD" of the server's local calendar (the app compares expiry dates by the phone's). */
@@ -52,6 +87,13 @@ export class DevState {
   readonly favourites = new Map<number, Set<number>>();
   notifications: SeedNotification[] = [];
   appVersion: AppVersionNode | null = null;
+  /** Every employer's posted jobs, newest last. */
+  postedJobs: PostedJob[] = [];
+  candidates: SeedCandidate[] = [];
+  /** By "jobId:candidateId". */
+  readonly applicationStates = new Map<string, ApplicationState>();
+  /** Candidate ids whose profile each employer has opened. */
+  readonly viewedProfiles = new Map<number, Set<number>>();
 
   constructor(
     private readonly seed: Seed,
@@ -81,6 +123,79 @@ export class DevState {
     for (const { user_id, job_id } of seed.activity.favourites) this.favouritesOf(user_id).add(job_id);
     this.notifications = seed.notifications;
     this.appVersion = seed.options.appVersion;
+    this.resetEmployerWork(seed);
+  }
+
+  private resetEmployerWork(seed: Seed): void {
+    const work = seed.employer ?? { candidates: [], posted_jobs: [], applications: [], viewed: [] };
+    const dated = (daysAgo: number) => `${localDate(shiftDays(this.now(), -daysAgo))} 10:00:00`;
+    const expiry = (days: number) => localDate(shiftDays(this.now(), days));
+    // The job table's jobs are the employers' own postings; an expired or closed one is no longer published.
+    const fromTable: PostedJob[] = seed.jobs
+      .filter((job) => this.users.get(job.user_id)?.user_type === 'employer')
+      .map((job) => {
+        const company = this.companyOf(job.user_id);
+        const expired = job.expires_in_days < 0;
+        const jobStatus = job.job_status ?? (expired ? 'expired' : 'open');
+        return {
+          id: job.id,
+          user_id: job.user_id,
+          job_title: job.job_title,
+          job_status: jobStatus,
+          status: jobStatus === 'open' ? (job.status ?? 'enabled') : 'disabled',
+          created_at: dated(job.posted_days_ago),
+          expiry_date: expiry(job.expires_in_days),
+          city: company?.city ?? '',
+          job_subjects: job.subject ? [job.subject] : [],
+          job_prefered_role: job.role,
+          industry_type: company?.industry ?? '',
+        };
+      });
+    const extra: PostedJob[] = work.posted_jobs.map((job) => {
+      const company = this.companyOf(job.user_id);
+      return {
+        id: job.id,
+        user_id: job.user_id,
+        job_title: job.job_title,
+        job_status: job.job_status,
+        status: job.status,
+        created_at: dated(job.posted_days_ago),
+        expiry_date: expiry(job.expires_in_days),
+        city: company?.city ?? '',
+        job_subjects: job.subject ? [job.subject] : [],
+        job_prefered_role: job.role,
+        industry_type: company?.industry ?? '',
+      };
+    });
+    this.postedJobs = [...fromTable, ...extra];
+    this.candidates = work.candidates;
+    this.applicationStates.clear();
+    for (const { job_id, candidate_id, status, action_by, decline_message } of work.applications) {
+      this.applicationStates.set(`${job_id}:${candidate_id}`, {
+        status,
+        action_by,
+        decline_message: decline_message ?? '',
+      });
+    }
+    this.viewedProfiles.clear();
+    for (const { employer_id, candidate_id } of work.viewed) {
+      const seen = this.viewedProfiles.get(employer_id) ?? new Set<number>();
+      seen.add(candidate_id);
+      this.viewedProfiles.set(employer_id, seen);
+    }
+  }
+
+  /** The employer whose work a user does: the employer, or for staff their employer. */
+  employerIdOf(user: UserRecord): number {
+    return user.employer_id ?? user.id;
+  }
+
+  /** The jobs of an employer and of their staff. */
+  postedJobsOf(employerId: number): PostedJob[] {
+    return this.postedJobs.filter((job) => {
+      const poster = this.users.get(job.user_id);
+      return job.user_id === employerId || poster?.employer_id === employerId;
+    });
   }
 
   get options() {
