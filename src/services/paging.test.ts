@@ -1,7 +1,15 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ApiResult } from './apiClient';
-import { applyPage, countedPage, emptyPagedRows, usePagedList, type PageEnvelope } from './paging';
+import {
+  applyPage,
+  countedPage,
+  emptyPagedRows,
+  exactlyFullPage,
+  fullPageOrMore,
+  usePagedList,
+  type PageEnvelope,
+} from './paging';
 import { setSession, resetSession } from './sessionStore';
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
@@ -158,5 +166,53 @@ describe('usePagedList', () => {
     await answer(0, envelope(1, rows(1, 1)));
     act(() => hook.result.current.updateRows((list) => list.filter((r) => r.id !== 1)));
     expect(hook.result.current.noDataFound).toBe(true);
+  });
+});
+
+describe('the two "more pages" rules', () => {
+  it.each([
+    [9, false, false],
+    [10, true, true],
+    [11, false, true],
+    [0, false, false],
+  ])('a page of %i rows: exactly full %s, full or more %s', (count, exactly, orMore) => {
+    expect(exactlyFullPage(count)).toBe(exactly);
+    expect(fullPageOrMore(count)).toBe(orMore);
+    const loaded = { rows: rows(1, 10), paging: { hasMore: true, nextPage: 2 }, noDataFound: false };
+    expect(applyPage(loaded, envelope(2, rows(11, count)), 2, fullPageOrMore).paging.hasMore).toBe(orMore);
+  });
+});
+
+describe('a list whose failed or empty answers end the paging', () => {
+  beforeEach(() => {
+    resetSession();
+    setSession({ NETWORK_CHECK: true });
+  });
+  afterEach(() => resetSession());
+
+  it('keeps the rows shown, stops paging and sets the no-data flag', async () => {
+    const calls: Array<(result: ApiResult<unknown>) => void> = [];
+    const hook = renderHook(() =>
+      usePagedList<{ id: number }>({
+        fetchPage: () => new Promise((resolve) => calls.push(resolve)),
+        morePages: fullPageOrMore,
+        endOnEmptyOrFailure: true,
+      }),
+    );
+    act(() => hook.result.current.loadPage(false));
+    await act(async () => calls[0](ok(envelope(1, rows(1, 12)))));
+    expect(hook.result.current.paging).toEqual({ hasMore: true, nextPage: 2 });
+
+    // A reload of page 1 that comes back empty leaves the rows in place.
+    act(() => hook.result.current.rewind());
+    act(() => hook.result.current.loadPage(false));
+    await act(async () => calls[1](ok(envelope(1, []))));
+    expect(hook.result.current).toMatchObject({ noDataFound: true, paging: { hasMore: false } });
+    expect(hook.result.current.rows).toHaveLength(12);
+
+    act(() => hook.result.current.restart());
+    act(() => hook.result.current.loadPage(false));
+    await act(async () => calls[2]({ kind: 'failure', message: 'Network Error' }));
+    expect(hook.result.current).toMatchObject({ rows: [], noDataFound: true, paging: { hasMore: false } });
   });
 });
