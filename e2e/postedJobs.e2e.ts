@@ -136,6 +136,7 @@ describe('posted jobs and matched candidates', () => {
       await tap(page, 'decline-dialog-primary');
       assert.equal(await byTestId(page, 'decline-dialog').count(), 1, 'an empty reason is not sent');
       await fillField(page, 'decline-reason', 'Looking for a senior teacher');
+      await page.waitForTimeout(600);
       await screenshot(page, 'matched-candidates-decline');
       await tap(page, 'decline-dialog-primary');
       await byTestId(page, 'candidate-105-label').waitFor({ state: 'visible' });
@@ -197,6 +198,25 @@ describe('posted jobs and matched candidates', () => {
       await pressAlertButton(page, 'Ok');
       await byTestId(page, 'candidate-103-accept').waitFor({ state: 'visible' });
       assert.equal(await byTestId(page, 'candidate-103-label').count(), 0);
+
+      // The filter starts from the job's own values; Apply sends them.
+      await byTestId(page, 'screen-MatchedCandidates').locator('[data-testid="navbar-filter"]').click();
+      await byTestId(page, 'candidate-filter').waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      await screenshot(page, 'matched-candidates-filter');
+      await suite.backend.clearRequests();
+      await tap(page, 'candidate-filter-primary');
+      await byTestId(page, 'candidate-101').waitFor({ state: 'visible' });
+      const [search] = await suite.backend.requests('/api/employer/matched-candidates');
+      assert.deepEqual(search.body, {
+        job_id: 1,
+        subject_name: ['Mathematics'],
+        role_id: 'Teacher',
+        location: 'Pune',
+        type_of_institution: 'School',
+        page: 1,
+        limit: 10,
+      });
     });
   });
 

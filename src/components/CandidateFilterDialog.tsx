@@ -166,5 +166,5 @@ export function CandidateFilterDialog(props: CandidateFilterDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  cityBox: { height: 44 },
+  cityBox: { height: 44, marginTop: 0 },
 });

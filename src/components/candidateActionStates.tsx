@@ -89,7 +89,10 @@ export const CandidateActionArea = memo(function CandidateActionArea(props: Cand
         style={[styles.label, area.tone === 'waiting' ? styles.waiting : styles.declined]}
         testID={`${testID}-label`}
       >
-        <TextSemiBold style={styles.labelText} numberOfLines={1}>
+        <TextSemiBold
+          style={[styles.labelText, area.tone === 'waiting' ? styles.waitingText : styles.declinedText]}
+          numberOfLines={1}
+        >
           {area.text}
         </TextSemiBold>
       </View>
@@ -145,5 +148,7 @@ const styles = StyleSheet.create({
   },
   waiting: { backgroundColor: colors.GREEN_LIGHT },
   declined: { backgroundColor: colors.RED_LIGHT },
-  labelText: { fontSize: 12, color: colors.BLACK_ROCK },
+  labelText: { fontSize: 12 },
+  waitingText: { color: colors.GREEN_EMERALD },
+  declinedText: { color: colors.RED },
 });
