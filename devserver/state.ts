@@ -3,6 +3,7 @@ import {
   generateJobs,
   type Seed,
   type SeedCandidate,
+  type SeedPostedJob,
   type SeedCompany,
   type SeedJob,
   type SeedNotification,
@@ -130,28 +131,7 @@ export class DevState {
     const work = seed.employer ?? { candidates: [], posted_jobs: [], applications: [], viewed: [] };
     const dated = (daysAgo: number) => `${localDate(shiftDays(this.now(), -daysAgo))} 10:00:00`;
     const expiry = (days: number) => localDate(shiftDays(this.now(), days));
-    // The job table's jobs are the employers' own postings; an expired or closed one is no longer published.
-    const fromTable: PostedJob[] = seed.jobs
-      .filter((job) => this.users.get(job.user_id)?.user_type === 'employer')
-      .map((job) => {
-        const company = this.companyOf(job.user_id);
-        const expired = job.expires_in_days < 0;
-        const jobStatus = job.job_status ?? (expired ? 'expired' : 'open');
-        return {
-          id: job.id,
-          user_id: job.user_id,
-          job_title: job.job_title,
-          job_status: jobStatus,
-          status: jobStatus === 'open' ? (job.status ?? 'enabled') : 'disabled',
-          created_at: dated(job.posted_days_ago),
-          expiry_date: expiry(job.expires_in_days),
-          city: company?.city ?? '',
-          job_subjects: job.subject ? [job.subject] : [],
-          job_prefered_role: job.role,
-          industry_type: company?.industry ?? '',
-        };
-      });
-    const extra: PostedJob[] = work.posted_jobs.map((job) => {
+    const posting = (job: SeedPostedJob): PostedJob => {
       const company = this.companyOf(job.user_id);
       return {
         id: job.id,
@@ -166,7 +146,16 @@ export class DevState {
         job_prefered_role: job.role,
         industry_type: company?.industry ?? '',
       };
-    });
+    };
+    // The job table's jobs are the employers' own postings; an expired or closed one is no longer published.
+    const fromTable = seed.jobs
+      .filter((job) => this.users.get(job.user_id)?.user_type === 'employer')
+      .map((job) => {
+        const jobStatus = job.job_status ?? (job.expires_in_days < 0 ? 'expired' : 'open');
+        const status = jobStatus === 'open' ? (job.status ?? 'enabled') : 'disabled';
+        return posting({ ...job, job_status: jobStatus, status });
+      });
+    const extra = work.posted_jobs.map(posting);
     this.postedJobs = [...fromTable, ...extra];
     this.candidates = work.candidates;
     this.applicationStates.clear();

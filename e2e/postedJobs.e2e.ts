@@ -7,6 +7,7 @@ import {
   DEMO_ACCOUNTS,
   fillField,
   onFreshPage,
+  openDrawer,
   pressAlertButton,
   screenshot,
   signInThroughUi,
@@ -18,16 +19,6 @@ import {
 
 // An employer's posted jobs with their status tags and filter, and the decisions on the
 // candidates matched to a job; a staff member works on the same jobs.
-
-async function openDrawer(page: Page): Promise<void> {
-  await tap(page, 'navbar-menu');
-  await byTestId(page, 'menu-header').waitFor({ state: 'visible' });
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="menu-header"]')?.getBoundingClientRect();
-    return !!box && box.left >= 0 && box.left < window.innerWidth / 2;
-  });
-  await page.waitForTimeout(400);
-}
 
 async function openPostedJobs(page: Page, account: keyof typeof DEMO_ACCOUNTS): Promise<void> {
   const { email, password, landing } = DEMO_ACCOUNTS[account];

@@ -1,10 +1,10 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { strings } from '../resources/strings';
 import { namesInListOrder, type IndustryItem, type RoleItem, type SubjectItem } from '../services/filterData';
 import { TextMedium } from './textComponents';
 import { DialogButtonPair, DialogCard, dialogFieldStyles } from './DialogCard';
-import { IndustryDropDown, RoleDropDown, SubjectDropDown, type DropDownId } from './DropDownList';
+import { IndustryDropDown, RoleDropDown, SubjectDropDown, type MultiDropDownProps } from './DropDownList';
 import { TextInputField } from './TextInputField';
 
 // Narrows a job's candidates by subject, role, industry and city (the managed list: by city
@@ -56,7 +56,23 @@ export interface CandidateFilterDialogProps {
 export const selectionTitle = (selection: FilterSelection | undefined): string =>
   Array.isArray(selection) ? selection.join(',') : (selection ?? '');
 
-type OpenList = 'subject' | 'role' | 'industry' | undefined;
+type ChoiceList = 'subject' | 'role' | 'industry';
+type OpenList = ChoiceList | undefined;
+type ChoiceItem = { id: number | string } & Record<string, unknown>;
+
+/** One multi-choice field of the filter: its drop-down, options and the selection it holds. */
+interface ChoiceField {
+  list: ChoiceList;
+  label: string;
+  Component: (props: MultiDropDownProps<ChoiceItem>) => ReactElement;
+  items: ChoiceItem[];
+  labelKey: string;
+  placeholder: string;
+  search: boolean;
+  searchHint?: string;
+  selection: FilterSelection;
+  set: (selection: FilterSelection) => void;
+}
 
 export function CandidateFilterDialog(props: CandidateFilterDialogProps) {
   const { isOpen, closePopUp, itemSelectedByFilter, jobData, filterCallBy } = props;
@@ -72,18 +88,43 @@ export function CandidateFilterDialog(props: CandidateFilterDialogProps) {
   const [city, setCity] = useState(() => (full ? (jobData?.city ?? '') : ''));
   const [openList, setOpenList] = useState<OpenList>(undefined);
 
-  const toggle = (list: Exclude<OpenList, undefined>) =>
-    setOpenList((open) => (open === list ? undefined : list));
-  const picked =
-    <T extends { id: number | string }>(
-      items: T[],
-      label: (item: T) => string,
-      set: (names: string[]) => void,
-    ) =>
-    (ids: DropDownId[]) => {
-      set(namesInListOrder(items, ids, label));
-      setOpenList(undefined);
-    };
+  const toggle = (list: ChoiceList) => setOpenList((open) => (open === list ? undefined : list));
+  const choiceFields: ChoiceField[] = [
+    {
+      list: 'subject',
+      label: CANDIDATE_FILTER_TEXTS.subjectLabel,
+      Component: SubjectDropDown,
+      items: props.subjectArrayPage as unknown as ChoiceItem[],
+      labelKey: 'subject_name',
+      placeholder: CANDIDATE_FILTER_TEXTS.subjectPlaceholder,
+      search: true,
+      searchHint: CANDIDATE_FILTER_TEXTS.subjectSearch,
+      selection: subjects,
+      set: setSubjects,
+    },
+    {
+      list: 'role',
+      label: CANDIDATE_FILTER_TEXTS.roleLabel,
+      Component: RoleDropDown,
+      items: props.roleArrayPage as unknown as ChoiceItem[],
+      labelKey: 'role',
+      placeholder: CANDIDATE_FILTER_TEXTS.rolePlaceholder,
+      search: false,
+      selection: roles,
+      set: setRoles,
+    },
+    {
+      list: 'industry',
+      label: CANDIDATE_FILTER_TEXTS.industryLabel,
+      Component: IndustryDropDown,
+      items: props.industryArrayPage as unknown as ChoiceItem[],
+      labelKey: 'industry_name',
+      placeholder: CANDIDATE_FILTER_TEXTS.industryPlaceholder,
+      search: true,
+      selection: industries,
+      set: setIndustries,
+    },
+  ];
 
   const apply = () => {
     if (city === '') return;
@@ -101,49 +142,29 @@ export function CandidateFilterDialog(props: CandidateFilterDialogProps) {
       onClose={reset}
       testID="candidate-filter"
     >
-      {full ? (
-        <>
-          <TextMedium style={dialogFieldStyles.label}>{CANDIDATE_FILTER_TEXTS.subjectLabel}</TextMedium>
-          <SubjectDropDown
-            listData={props.subjectArrayPage}
-            objectTypeKey="subject_name"
-            listTitle={selectionTitle(subjects)}
-            placeholder={CANDIDATE_FILTER_TEXTS.subjectPlaceholder}
-            isMandatory
-            isSearch
-            searchHint={CANDIDATE_FILTER_TEXTS.subjectSearch}
-            showList={openList === 'subject'}
-            toggleDropDown={() => toggle('subject')}
-            itemSelected={picked(props.subjectArrayPage, (item) => item.subject_name, setSubjects)}
-            testID="candidate-filter-subjects"
-          />
-          <TextMedium style={dialogFieldStyles.label}>{CANDIDATE_FILTER_TEXTS.roleLabel}</TextMedium>
-          <RoleDropDown
-            listData={props.roleArrayPage}
-            objectTypeKey="role"
-            listTitle={selectionTitle(roles)}
-            placeholder={CANDIDATE_FILTER_TEXTS.rolePlaceholder}
-            isMandatory
-            showList={openList === 'role'}
-            toggleDropDown={() => toggle('role')}
-            itemSelected={picked(props.roleArrayPage, (item) => item.role, setRoles)}
-            testID="candidate-filter-roles"
-          />
-          <TextMedium style={dialogFieldStyles.label}>{CANDIDATE_FILTER_TEXTS.industryLabel}</TextMedium>
-          <IndustryDropDown
-            listData={props.industryArrayPage}
-            objectTypeKey="industry_name"
-            listTitle={selectionTitle(industries)}
-            placeholder={CANDIDATE_FILTER_TEXTS.industryPlaceholder}
-            isMandatory
-            isSearch
-            showList={openList === 'industry'}
-            toggleDropDown={() => toggle('industry')}
-            itemSelected={picked(props.industryArrayPage, (item) => item.industry_name, setIndustries)}
-            testID="candidate-filter-industries"
-          />
-        </>
-      ) : null}
+      {full
+        ? choiceFields.map((field) => (
+            <View key={field.list}>
+              <TextMedium style={dialogFieldStyles.label}>{field.label}</TextMedium>
+              <field.Component
+                listData={field.items}
+                objectTypeKey={field.labelKey}
+                listTitle={selectionTitle(field.selection)}
+                placeholder={field.placeholder}
+                isMandatory
+                isSearch={field.search}
+                searchHint={field.searchHint}
+                showList={openList === field.list}
+                toggleDropDown={() => toggle(field.list)}
+                itemSelected={(ids) => {
+                  field.set(namesInListOrder(field.items, ids, (item) => String(item[field.labelKey] ?? '')));
+                  setOpenList(undefined);
+                }}
+                testID={`candidate-filter-${field.list}s`}
+              />
+            </View>
+          ))
+        : null}
       <TextMedium style={dialogFieldStyles.label}>{CANDIDATE_FILTER_TEXTS.cityLabel}</TextMedium>
       <TextInputField
         placeholder={CANDIDATE_FILTER_TEXTS.cityPlaceholder}

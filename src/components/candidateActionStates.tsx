@@ -56,7 +56,7 @@ function ActionButton(props: {
   return (
     <Pressable
       onPress={onPress}
-      style={({ pressed }) => [styles.button, buttonTone[tone], pressed ? styles.pressed : null]}
+      style={({ pressed }) => [styles.cell, buttonTone[tone], pressed ? styles.pressed : null]}
       accessibilityRole="button"
       testID={testID}
     >
@@ -86,7 +86,7 @@ export const CandidateActionArea = memo(function CandidateActionArea(props: Cand
   if (area.kind === 'label') {
     return (
       <View
-        style={[styles.label, area.tone === 'waiting' ? styles.waiting : styles.declined]}
+        style={[styles.cell, area.tone === 'waiting' ? styles.waiting : styles.declined]}
         testID={`${testID}-label`}
       >
         <TextSemiBold
@@ -124,7 +124,8 @@ const buttonTone = StyleSheet.create({
 
 const styles = StyleSheet.create({
   pair: { flex: 1, flexDirection: 'row' },
-  button: {
+  // A button and a label take the same place in the row.
+  cell: {
     flex: 1,
     height: 34,
     marginLeft: 8,
@@ -137,15 +138,6 @@ const styles = StyleSheet.create({
   darkText: { color: colors.BLACK },
   lightText: { color: colors.WHITE },
   pressed: { opacity: appConstants.TOUCH_OPACITY },
-  label: {
-    flex: 1,
-    height: 34,
-    marginLeft: 8,
-    borderRadius: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-  },
   waiting: { backgroundColor: colors.GREEN_LIGHT },
   declined: { backgroundColor: colors.RED_LIGHT },
   labelText: { fontSize: 12 },

@@ -1,13 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { goBack, type ScreenProps } from '../../app/navigationService';
 import { RegularContainer } from '../../components/commonComponents';
-import { footerComponent, listEmptyComponent } from '../../components/commonUtils';
+import { PagedFlatList } from '../../components/PagedFlatList';
 import { TextPlain } from '../../components/textComponents';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { colors } from '../../resources/colors';
 import { strings } from '../../resources/strings';
-import { PAGE_END_THRESHOLD } from '../../services/paging';
 import type { PostedJobRow } from '../../services/postedJobs';
 import { JobPostFilterDialog } from './ManageJobPost/JobPostFilterDialog';
 import { JobPostRow, jobPostRowLength } from './ManageJobPost/JobPostRow';
@@ -61,18 +60,15 @@ export function ManageJobPost({ navigation }: ScreenProps<'ManageJobPost'>) {
           <TextPlain style={styles.planNote}>{JOB_POST_TEXTS.metricsNote}</TextPlain>
         </View>
       ) : null}
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={list.rows}
-        keyExtractor={keyOf}
+      <PagedFlatList
+        rows={list.rows}
+        keyOf={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
+        hasMore={list.hasMore}
+        noDataFound={list.noDataFound}
+        emptyTitle={strings.pleaseAddJobs}
         onEndReached={list.loadMore}
-        onEndReachedThreshold={PAGE_END_THRESHOLD}
-        ListFooterComponent={footerComponent(list.hasMore)}
-        ListEmptyComponent={listEmptyComponent(list.noDataFound, strings.pleaseAddJobs)}
-        showsVerticalScrollIndicator={false}
         testID="job-post-list"
       />
       {list.filterOpen ? (
@@ -87,6 +83,4 @@ const styles = StyleSheet.create({
   planLine: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 4 },
   planText: { fontSize: 12, color: colors.BLACK_ROCK },
   planNote: { marginTop: 2, fontSize: 10, color: colors.RED },
-  list: { flex: 1 },
-  listContent: { flexGrow: 1, paddingTop: 12, paddingBottom: 20 },
 });

@@ -1,14 +1,13 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 import type { ScreenProps } from '../../app/navigationService';
 import { CandidateFilterDialog } from '../../components/CandidateFilterDialog';
 import { RegularContainer } from '../../components/commonComponents';
-import { footerComponent, listEmptyComponent } from '../../components/commonUtils';
 import { DeclineDialog } from '../../components/DeclineDialog';
+import { PagedFlatList } from '../../components/PagedFlatList';
 import { colors } from '../../resources/colors';
 import { strings } from '../../resources/strings';
 import type { MatchedCandidate } from '../../services/matchedCandidates';
-import { PAGE_END_THRESHOLD } from '../../services/paging';
 import {
   MATCHED_ROW_LENGTH,
   MatchedCandidateRow,
@@ -52,18 +51,16 @@ export function MatchedCandidates({ navigation, route }: ScreenProps<'MatchedCan
       isFilterShow
       onPressFilter={list.openFilter}
     >
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={list.rows}
-        keyExtractor={keyOf}
+      <PagedFlatList
+        rows={list.rows}
+        keyOf={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
+        hasMore={list.hasMore}
+        noDataFound={list.noDataFound}
+        emptyTitle={strings.candidateNotMatch}
         onEndReached={list.loadMore}
-        onEndReachedThreshold={PAGE_END_THRESHOLD}
-        ListFooterComponent={footerComponent(list.hasMore)}
-        ListEmptyComponent={listEmptyComponent(list.noDataFound, strings.candidateNotMatch)}
-        showsVerticalScrollIndicator={false}
+        style={styles.list}
         testID="matched-candidate-list"
       />
       {list.filterOpen ? (
@@ -86,6 +83,5 @@ export function MatchedCandidates({ navigation, route }: ScreenProps<'MatchedCan
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.SELAGO },
-  listContent: { flexGrow: 1, paddingTop: 14, paddingBottom: 20 },
+  list: { backgroundColor: colors.SELAGO },
 });
