@@ -64,6 +64,20 @@ describe('posted jobs', () => {
     expect(byTitle.body.data.posted_jobs.data).toHaveLength(1);
   });
 
+  it('lists a job posted through the app first, pending verification', async () => {
+    app.devState.postedJobs.push({
+      id: 900,
+      user_id: 31,
+      job_title: 'Sanskrit Teacher',
+      job_status: 'Pending To Verify',
+      status: 'disabled',
+      created_at: '2026-06-15 09:30:00',
+      expiry_date: '2026-07-15',
+    });
+    const [first] = (await call('GET', postedQuery(1), await employer())).body.data.posted_jobs.data;
+    expect(first).toMatchObject({ id: 900, job_status: 'open', status: 'disabled' });
+  });
+
   it.each([
     ['a missing filter', '/api/employer/employer-Allposted-jobs?page=1&limit=10&job_title='],
     ['an unknown one', `${postedQuery(1)}&sort=asc`],

@@ -67,11 +67,13 @@ function reviewStatus(state: DevState, job: PostedJob): { job_status: string; st
   if (job.job_status === 'Pending To Verify') return { job_status: 'open', status: 'disabled' };
   if (job.job_status === 'open' && job.expiry_date < state.today())
     return { job_status: 'expired', status: 'disabled' };
-  return { job_status: job.job_status, status: job.status };
+  return { job_status: job.job_status, status: job.status ?? 'disabled' };
 }
 
-const newestFirst = (a: PostedJob, b: PostedJob) =>
-  a.created_at === b.created_at ? b.id - a.id : a.created_at < b.created_at ? 1 : -1;
+const newestFirst = (a: PostedJob, b: PostedJob) => {
+  const [first, second] = [String(a.created_at ?? ''), String(b.created_at ?? '')];
+  return first === second ? Number(b.id) - Number(a.id) : first < second ? 1 : -1;
+};
 
 const textsOf = (value: unknown): string[] =>
   (Array.isArray(value) ? value : String(value ?? '').split(','))

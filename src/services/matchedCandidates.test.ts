@@ -3,7 +3,11 @@ import type { HttpOutcome } from '../platform/http';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
 import { strings } from '../resources/strings';
 import { applicationStatusChange } from './candidates';
-import { updateMatchedApplicationStatus } from './matchedCandidates';
+import {
+  initialMatchCriteria,
+  loadMatchedCandidatesPage,
+  updateMatchedApplicationStatus,
+} from './matchedCandidates';
 import { resetSession, setSession } from './sessionStore';
 
 let fake: FakePlatform;
@@ -54,5 +58,13 @@ describe('sending a decision', () => {
     expect(await updateMatchedApplicationStatus(change)).toBe(false);
     expect(fake.requests).toHaveLength(0);
     expect(fake.alerts).toHaveLength(1);
+  });
+});
+
+describe('a page of matched candidates', () => {
+  it('reports a 200 without its record once', async () => {
+    fake.answerHttp(async () => ({ kind: 'response', status: 200, data: { data: 'none' } }));
+    await loadMatchedCandidatesPage(1, initialMatchCriteria(), 1);
+    expect(fake.alerts.map((alert) => alert.message)).toEqual([strings.somethingPleaseTryAgain]);
   });
 });

@@ -79,17 +79,20 @@ export function matchedCandidatesBody(jobId: CandidateId, criteria: MatchCriteri
   };
 }
 
-export function loadMatchedCandidatesPage(
+export async function loadMatchedCandidatesPage(
   jobId: CandidateId,
   criteria: MatchCriteria,
   page: number,
 ): Promise<ApiResult<unknown>> {
-  return commonApiRequest(
+  const result = await commonApiRequest(
     appConstants.POST,
     apiUrl('MATCHED_CANDIDATES'),
     matchedCandidatesBody(jobId, criteria, page),
     appConstants.LOADER_OFF,
   );
+  // A 200 without its record is reported here; the list then reads it as no page.
+  acceptedPayload(result, isRecord);
+  return result;
 }
 
 /** The page inside the answer, under `candidates`. */

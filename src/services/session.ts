@@ -1,6 +1,11 @@
 import { isNull } from '../resources/values';
 import { Config, EndPointUrl } from '../resources/apiConfig';
-import { appConstants, type RememberMeRecord, type SessionRecord, type SignInUser } from '../resources/appConstants';
+import {
+  appConstants,
+  type RememberMeRecord,
+  type SessionRecord,
+  type SignInUser,
+} from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { commonApiRequest, isOk } from './apiClient';
 import { deleteSecureData, getSecureRecord, storeSecureData } from './appStorage';
@@ -82,7 +87,8 @@ export async function completeSignIn(user: SignInUser): Promise<SignedIn> {
 let signInUnderWay = false;
 let signOutUnderWay = false;
 
-export type SignInOutcome = { kind: 'signed-in'; signedIn: SignedIn } | { kind: 'refused' } | { kind: 'ignored' };
+export type SignInOutcome =
+  { kind: 'signed-in'; signedIn: SignedIn } | { kind: 'refused' } | { kind: 'ignored' };
 
 /**
  * Sends the sign-in request and handles its answer. `setBusy` is told when the
@@ -103,7 +109,8 @@ export async function signInWithEmail(
       { ...buildSignInRequest(form.email, form.password) },
     );
     if (online) setBusy(false);
-    if (!isOk(result) || !result.data.data || typeof result.data.data !== 'object') return { kind: 'refused' };
+    if (!isOk(result) || !result.data.data || typeof result.data.data !== 'object')
+      return { kind: 'refused' };
     if (form.rememberMe) {
       const remembered: RememberMeRecord = { email: form.email, password: form.password, isRememberMe: true };
       void storeSecureData(appConstants.REMEMBER_ME, JSON.stringify(remembered));

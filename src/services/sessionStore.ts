@@ -82,7 +82,12 @@ export function signedInRecord(): SessionRecord | undefined {
 
 /** Starts a signed-in session with the record and token of a sign-in (or a restored record). */
 export function beginSession(record: SessionRecord, userId: string = String(record.user_id ?? '')): void {
-  setSession({ USER_ACCESS_TOKEN: record.access_token, USER_INFO_DATA: record, USER_ID: userId, isSkip: false });
+  setSession({
+    USER_ACCESS_TOKEN: record.access_token,
+    USER_INFO_DATA: record,
+    USER_ID: userId,
+    isSkip: false,
+  });
 }
 
 /**
@@ -102,7 +107,15 @@ export function onSessionEnd(listener: (reason: SessionEnd) => void): () => void
 export function endSession(reason: SessionEnd): void {
   void deleteSecureData(appConstants.USER_INFO);
   if (reason !== 'guest-sign-in') void deleteSecureData(appConstants.USER_ID_KEY);
-  setSession({ USER_ACCESS_TOKEN: '', USER_ID: '', USER_INFO_DATA: '', JOB_ID: '', JOB_DETAILS: [], CANDIDATE_ID: '', IS_SIMILAR: '' });
+  setSession({
+    USER_ACCESS_TOKEN: '',
+    USER_ID: '',
+    USER_INFO_DATA: '',
+    JOB_ID: '',
+    JOB_DETAILS: [],
+    CANDIDATE_ID: '',
+    IS_SIMILAR: '',
+  });
   [...endListeners].forEach((listener) => listener(reason));
 }
 
