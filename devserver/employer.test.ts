@@ -71,7 +71,7 @@ describe('posted jobs', () => {
       job_title: 'Sanskrit Teacher',
       job_status: 'Pending To Verify',
       status: 'disabled',
-      created_at: '2026-06-15 09:30:00',
+      created_at: '2026-06-15 11:30:00',
       expiry_date: '2026-07-15',
     });
     const [first] = (await call('GET', postedQuery(1), await employer())).body.data.posted_jobs.data;
