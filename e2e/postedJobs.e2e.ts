@@ -226,4 +226,31 @@ describe('posted jobs and matched candidates', () => {
       ]);
     });
   });
+
+  it('the next user on the device does not inherit the filter', async () => {
+    await onFreshPage(suite, 'posted-jobs-next-user', async ({ page }) => {
+      await openPostedJobs(page, 'employer');
+      await tap(page, 'navbar-filter');
+      await pickRow(page, 'job-post-filter-titles', 'Vice Principal');
+      await tap(page, 'job-post-filter-primary');
+      await page.waitForFunction(() => !document.querySelector('[data-testid="job-post-1"]'));
+
+      await page.goBack();
+      await waitForScreen(page, 'EmployerDashboard');
+      await openDrawer(page);
+      await tap(page, 'menu-logout');
+      await pressAlertButton(page, 'Ok');
+      await waitForScreen(page, 'SignIn');
+      await suite.backend.clearRequests();
+      await fillField(page, 'signin-email', DEMO_ACCOUNTS.emp_staff.email);
+      await fillField(page, 'signin-password', DEMO_ACCOUNTS.emp_staff.password);
+      await tap(page, 'signin-submit');
+      await waitForScreen(page, 'EmployerDashboard');
+      await openDrawer(page);
+      await tap(page, 'menu-row-MANAGE JOB POST');
+      await byTestId(page, 'job-post-1').waitFor({ state: 'visible' });
+      const [first] = await suite.backend.requests('/api/employer/employer-Allposted-jobs');
+      assert.deepEqual(first.query, { page: '1', limit: '10', job_title: '', user_name: '' });
+    });
+  });
 });
