@@ -89,17 +89,18 @@ describe('job post endpoints', () => {
 
   it('keeps a good post as pending verification, for the staff member too', async () => {
     const token = await signIn('staff@example.com', 'staff123');
+    const state = app.devState;
+    const before = state.postedJobs.length;
     const answer = await post(token, { ...goodBody(31), active_plan: null });
     expect(answer.statusCode).toBe(200);
-    const state = app.devState;
-    expect(state.postedJobs).toHaveLength(1);
-    expect(state.postedJobs[0]).toMatchObject({
+    expect(state.postedJobs).toHaveLength(before + 1);
+    expect(state.postedJobs.at(-1)).toMatchObject({
       user_id: 31,
       employer_id: 11,
       job_title: 'Physics Teacher',
       job_status: 'open',
       status: 'disabled',
-      created_at: '2026-06-15',
+      created_at: expect.stringMatching(/^2026-06-15 \d\d:\d\d:\d\d$/),
     });
   });
 
@@ -122,10 +123,11 @@ describe('job post endpoints', () => {
     const token = await signIn('employer@example.com', 'employer123');
     const body: Record<string, unknown> = goodBody(11);
     change(body);
+    const before = app.devState.postedJobs.length;
     const answer = await post(token, body);
     expect(answer.statusCode).toBe(422);
     expect(answer.json().error.message).toMatch(message);
-    expect(app.devState.postedJobs).toHaveLength(0);
+    expect(app.devState.postedJobs).toHaveLength(before);
   });
 
   it('checks every key the app sends', () => {

@@ -118,6 +118,50 @@ export interface SeedDashboards {
   employers: Record<string, Record<string, unknown>>;
 }
 
+/** A candidate as the employer's candidate lists know them. */
+export interface SeedCandidate {
+  id: number;
+  first_name: string;
+  last_name: string;
+  city: string;
+  total_experience: number;
+  /** The candidate's roles, one text ("Teacher, Tutor"). */
+  roles: string;
+  subjects: string[];
+  industries: string[];
+  has_photo: boolean;
+}
+
+/** A job posted besides the job table's own (pending, staff-posted, deactivated...). */
+export interface SeedPostedJob {
+  id: number;
+  user_id: number;
+  job_title: string;
+  job_status: string;
+  status: string;
+  posted_days_ago: number;
+  expires_in_days: number;
+  subject: string;
+  role: string;
+}
+
+/** A decision on a candidate for a job; "applied" when the candidate applied and nobody decided yet. */
+export interface SeedApplicationState {
+  job_id: number;
+  candidate_id: number;
+  status: string;
+  action_by: string;
+  decline_message?: string;
+}
+
+export interface SeedEmployerWork {
+  candidates: SeedCandidate[];
+  posted_jobs: SeedPostedJob[];
+  applications: SeedApplicationState[];
+  /** Profiles an employer (and their staff) has opened. */
+  viewed: Array<{ employer_id: number; candidate_id: number }>;
+}
+
 export interface Seed {
   users: SeedUser[];
   companies: SeedCompany[];
@@ -127,6 +171,7 @@ export interface Seed {
   options: SeedOptions;
   dashboards?: SeedDashboards;
   candidateActivity?: SeedCandidateActivity;
+  employer?: SeedEmployerWork;
 }
 
 export const DEFAULT_SEED_DIR = fileURLToPath(new URL('./seed/', import.meta.url));
@@ -147,6 +192,7 @@ export function loadSeed(dir: string = DEFAULT_SEED_DIR): Seed {
     candidateActivity: existsSync(join(dir, 'candidate-activity.json'))
       ? readJson(dir, 'candidate-activity.json')
       : undefined,
+    employer: readJson(dir, 'employer.json'),
   };
 }
 

@@ -15,6 +15,7 @@ import {
 import { accountRoutes } from './routes/accounts';
 import { dashboardRoutes } from './routes/dashboards';
 import { candidateListRoutes } from './routes/candidateLists';
+import { employerRoutes } from './routes/employer';
 import { homeRoutes } from './routes/home';
 import { jobPostRoutes } from './routes/jobPosts';
 import { jobRoutes } from './routes/jobs';
@@ -170,6 +171,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   optionRoutes(app, state);
   mediaRoutes(app, state);
   candidateListRoutes(app, state);
+  employerRoutes(app, state);
 
   const appDir = options.serveApp === true ? DEFAULT_APP_DIR : options.serveApp || undefined;
   if (appDir) {

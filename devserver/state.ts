@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import {
   generateJobs,
   type Seed,
+  type SeedCandidate,
+  type SeedPostedJob,
   type SeedCompany,
   type SeedDashboards,
   type SeedJob,
@@ -34,28 +36,45 @@ export interface ProfileView {
   viewed_on: string;
 }
 
+export interface AppVersionNode {
+  currentVersion: unknown;
+  description: unknown;
+}
+
 /**
- * A job posted through the app (POST /save-Jobs): the body's fields as sent, beside the ids
- * and dates the backend adds. It waits as "open" and "disabled" (pending verification)
- * until the portal enables it.
+ * A job as the employer's lists know it: the posting and its review status. A job posted
+ * through the app joins this list ("open" and "disabled": pending verification) and keeps
+ * the rest of the posted form beside these fields.
  */
 export interface PostedJob {
   id: number;
   /** Who posted it: the employer or one of their staff. */
   user_id: number;
-  /** The institution it belongs to (the employer's own id). */
-  employer_id: number;
-  created_at: string;
   job_title: string;
-  job_status: 'open' | 'close';
-  status: 'enabled' | 'disabled';
-  /** The other fields of the body, unchanged ("address", "skills", "language_id", ...). */
+  /** "open", "expired", "close" or "deactivate". */
+  job_status: string;
+  /** "enabled" once verified and published, else "disabled". */
+  status: string;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  created_at: string;
+  /** "YYYY-MM-DD". */
+  expiry_date: string;
+  /** The institution a job posted through the app belongs to (the employer's own id). */
+  employer_id?: number;
+  city?: string;
+  /** Subject names: a list, or one text joined by ",". */
+  job_subjects?: string[] | string;
+  job_prefered_role?: string;
+  industry_type?: string;
   [field: string]: unknown;
 }
 
-export interface AppVersionNode {
-  currentVersion: unknown;
-  description: unknown;
+/** The latest decision on one candidate for one job. */
+export interface ApplicationState {
+  status: string;
+  /** "employer" for the employer's decisions, "invitation" when the candidate declined an invitation. */
+  action_by: string;
+  decline_message: string;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -87,6 +106,11 @@ export class DevState {
   readonly profileViews: ProfileView[] = [];
   interviews: SeedCandidateActivity['interviews'] = {};
   employerProfiles: SeedCandidateActivity['employers'] = {};
+  candidates: SeedCandidate[] = [];
+  /** By "jobId:candidateId". */
+  readonly applicationStates = new Map<string, ApplicationState>();
+  /** Candidate ids whose profile each employer has opened. */
+  readonly viewedProfiles = new Map<number, Set<number>>();
 
   constructor(
     private readonly seed: Seed,
@@ -129,6 +153,62 @@ export class DevState {
     this.postedJobs = [];
     this.appVersion = seed.options.appVersion;
     this.dashboards = seed.dashboards ?? { candidates: {}, employers: {} };
+    this.resetEmployerWork(seed);
+  }
+
+  private resetEmployerWork(seed: Seed): void {
+    const work = seed.employer ?? { candidates: [], posted_jobs: [], applications: [], viewed: [] };
+    const dated = (daysAgo: number) => `${localDate(shiftDays(this.now(), -daysAgo))} 10:00:00`;
+    const expiry = (days: number) => localDate(shiftDays(this.now(), days));
+    const posting = (job: SeedPostedJob): PostedJob => {
+      const company = this.companyOf(job.user_id);
+      return {
+        id: job.id,
+        user_id: job.user_id,
+        job_title: job.job_title,
+        job_status: job.job_status,
+        status: job.status,
+        created_at: dated(job.posted_days_ago),
+        expiry_date: expiry(job.expires_in_days),
+        city: company?.city ?? '',
+        job_subjects: job.subject ? [job.subject] : [],
+        job_prefered_role: job.role,
+        industry_type: company?.industry ?? '',
+      };
+    };
+    // The job table's jobs are the employers' own postings; an expired or closed one is no longer published.
+    const fromTable = seed.jobs
+      .filter((job) => this.users.get(job.user_id)?.user_type === 'employer')
+      .map((job) => {
+        const jobStatus = job.job_status ?? (job.expires_in_days < 0 ? 'expired' : 'open');
+        const status = jobStatus === 'open' ? (job.status ?? 'enabled') : 'disabled';
+        return posting({ ...job, job_status: jobStatus, status });
+      });
+    const extra = work.posted_jobs.map(posting);
+    this.postedJobs = [...fromTable, ...extra];
+    this.candidates = work.candidates;
+    this.applicationStates.clear();
+    for (const { job_id, candidate_id, status, action_by, decline_message } of work.applications) {
+      this.applicationStates.set(`${job_id}:${candidate_id}`, {
+        status,
+        action_by,
+        decline_message: decline_message ?? '',
+      });
+    }
+    this.viewedProfiles.clear();
+    for (const { employer_id, candidate_id } of work.viewed) {
+      const seen = this.viewedProfiles.get(employer_id) ?? new Set<number>();
+      seen.add(candidate_id);
+      this.viewedProfiles.set(employer_id, seen);
+    }
+  }
+
+  /** The jobs of an employer and of their staff. */
+  postedJobsOf(employerId: number): PostedJob[] {
+    return this.postedJobs.filter((job) => {
+      const poster = this.users.get(job.user_id);
+      return job.user_id === employerId || poster?.employer_id === employerId;
+    });
   }
 
   get options() {

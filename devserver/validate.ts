@@ -8,6 +8,8 @@ export type FieldKind =
   | { kind: 'email' }
   | { kind: 'oneOf'; values: readonly string[] }
   | { kind: 'textList' }
+  /** A text, or a list of texts (a multi-choice sent either way). */
+  | { kind: 'textOrList' }
   | { kind: 'integer'; min: number; max?: number }
   /** An id (number or digit text), or "" for none. */
   | { kind: 'optionalId' }
@@ -50,6 +52,11 @@ function checkField(name: string, value: unknown, rule: FieldKind): string | und
       return Array.isArray(value) && value.every((item) => typeof item === 'string')
         ? undefined
         : `The ${field} must be an array of strings.`;
+    case 'textOrList':
+      return typeof value === 'string' ||
+        (Array.isArray(value) && value.every((item) => typeof item === 'string'))
+        ? undefined
+        : `The ${field} must be a string or an array of strings.`;
     case 'integer': {
       const number = asInteger(value);
       if (number === undefined) return `The ${field} must be an integer.`;

@@ -320,3 +320,14 @@ export async function waitForSecureKey(page: Page, key: string, present = true):
     [key, present] as const,
   );
 }
+
+/** Opens the drawer from the menu button of the screen in front and waits for it to settle. */
+export async function openDrawer(page: Page): Promise<void> {
+  await tap(page, 'navbar-menu');
+  await byTestId(page, 'menu-header').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="menu-header"]')?.getBoundingClientRect();
+    return !!box && box.left >= 0 && box.left < window.innerWidth / 2;
+  });
+  await page.waitForTimeout(400);
+}

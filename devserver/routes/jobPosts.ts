@@ -61,10 +61,7 @@ function planOf(state: DevState, user: UserRecord) {
 }
 
 function jobsOfEmployer(state: DevState, employerId: number): number {
-  return (
-    state.jobs.filter((job) => job.user_id === employerId).length +
-    state.postedJobs.filter((job) => job.employer_id === employerId).length
-  );
+  return state.postedJobsOf(employerId).length;
 }
 
 /** Why the plan allows no further post, or undefined when it does. */
@@ -158,7 +155,9 @@ export function jobPostRoutes(app: FastifyInstance, state: DevState): void {
       id: state.nextJobId(),
       user_id: ctx.user.id,
       employer_id: state.employerIdOf(ctx.user),
-      created_at: state.today(),
+      // The lists show the posting time as the backend keeps it.
+      created_at: `${state.today()} ${state.now().toTimeString().slice(0, 8)}`,
+      expiry_date: String(fields.expiry_date),
       job_title: String(fields.job_title).trim(),
       job_status: 'open',
       status: 'disabled',

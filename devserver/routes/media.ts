@@ -16,7 +16,7 @@ function initials(text: string): string {
   ).toUpperCase();
 }
 
-function badge(label: string, colour: string, round: boolean): string {
+export function badge(label: string, colour: string, round: boolean): string {
   const shape = round
     ? `<circle cx="64" cy="64" r="64" fill="${colour}"/>`
     : `<rect width="128" height="128" rx="20" fill="${colour}"/>`;
@@ -27,7 +27,7 @@ function badge(label: string, colour: string, round: boolean): string {
   );
 }
 
-const AVATAR_COLOURS = ['#3949AB', '#00897B', '#8E24AA', '#F4511E', '#546E7A'];
+export const AVATAR_COLOURS = ['#3949AB', '#00897B', '#8E24AA', '#F4511E', '#546E7A'];
 
 export function mediaRoutes(app: FastifyInstance, state: DevState): void {
   // The realtime database's REST read: the node's JSON value, null when it holds nothing.

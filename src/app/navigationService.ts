@@ -71,6 +71,11 @@ interface RouteParamTable {
   ViewCompanyProfile: ProfileViewerParams;
   /** The application whose recorded answers are shown. */
   InterviewVideo: { id: number | string };
+  /** false: the job is closed, and the list refuses every decision. */
+  MatchedCandidates: { buttonsAction: boolean };
+  ManageCandidates: { buttonsAction: boolean };
+  /** The list to return to when the profile cannot be loaded. */
+  CandidateProfile: { pathView: 'MatchedCandidate' | 'ManageCandidate' | 'ViewedProfile' };
 }
 
 export type RootStackParamList = {

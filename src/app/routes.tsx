@@ -32,6 +32,8 @@ const loaders: Partial<Record<RouteName, Loader>> = {
   MyRecommendedJobs: () => import('../screens/jobseeking/MyRecommendedJobs').then((m) => m.MyRecommendedJobs),
   MyApplications: () => import('../screens/jobseeking/MyApplications').then((m) => m.MyApplications),
   InterviewVideo: () => import('../screens/jobseeking/InterviewVideo').then((m) => m.InterviewVideo),
+  ManageJobPost: () => import('../screens/employer/ManageJobPost').then((m) => m.ManageJobPost),
+  MatchedCandidates: () => import('../screens/employer/MatchedCandidates').then((m) => m.MatchedCandidates),
 };
 
 function ScreenLoading() {

@@ -5,6 +5,8 @@ import {
   applyPage,
   countedPage,
   emptyPagedRows,
+  exactlyFullPage,
+  fullPageOrMore,
   pageAfterRemovals,
   usePagedList,
   type PageEnvelope,
@@ -264,5 +266,53 @@ describe('usePagedList: removals, reloads and resets', () => {
     expect(hook.result.current.paging).toEqual({ hasMore: false, nextPage: 1 });
     act(() => hook.result.current.loadMore());
     expect(calls).toHaveLength(2);
+  });
+});
+
+describe('the two "more pages" rules', () => {
+  it.each([
+    [9, false, false],
+    [10, true, true],
+    [11, false, true],
+    [0, false, false],
+  ])('a page of %i rows: exactly full %s, full or more %s', (count, exactly, orMore) => {
+    expect(exactlyFullPage(count)).toBe(exactly);
+    expect(fullPageOrMore(count)).toBe(orMore);
+    const loaded = { rows: rows(1, 10), paging: { hasMore: true, nextPage: 2 }, noDataFound: false };
+    expect(applyPage(loaded, envelope(2, rows(11, count)), 2, fullPageOrMore).paging.hasMore).toBe(orMore);
+  });
+});
+
+describe('a list whose failed or empty answers end the paging', () => {
+  beforeEach(() => {
+    resetSession();
+    setSession({ NETWORK_CHECK: true });
+  });
+  afterEach(() => resetSession());
+
+  it('keeps the rows shown, stops paging and sets the no-data flag', async () => {
+    const calls: Array<(result: ApiResult) => void> = [];
+    const hook = renderHook(() =>
+      usePagedList<{ id: number }>({
+        fetchPage: () => new Promise((resolve) => calls.push(resolve)),
+        morePages: fullPageOrMore,
+        endOnEmptyOrFailure: true,
+      }),
+    );
+    act(() => hook.result.current.loadPage(false));
+    await act(async () => calls[0](ok(envelope(1, rows(1, 12)))));
+    expect(hook.result.current.paging).toEqual({ hasMore: true, nextPage: 2 });
+
+    // A reload of page 1 that comes back empty leaves the rows in place.
+    act(() => hook.result.current.rewind());
+    act(() => hook.result.current.loadPage(false));
+    await act(async () => calls[1](ok(envelope(1, []))));
+    expect(hook.result.current).toMatchObject({ noDataFound: true, paging: { hasMore: false } });
+    expect(hook.result.current.rows).toHaveLength(12);
+
+    act(() => hook.result.current.restart());
+    act(() => hook.result.current.loadPage(false));
+    await act(async () => calls[2]({ kind: 'failure', message: 'Network Error' }));
+    expect(hook.result.current).toMatchObject({ rows: [], noDataFound: true, paging: { hasMore: false } });
   });
 });

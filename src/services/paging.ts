@@ -3,7 +3,8 @@ import { isRecord, okPayload, type ApiResult } from './apiClient';
 import { session } from './sessionStore';
 
 // The paging rule of every paged list: page 1 first, then the next page when the
-// list nears its end; a full page (exactly PAGE_LIMIT rows) means more may follow.
+// list nears its end; a full page means more may follow. Most lists count exactly
+// PAGE_LIMIT rows as full; the matched-candidate list counts PAGE_LIMIT or more.
 
 /** A page of a list, at `data` of a paged answer (or inside it, under a name of its own). */
 export interface PageEnvelope<T> {
@@ -15,6 +16,11 @@ export interface PageEnvelope<T> {
 export const PAGE_LIMIT = 10;
 /** The next page is asked for within half of the visible length from the end. */
 export const PAGE_END_THRESHOLD = 0.5;
+
+/** Whether a page of `rowCount` rows means that more may follow. */
+export type MorePagesRule = (rowCount: number) => boolean;
+export const exactlyFullPage: MorePagesRule = (rowCount) => rowCount === PAGE_LIMIT;
+export const fullPageOrMore: MorePagesRule = (rowCount) => rowCount >= PAGE_LIMIT;
 
 export interface PagingState {
   hasMore: boolean;
@@ -53,13 +59,13 @@ export function applyPage<T>(
   state: PagedRows<T>,
   page: PageEnvelope<T>,
   requestedPage: number,
+  morePages: MorePagesRule = exactlyFullPage,
 ): PagedRows<T> {
   const answered = Number(page.current_page);
   const current = Number.isFinite(answered) && answered >= 1 ? answered : requestedPage;
-  const paging: PagingState =
-    page.data.length === PAGE_LIMIT
-      ? { hasMore: true, nextPage: current + 1 }
-      : { hasMore: false, nextPage: state.paging.nextPage };
+  const paging: PagingState = morePages(page.data.length)
+    ? { hasMore: true, nextPage: current + 1 }
+    : { hasMore: false, nextPage: state.paging.nextPage };
   if (current === 1) return { rows: [...page.data], paging, noDataFound: page.data.length === 0 };
   return { rows: [...state.rows, ...page.data], paging, noDataFound: state.noDataFound };
 }
@@ -84,6 +90,18 @@ export interface PagedListOptions {
   fetchPage(page: number): Promise<ApiResult>;
   /** Where the page stands in the payload, when not at its top (e.g. `payload.candidates`). */
   pageFrom?: (payload: unknown) => unknown;
+  /** When a page counts as full; exactly PAGE_LIMIT rows by default. */
+  morePages?: MorePagesRule;
+  /**
+   * A failed or empty answer ends the paging and sets the no-data flag, keeping the rows shown
+   * (by default a failure changes nothing and an empty page 1 empties the list).
+   */
+  endOnEmptyOrFailure?: boolean;
+}
+
+/** What a failed or empty answer leaves when it ends the paging. */
+export function endPaging<T>(state: PagedRows<T>): PagedRows<T> {
+  return { rows: state.rows, paging: { ...state.paging, hasMore: false }, noDataFound: true };
 }
 
 export interface PagedList<T> extends PagedRows<T> {
@@ -146,15 +164,20 @@ export function usePagedList<T>(options: PagedListOptions): PagedList<T> {
       return optionsRef.current.fetchPage(page).then((result): PageOutcome => {
         if (asked !== generation.current) return 'dropped';
         inFlight.current = false;
-        const counted = countedPage<T>(result, optionsRef.current.pageFrom);
+        const { pageFrom, morePages = exactlyFullPage, endOnEmptyOrFailure } = optionsRef.current;
+        const counted = countedPage<T>(result, pageFrom);
+        if (endOnEmptyOrFailure && !counted?.data.length) {
+          commit({ loading: false, ...endPaging(state.current) });
+          return counted ? 'counted' : 'failed';
+        }
         if (!counted) {
           commit({ loading: false });
           return 'failed';
         }
         const fresh = page === 1 ? counted : { ...counted, data: counted.data.slice(skip) };
-        const next = applyPage(state.current, fresh, page);
+        const next = applyPage(state.current, fresh, page, morePages);
         // A full page is judged by what the backend sent, not by the rows that were new to us.
-        if (counted.data.length === PAGE_LIMIT && fresh.data.length !== PAGE_LIMIT) {
+        if (morePages(counted.data.length) && !morePages(fresh.data.length)) {
           next.paging = { hasMore: true, nextPage: (Number(counted.current_page) || page) + 1 };
         }
         // Rows taken out while this page was on its way still shift the pages after it.

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { strings } from '../resources/strings';
+import { DialogButtonPair, DialogCard } from './DialogCard';
+import { TextInputField } from './TextInputField';
+
+// The reason for declining a candidate. The list builds it afresh at each opening, so its
+// text always starts empty.
+
+export const DECLINE_TEXTS = {
+  title: 'Decline Notes',
+  reasonLabel: 'Insert decline reason',
+  confirm: 'Confirm',
+} as const;
+
+export interface DeclineDialogProps {
+  isOpen: boolean;
+  closePopUp: () => void;
+  /** The confirmed reason, exactly as typed. */
+  itemSelected: (reason: string) => void;
+}
+
+export function DeclineDialog({ isOpen, closePopUp, itemSelected }: DeclineDialogProps) {
+  const [reason, setReason] = useState('');
+  // Nothing is sent without a reason; blanks count as one and are kept as typed.
+  const confirm = () => {
+    if (reason !== '') itemSelected(reason);
+  };
+  return (
+    <DialogCard isOpen={isOpen} title={DECLINE_TEXTS.title} onClose={closePopUp} testID="decline-dialog">
+      <TextInputField
+        placeholder={DECLINE_TEXTS.reasonLabel}
+        isMandatory
+        value={reason}
+        onChangeText={setReason}
+        multiline
+        textAlignVertical="top"
+        inputContainerStyle={styles.reasonBox}
+        testID="decline-reason"
+      />
+      <DialogButtonPair
+        primaryTitle={DECLINE_TEXTS.confirm}
+        onPrimary={confirm}
+        secondaryTitle={strings.cancel}
+        onSecondary={closePopUp}
+        testID="decline-dialog"
+      />
+    </DialogCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  reasonBox: { height: 100, marginTop: 14 },
+});

@@ -1,0 +1,87 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, type ListRenderItem } from 'react-native';
+import type { ScreenProps } from '../../app/navigationService';
+import { CandidateFilterDialog } from '../../components/CandidateFilterDialog';
+import { RegularContainer } from '../../components/commonComponents';
+import { DeclineDialog } from '../../components/DeclineDialog';
+import { PagedFlatList } from '../../components/PagedFlatList';
+import { colors } from '../../resources/colors';
+import { strings } from '../../resources/strings';
+import type { MatchedCandidate } from '../../services/matchedCandidates';
+import {
+  MATCHED_ROW_LENGTH,
+  MatchedCandidateRow,
+  type RowHandlers,
+} from './MatchedCandidates/MatchedCandidateRow';
+import { useMatchedCandidates } from './MatchedCandidates/useMatchedCandidates';
+
+const keyOf = (row: MatchedCandidate) => String(row.id);
+const getItemLayout = (_data: ArrayLike<MatchedCandidate> | null | undefined, index: number) => ({
+  length: MATCHED_ROW_LENGTH,
+  offset: MATCHED_ROW_LENGTH * index,
+  index,
+});
+
+/** The candidates the backend matches to one job, with the filter and the decisions on them. */
+export function MatchedCandidates({ navigation, route }: ScreenProps<'MatchedCandidates'>) {
+  const buttonsAction = route.params?.buttonsAction !== false;
+  const list = useMatchedCandidates(navigation, buttonsAction);
+  const { decisions, viewProfile } = list;
+
+  const handlers: RowHandlers = useMemo(
+    () => ({
+      onViewProfile: viewProfile,
+      onRequestInterview: decisions.requestInterview,
+      onAccept: decisions.accept,
+      onDecline: decisions.decline,
+      onDisabledTap: decisions.disabledTap,
+    }),
+    [viewProfile, decisions.requestInterview, decisions.accept, decisions.decline, decisions.disabledTap],
+  );
+  const renderItem: ListRenderItem<MatchedCandidate> = useCallback(
+    ({ item }) => <MatchedCandidateRow row={item} handlers={handlers} />,
+    [handlers],
+  );
+
+  return (
+    <RegularContainer
+      testID="screen-MatchedCandidates"
+      navBarTitle={strings.matchedCandidates}
+      noInternetUI={list.internetConnection}
+      isFilterShow
+      onPressFilter={list.openFilter}
+    >
+      <PagedFlatList
+        rows={list.rows}
+        keyOf={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        hasMore={list.hasMore}
+        noDataFound={list.noDataFound}
+        emptyTitle={strings.candidateNotMatch}
+        onEndReached={list.loadMore}
+        style={styles.list}
+        testID="matched-candidate-list"
+      />
+      {list.filterOpen ? (
+        <CandidateFilterDialog
+          isOpen
+          closePopUp={list.closeFilter}
+          itemSelectedByFilter={list.itemSelectedByFilter}
+          jobData={list.jobData}
+          roleArrayPage={list.options.roles}
+          subjectArrayPage={list.options.subjects}
+          industryArrayPage={list.options.industries}
+          filterCallBy="Matched"
+        />
+      ) : null}
+      {decisions.declineOpen ? (
+        <DeclineDialog isOpen closePopUp={decisions.closeDecline} itemSelected={decisions.confirmDecline} />
+      ) : null}
+    </RegularContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: colors.SELAGO },
+});

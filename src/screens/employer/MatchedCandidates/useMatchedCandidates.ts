@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { navigate } from '../../../app/navigationService';
+import type { FilterSelection } from '../../../components/CandidateFilterDialog';
+import { useReloadOnFocus, type FocusSource } from '../../../components/useScreenFocus';
+import { appConstants } from '../../../resources/appConstants';
+import { useCandidateDecisions } from '../../../services/candidates';
+import {
+  listOf,
+  loadJobFormOptions,
+  type IndustryItem,
+  type RoleItem,
+  type SubjectItem,
+} from '../../../services/filterData';
+import {
+  candidatesPage,
+  initialMatchCriteria,
+  loadMatchedCandidatesPage,
+  loadMatchedJob,
+  updateMatchedApplicationStatus,
+  type MatchedCandidate,
+  type MatchedJobData,
+} from '../../../services/matchedCandidates';
+import { fullPageOrMore, usePagedList } from '../../../services/paging';
+import { session, setSession } from '../../../services/sessionStore';
+
+/** After focus (or a connection coming back) the job loads this much later. */
+export const MATCHED_LOAD_DELAY_MS = 1000;
+
+interface FilterOptions {
+  roles: RoleItem[];
+  subjects: SubjectItem[];
+  industries: IndustryItem[];
+}
+
+/** The candidates matched to the job in JOB_ID, with the filter and the decisions on them. */
+export function useMatchedCandidates(navigation: FocusSource, buttonsAction: boolean) {
+  const criteria = useRef(initialMatchCriteria());
+  const [jobData, setJobData] = useState<MatchedJobData | undefined>(undefined);
+  const job = useRef<MatchedJobData | undefined>(undefined);
+  const paged = usePagedList<MatchedCandidate>({
+    fetchPage: (page) => loadMatchedCandidatesPage(session.JOB_ID, criteria.current, page),
+    pageFrom: candidatesPage,
+    morePages: fullPageOrMore,
+    endOnEmptyOrFailure: true,
+  });
+  const { loadPage, restart, rewind, updateRows } = paged;
+  const [options, setOptions] = useState<FilterOptions>({ roles: [], subjects: [], industries: [] });
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [internetConnection, setInternetConnection] = useState(session.NETWORK_CHECK);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const loads = useRef(0);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const loadFilterLists = useCallback(() => {
+    void loadJobFormOptions(appConstants.TRANSPARENT).then((payload) => {
+      if (!payload) return;
+      setOptions({
+        roles: listOf(payload.roles),
+        subjects: listOf(payload.subjects),
+        industries: listOf(payload.industries),
+      });
+    });
+  }, []);
+
+  useReloadOnFocus(navigation, (isConnected) => {
+    clearTimeout(timer.current);
+    if (!isConnected) {
+      setInternetConnection(false);
+      return;
+    }
+    const load = ++loads.current;
+    timer.current = setTimeout(() => {
+      setInternetConnection(true);
+      rewind();
+      void loadMatchedJob(session.JOB_ID).then((loaded) => {
+        if (!loaded || load !== loads.current) return;
+        job.current = loaded;
+        setJobData(loaded);
+        criteria.current = { ...criteria.current, city: loaded.city, subjects: loaded.job_subjects };
+        loadPage(false);
+        loadFilterLists();
+      });
+    }, MATCHED_LOAD_DELAY_MS);
+  });
+
+  const itemSelectedByFilter = useCallback(
+    (subjects: FilterSelection, roles: FilterSelection, industries: FilterSelection, city: string) => {
+      criteria.current = { subjects, roles, industries, city };
+      restart();
+      setFilterOpen(false);
+      loadPage(false);
+    },
+    [loadPage, restart],
+  );
+
+  const decisions = useCandidateDecisions<MatchedCandidate>({
+    buttonsAction,
+    jobId: () => job.current?.job_id ?? session.JOB_ID,
+    candidateIdOf: (row) => row.id,
+    updateRows,
+    send: updateMatchedApplicationStatus,
+  });
+
+  const viewProfile = useCallback((row: MatchedCandidate) => {
+    setSession({ CANDIDATE_ID: row.id });
+    navigate('CandidateProfile', { pathView: 'MatchedCandidate' });
+  }, []);
+
+  return {
+    rows: paged.rows,
+    hasMore: paged.paging.hasMore,
+    noDataFound: paged.noDataFound,
+    loadMore: paged.loadMore,
+    internetConnection,
+    jobData,
+    options,
+    filterOpen,
+    openFilter: useCallback(() => setFilterOpen(true), []),
+    closeFilter: useCallback(() => setFilterOpen(false), []),
+    itemSelectedByFilter,
+    viewProfile,
+    decisions,
+  };
+}

@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HttpOutcome } from '../platform/http';
+import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { strings } from '../resources/strings';
+import { applicationStatusChange } from './candidates';
+import {
+  initialMatchCriteria,
+  loadMatchedCandidatesPage,
+  updateMatchedApplicationStatus,
+} from './matchedCandidates';
+import { resetSession, setSession } from './sessionStore';
+
+let fake: FakePlatform;
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetSession();
+  setSession({ NETWORK_CHECK: true });
+  fake = installFakePlatform();
+});
+afterEach(() => {
+  fake.restore();
+  vi.useRealTimers();
+});
+
+describe('sending a decision', () => {
+  const change = applicationStatusChange(1, 7, 'accept');
+
+  it.each<[string, HttpOutcome, boolean, string[]]>([
+    ['a 200 with its record', { kind: 'response', status: 200, data: { data: { status: 'ok' } } }, true, []],
+    [
+      'a refusal',
+      { kind: 'response', status: 422, data: { error: { message: 'Refused.' } } },
+      false,
+      ['Refused.'],
+    ],
+    [
+      'a 200 with an empty body',
+      { kind: 'response', status: 200, data: '' },
+      false,
+      [strings.somethingPleaseTryAgain],
+    ],
+    [
+      'a 200 with a text payload',
+      { kind: 'response', status: 200, data: { data: 'done' } },
+      false,
+      [strings.somethingPleaseTryAgain],
+    ],
+    ['a dropped connection', { kind: 'network-error' }, false, [strings.networkError]],
+  ])('counts %s as taken: %s', async (_case, outcome, taken, alerts) => {
+    fake.answerHttp(async () => outcome);
+    expect(await updateMatchedApplicationStatus(change)).toBe(taken);
+    await vi.advanceTimersByTimeAsync(750);
+    expect(fake.alerts.map((alert) => alert.message)).toEqual(alerts);
+  });
+
+  it('sends nothing offline and reports it', async () => {
+    setSession({ NETWORK_CHECK: false });
+    expect(await updateMatchedApplicationStatus(change)).toBe(false);
+    expect(fake.requests).toHaveLength(0);
+    expect(fake.alerts).toHaveLength(1);
+  });
+});
+
+describe('a page of matched candidates', () => {
+  it('reports a 200 without its record once', async () => {
+    fake.answerHttp(async () => ({ kind: 'response', status: 200, data: { data: 'none' } }));
+    await loadMatchedCandidatesPage(1, initialMatchCriteria(), 1);
+    await vi.advanceTimersByTimeAsync(750);
+    expect(fake.alerts.map((alert) => alert.message)).toEqual([strings.somethingPleaseTryAgain]);
+  });
+});
