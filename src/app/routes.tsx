@@ -19,6 +19,7 @@ const loaders: Partial<Record<RouteName, Loader>> = {
   Filter: () => import('../screens/jobseeking/Filter').then((m) => m.Filter),
   Home: () => import('../screens/jobseeking/Home').then((m) => m.Home),
   JobSearch: () => import('../screens/jobseeking/JobSearch').then((m) => m.JobSearch),
+  JobDetails: () => import('../screens/jobseeking/JobDetails').then((m) => m.JobDetails),
 };
 
 function ScreenLoading() {

@@ -16,6 +16,10 @@ import { webUrlOpener, type UrlOpener } from './urlOpener';
 import { webPickers, type Pickers } from './pickers';
 import { webDatePicker, type DatePicker } from './datePicker';
 import { webPlacesLookup, type PlacesLookup } from './places';
+import { WebVideoView, type VideoView } from './videoView';
+import { WebYoutubePlayer, type YoutubePlayer } from './youtubePlayer';
+import { WebMapView, type MapView } from './mapView';
+import { webShareSheet, type ShareSheet } from './share';
 
 export interface Platform {
   http: HttpClient;
@@ -34,6 +38,10 @@ export interface Platform {
   pickers: Pickers;
   datePicker: DatePicker;
   places: PlacesLookup;
+  VideoView: VideoView;
+  YoutubePlayer: YoutubePlayer;
+  MapView: MapView;
+  share: ShareSheet;
 }
 
 const webPlatform: Platform = {
@@ -53,6 +61,10 @@ const webPlatform: Platform = {
   pickers: webPickers,
   datePicker: webDatePicker,
   places: webPlacesLookup,
+  VideoView: WebVideoView,
+  YoutubePlayer: WebYoutubePlayer,
+  MapView: WebMapView,
+  share: webShareSheet,
 };
 
 export const platform: Platform = { ...webPlatform };

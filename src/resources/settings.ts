@@ -9,6 +9,18 @@ function setting(name: string, fallback: string): string {
 
 export const DEFAULT_DEVSERVER_ORIGIN = 'http://127.0.0.1:8790';
 
+/** The origin of an address, or the fallback when it is not one. */
+function originOf(address: string, fallback: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return fallback;
+  }
+}
+
+// Read by its own name, so that no other variable of the build environment is built in.
+const mapTilesUrl = import.meta.env.TALVENOR_MAP_TILES_URL as string | undefined;
+
 export const settings = {
   // Endpoint paths begin with "/" and are appended as they are: the base has no trailing slash,
   // the picture folder has one.
@@ -28,6 +40,10 @@ export const settings = {
   DIALOGFLOW_PROJECT_ID: setting('DIALOGFLOW_PROJECT_ID', ''),
   DIALOGFLOW_API_URL: setting('DIALOGFLOW_API_URL', `${DEFAULT_DEVSERVER_ORIGIN}/dialogflow`),
   DIALOGFLOW_TOKEN_URL: setting('DIALOGFLOW_TOKEN_URL', `${DEFAULT_DEVSERVER_ORIGIN}/oauth/token`),
+  /** Map tiles, "{z}/{x}/{y}" in the address; unset, the backend's own plain tiles. */
+  MAP_TILES_URL:
+    mapTilesUrl ||
+    `${originOf(setting('BASE_URL', DEFAULT_DEVSERVER_ORIGIN), DEFAULT_DEVSERVER_ORIGIN)}/tiles/{z}/{x}/{y}.png`,
   PLACES_API_KEY: setting('PLACES_API_KEY', ''),
   PLACES_API_URL: setting('PLACES_API_URL', `${DEFAULT_DEVSERVER_ORIGIN}/places`),
   PUSH_VAPID_KEY: setting('PUSH_VAPID_KEY', ''),

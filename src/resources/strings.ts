@@ -175,6 +175,7 @@ export const strings = {
   noofOpenings: 'No. of Openings',
   benefits: 'Benefits',
   languagesSpoken: 'Languages Spoken',
+  languages: 'Languages',
   selectLanguagesSpoken: 'Select Languages Spoken',
   dutiesResponsibilities: 'Duties and Responsibilities',
   otherQualifications: 'Other Qualifications',

@@ -36,16 +36,15 @@ export function isApplyDisabled(job: ApplyFacts, now: Date = new Date()): boolea
 
 /**
  * POST APPLY_JOB for a job that takes applications; toasts the backend's message on success.
- * Resolves true when the backend accepted the application.
+ * Resolves true when the backend accepted the application. `loaderColor` "transparent"
+ * gives the client's default overlay: invisible, but blocking.
  */
-export async function applyToJob(job: ApplyFacts & { id: number | string }): Promise<boolean> {
+export async function applyToJob(
+  job: ApplyFacts & { id: number | string },
+  loaderColor: string = colors.BLACK_ROCK,
+): Promise<boolean> {
   if (isApplyDisabled(job)) return false;
-  const result = await commonApiRequest(
-    appConstants.POST,
-    apiUrl('APPLY_JOB'),
-    { jobId: job.id },
-    colors.BLACK_ROCK,
-  );
+  const result = await commonApiRequest(appConstants.POST, apiUrl('APPLY_JOB'), { jobId: job.id }, loaderColor);
   if (!isOk(result)) return false;
   ShowToast(String(result.data.message ?? ''));
   return true;

@@ -3,6 +3,7 @@ import type { AlertButton } from '../nativeAlert';
 import type { HttpOutcome, HttpRequest } from '../http';
 import type { LocalNotification } from '../localNotifications';
 import type { PushHandler, PushPermission } from '../push';
+import { fakeViews } from './fakeViews';
 
 // In-memory stand-ins for the device, for unit tests.
 
@@ -67,7 +68,9 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
     tokenRequests: 0,
   };
 
+  const views = fakeViews();
   const fake: Partial<Platform> = {
+    ...views.members,
     secureStore: {
       setItem: (k, v) => secure.setItem(k, v),
       getItem: (k) => secure.getItem(k),
@@ -171,6 +174,10 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
     requests,
     realtimeNodes,
     restore,
+    /** The last props given to the video, YouTube and map views. */
+    views: views.last,
+    shares: views.shares,
+    answerShare: views.answerShare,
     /** Answers every HTTP request with this function. */
     answerHttp(fn: (request: HttpRequest) => HttpOutcome | Promise<HttpOutcome>) {
       httpAnswer = async (request) => fn(request);
