@@ -7,6 +7,7 @@ import { ControlDesk, installControlRoutes, installInterception, isBackendPath }
 import { accountRoutes } from './routes/accounts';
 import { homeRoutes } from './routes/home';
 import { jobRoutes } from './routes/jobs';
+import { jobDetailRoutes } from './routes/jobDetails';
 import { mediaRoutes } from './routes/media';
 import { optionRoutes } from './routes/options';
 import { fail } from './respond';
@@ -106,6 +107,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   jobRoutes(app, state);
   optionRoutes(app, state);
   mediaRoutes(app, state);
+  await jobDetailRoutes(app, state);
 
   const appDir = options.serveApp === true ? DEFAULT_APP_DIR : options.serveApp || undefined;
   if (appDir) {
