@@ -27,7 +27,10 @@ function madeUpTexts(job: SeedJob, company: SeedCompany | undefined) {
 export function jobRecord(ctx: RequestContext, job: SeedJob) {
   const company = ctx.state.companyOf(job.user_id);
   const summary = jobSummary(ctx, job);
-  const texts = { ...madeUpTexts(job, company), ...pick(job, ['position_summary', 'responsibilities', 'qualifications', 'benefits']) };
+  const texts = {
+    ...madeUpTexts(job, company),
+    ...pick(job, ['position_summary', 'responsibilities', 'qualifications', 'benefits']),
+  };
   const languages = job.languages ?? ['English', 'Hindi'];
   const skills = job.skills ?? [job.subject, 'Lesson Planning', 'Classroom Management'];
   const perks = { accomodation: 0, food: 0, transport: 0, oth_allowance: 0, ...job.perks };
@@ -83,7 +86,11 @@ function pick<T extends object, K extends keyof T>(record: T, keys: K[]): Partia
 export function companyProfile(ctx: RequestContext, company: SeedCompany) {
   const employer = ctx.state.users.get(company.user_id);
   const showcase = company.showcase;
-  const video = !showcase ? '' : showcase.type === 'file' ? mediaUrl(ctx.origin, showcase.video) : showcase.video;
+  const video = !showcase
+    ? ''
+    : showcase.type === 'file'
+      ? mediaUrl(ctx.origin, showcase.video)
+      : showcase.video;
   const [code, ...number] = company.phone.replace(/^\+/, '').split(' ');
   return {
     user_id: company.user_id,

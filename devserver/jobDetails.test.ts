@@ -18,10 +18,17 @@ async function call(method: 'GET' | 'POST', url: string, body?: unknown, token?:
     payload: body as object,
     headers: token ? { authorization: `Bearer ${token}` } : {},
   });
-  return { status: response.statusCode, body: response.json() as { data?: any; message?: string; error?: { message: string } } };
+  return {
+    status: response.statusCode,
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read field by field
+    body: response.json() as { data?: any; message?: string; error?: { message: string } },
+  };
 }
 
-async function signIn(email = 'candidate@example.com', password = 'candidate123'): Promise<{ token: string; id: number }> {
+async function signIn(
+  email = 'candidate@example.com',
+  password = 'candidate123',
+): Promise<{ token: string; id: number }> {
   const answer = await call('POST', '/api/login', {
     email,
     password,
@@ -74,7 +81,9 @@ describe('job and company details', () => {
 
   it('adds and removes a favourite for the signed-in candidate only', async () => {
     const { token } = await signIn();
-    expect((await call('POST', '/api/add-remove-favorites', { job_id: 2, is_favorite: 'yes' })).status).toBe(401);
+    expect((await call('POST', '/api/add-remove-favorites', { job_id: 2, is_favorite: 'yes' })).status).toBe(
+      401,
+    );
     const added = await call('POST', '/api/add-remove-favorites', { job_id: 2, is_favorite: 'yes' }, token);
     expect(added.body).toMatchObject({ data: { job_id: 2, is_fev: 1 } });
     expect((await call('GET', '/api/job-detail/2', undefined, token)).body.data.is_fev).toBe(1);
@@ -83,7 +92,10 @@ describe('job and company details', () => {
     const bad = await call('POST', '/api/add-remove-favorites', { job_id: 2, is_favorite: 1 }, token);
     expect(bad.status).toBe(422);
     const employer = await signIn('employer@example.com', 'employer123');
-    expect((await call('POST', '/api/add-remove-favorites', { job_id: 2, is_favorite: 'yes' }, employer.token)).status).toBe(422);
+    expect(
+      (await call('POST', '/api/add-remove-favorites', { job_id: 2, is_favorite: 'yes' }, employer.token))
+        .status,
+    ).toBe(422);
   });
 
   it('serves plain map tiles and the showcase video', async () => {

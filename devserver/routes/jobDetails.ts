@@ -22,7 +22,10 @@ export async function jobDetailRoutes(app: FastifyInstance, state: DevState): Pr
   });
 
   app.post('/api/company-detail', async (request, reply) => {
-    const problem = checkBody(request.body, { candidate_id: { kind: 'optionalId' }, employer_id: { kind: 'id' } });
+    const problem = checkBody(request.body, {
+      candidate_id: { kind: 'optionalId' },
+      employer_id: { kind: 'id' },
+    });
     if (problem) return fail(reply, 422, problem);
     const body = request.body as { candidate_id: unknown; employer_id: unknown };
     const ctx = contextOf(request, state);
@@ -42,10 +45,12 @@ export async function jobDetailRoutes(app: FastifyInstance, state: DevState): Pr
       is_favorite: { kind: 'oneOf', values: ['yes', 'no'] },
     });
     if (problem) return fail(reply, 422, problem);
-    if (ctx.user.user_type !== 'candidate') return fail(reply, 422, 'Only candidates can keep favourite jobs.');
+    if (ctx.user.user_type !== 'candidate')
+      return fail(reply, 422, 'Only candidates can keep favourite jobs.');
     const body = request.body as { job_id: unknown; is_favorite: 'yes' | 'no' };
     const jobId = toInteger(body.job_id);
-    if (!state.jobs.some((job) => job.id === jobId)) return fail(reply, 422, 'The selected job id is invalid.');
+    if (!state.jobs.some((job) => job.id === jobId))
+      return fail(reply, 422, 'The selected job id is invalid.');
     const favourites = state.favouritesOf(ctx.user.id);
     if (body.is_favorite === 'yes') favourites.add(jobId);
     else favourites.delete(jobId);
@@ -59,7 +64,8 @@ export async function jobDetailRoutes(app: FastifyInstance, state: DevState): Pr
 
   app.get('/tiles/:z/:x/:y', async (request, reply) => {
     const { z, x, y } = request.params as { z: string; x: string; y: string };
-    if (!/^\d+$/.test(z) || !/^\d+$/.test(x) || !/^\d+(\.png)?$/.test(y)) return fail(reply, 404, 'Not found');
+    if (!/^\d+$/.test(z) || !/^\d+$/.test(x) || !/^\d+(\.png)?$/.test(y))
+      return fail(reply, 404, 'Not found');
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(plainTile());
   });
 

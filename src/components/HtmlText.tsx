@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import RenderHTML, { type RenderersProps } from 'react-native-render-html';
 import { platform } from '../platform';
 import { isOpenableUrl } from '../platform/urlOpener';
@@ -14,8 +14,28 @@ import { getWidth } from './layout';
 
 /** Elements that could run, fetch or embed something; they are dropped with their content. */
 const IGNORED_TAGS = [
-  'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'form', 'input',
-  'button', 'select', 'textarea', 'noscript', 'template', 'svg', 'math', 'video', 'audio', 'link', 'meta', 'base',
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'noscript',
+  'template',
+  'svg',
+  'math',
+  'video',
+  'audio',
+  'link',
+  'meta',
+  'base',
 ];
 const SYSTEM_FONTS = Object.values(fonts);
 // Bold needs its own face (a weight alone does not change a named font); links stand out.
@@ -37,19 +57,27 @@ export function openExternalLink(href: string | null | undefined): void {
   void platform.urlOpener.openURL(target);
 }
 
+const defaultTextProps = { allowFontScaling: false };
 const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) => openExternalLink(href) } };
 
-export const HtmlText = memo(function HtmlText({ html, width = getWidth(90) }: { html: string; width?: number }) {
+export const HtmlText = memo(function HtmlText({
+  html,
+  width = getWidth(90),
+}: {
+  html: string;
+  width?: number;
+}) {
+  const source = useMemo(() => ({ html }), [html]);
   return (
     <RenderHTML
-      source={{ html }}
+      source={source}
       contentWidth={width}
       baseStyle={htmlBaseStyle}
       tagsStyles={tagsStyles}
       systemFonts={SYSTEM_FONTS}
       ignoredDomTags={IGNORED_TAGS}
       renderersProps={renderersProps}
-      defaultTextProps={{ allowFontScaling: false }}
+      defaultTextProps={defaultTextProps}
     />
   );
 });

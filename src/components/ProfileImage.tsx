@@ -58,11 +58,21 @@ export function EditableProfileImage({
 }
 
 /** A white disc with a light ring around a round picture; an empty ring without an address. */
-export function ProfileImage({ imageUrl, testID = 'profile-image' }: { imageUrl?: string | null; testID?: string }) {
+export function ProfileImage({
+  imageUrl,
+  testID = 'profile-image',
+}: {
+  imageUrl?: string | null;
+  testID?: string;
+}) {
   return (
     <View style={profileImageStyleSheet.ring} testID={testID}>
       {imageUrl ? (
-        <Image source={{ uri: imageUrl }} style={profileImageStyleSheet.picture} testID={`${testID}-picture`} />
+        <Image
+          source={{ uri: imageUrl }}
+          style={profileImageStyleSheet.picture}
+          testID={`${testID}-picture`}
+        />
       ) : null}
     </View>
   );

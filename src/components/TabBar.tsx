@@ -34,7 +34,10 @@ export function TabBar({ tabArray, selectedTabIndex, onPressTab, testID = 'tab-b
             accessibilityState={{ selected }}
             testID={`${testID}-${position}`}
           >
-            <Label style={[styles.label, selected ? styles.selectedLabel : styles.otherLabel]} numberOfLines={1}>
+            <Label
+              style={[styles.label, selected ? styles.selectedLabel : styles.otherLabel]}
+              numberOfLines={1}
+            >
               {tab.tabLabel}
             </Label>
             {selected ? <View style={styles.underline} testID={`${testID}-underline`} /> : null}
@@ -52,5 +55,12 @@ const styles = StyleSheet.create({
   label: { fontSize: FontSize.tabFonts },
   selectedLabel: { color: colors.CLOUD_BURST },
   otherLabel: { color: colors.DOLPHIN, opacity: 0.46 },
-  underline: { position: 'absolute', bottom: 0, left: 10, width: 35, height: 3, backgroundColor: colors.SAFFRON },
+  underline: {
+    position: 'absolute',
+    bottom: 0,
+    left: 10,
+    width: 35,
+    height: 3,
+    backgroundColor: colors.SAFFRON,
+  },
 });

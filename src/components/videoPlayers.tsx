@@ -33,9 +33,12 @@ export function videoLinkOf(link: string | null | undefined): VideoLink | undefi
   const text = (link ?? '').trim();
   if (!text) return undefined;
   let found: VideoLink;
-  if (text.includes('watch?v=')) found = { id: idPart(text.slice(text.indexOf('watch?v=') + 8)), autoplay: true };
-  else if (text.includes('embed/')) found = { id: idPart(text.slice(text.lastIndexOf('embed/') + 6)), autoplay: true };
-  else if (/youtu\.be\//.test(text)) found = { id: idPart(text.slice(text.search(/youtu\.be\//) + 9)), autoplay: false };
+  if (text.includes('watch?v='))
+    found = { id: idPart(text.slice(text.indexOf('watch?v=') + 8)), autoplay: true };
+  else if (text.includes('embed/'))
+    found = { id: idPart(text.slice(text.lastIndexOf('embed/') + 6)), autoplay: true };
+  else if (/youtu\.be\//.test(text))
+    found = { id: idPart(text.slice(text.search(/youtu\.be\//) + 9)), autoplay: false };
   else if (/[?&]v=/.test(text)) found = { id: idPart(text.slice(text.search(/[?&]v=/) + 3)), autoplay: true };
   else if (/\/(shorts|live)\//.test(text))
     found = { id: idPart(text.replace(/^.*\/(shorts|live)\//, '')), autoplay: false };
@@ -151,7 +154,10 @@ export function UploadedVideoPlayer({ url, thumbURL = '' }: { url: string; thumb
                 accessibilityLabel={playIcon ? 'Play' : 'Pause'}
                 testID={playIcon ? 'video-play' : 'video-pause'}
               >
-                <Image source={playIcon ? imageAssets.ic_play : imageAssets.ic_pause} style={styles.control} />
+                <Image
+                  source={playIcon ? imageAssets.ic_play : imageAssets.ic_pause}
+                  style={styles.control}
+                />
               </TouchableOpacity>
             </View>
           ) : null}
@@ -199,6 +205,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.BLACK,
   },
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   control: { width: 36, height: 36 },
 });

@@ -18,12 +18,21 @@ export type YoutubePlayer = ComponentType<YoutubePlayerProps>;
 
 /** The embed address of a video id; the id is encoded, so it cannot add a path or parameters. */
 export function youtubeEmbedUrl(videoId: string, autoplay: boolean, origin?: string): string {
-  const query = new URLSearchParams({ autoplay: autoplay ? '1' : '0', enablejsapi: '1', playsinline: '1', rel: '0' });
+  const query = new URLSearchParams({
+    autoplay: autoplay ? '1' : '0',
+    enablejsapi: '1',
+    playsinline: '1',
+    rel: '0',
+  });
   if (origin) query.set('origin', origin);
   return `${YOUTUBE_EMBED_BASE}${encodeURIComponent(videoId)}?${query.toString()}`;
 }
 
-const PLAYER_STATES: Record<number, 'ended' | 'playing' | 'paused'> = { 0: 'ended', 1: 'playing', 2: 'paused' };
+const PLAYER_STATES: Record<number, 'ended' | 'playing' | 'paused'> = {
+  0: 'ended',
+  1: 'playing',
+  2: 'paused',
+};
 
 /** The player state carried by one message of the embed, if any. */
 export function playerStateOf(message: unknown): 'ended' | 'playing' | 'paused' | undefined {
@@ -64,7 +73,10 @@ export function WebYoutubePlayer({ videoId, play, height, onChangeState, testID 
   }, []);
 
   const listen = () =>
-    frame.current?.contentWindow?.postMessage(JSON.stringify({ event: 'listening', id: testID ?? 'player' }), YOUTUBE_ORIGIN);
+    frame.current?.contentWindow?.postMessage(
+      JSON.stringify({ event: 'listening', id: testID ?? 'player' }),
+      YOUTUBE_ORIGIN,
+    );
 
   return (
     <iframe

@@ -24,7 +24,10 @@ export interface JobRecord {
   education?: Text;
   employment_level?: Text;
   get_job_language?: Array<{ get_job_language?: { id?: number; title?: Text } | null }> | null;
-  languages?: Array<{ get_job_language?: { title?: Text } | null; get_skills?: { skill_name?: Text } | null }> | null;
+  languages?: Array<{
+    get_job_language?: { title?: Text } | null;
+    get_skills?: { skill_name?: Text } | null;
+  }> | null;
   get_job_skills?: Array<{ get_skills?: { skill_name?: Text } | null }> | null;
   gender?: Text;
   vacancy?: number | Text;
@@ -80,12 +83,17 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 /** Whether a payload is a job record: an object with the job's id. */
 export function isJobRecord(value: unknown): value is JobRecord {
-  return isObject(value) && (typeof value.id === 'number' || (typeof value.id === 'string' && value.id !== ''));
+  return (
+    isObject(value) && (typeof value.id === 'number' || (typeof value.id === 'string' && value.id !== ''))
+  );
 }
 
 /** Whether a payload is a company record (an object; its job list, when present, a list). */
 export function isCompanyProfile(value: unknown): value is CompanyProfile {
-  return isObject(value) && (value.job_list === undefined || value.job_list === null || Array.isArray(value.job_list));
+  return (
+    isObject(value) &&
+    (value.job_list === undefined || value.job_list === null || Array.isArray(value.job_list))
+  );
 }
 
 /** A list field of a record, or an empty list when it is absent or not a list. */

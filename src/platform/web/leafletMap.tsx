@@ -15,21 +15,37 @@ function pinIcon(color: string): L.DivIcon {
   return L.divIcon({ html: svg, className: 'talvenor-map-pin', iconSize: [28, 40], iconAnchor: [14, 40] });
 }
 
-function boundsOf({ latitude, longitude, latitudeDelta, longitudeDelta }: MapViewProps['region']): L.LatLngBoundsExpression {
+function boundsOf({
+  latitude,
+  longitude,
+  latitudeDelta,
+  longitudeDelta,
+}: MapViewProps['region']): L.LatLngBoundsExpression {
   return [
     [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
     [latitude + latitudeDelta / 2, longitude + longitudeDelta / 2],
   ];
 }
 
-export function LeafletMap({ region, marker, draggableMarker, markerColor = '#F6C723', height, testID }: MapViewProps) {
+export function LeafletMap({
+  region,
+  marker,
+  draggableMarker,
+  markerColor = '#F6C723',
+  height,
+  testID,
+}: MapViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const map = useRef<L.Map | undefined>(undefined);
   const pin = useRef<L.Marker | undefined>(undefined);
 
   useEffect(() => {
     if (!box.current) return undefined;
-    const created = L.map(box.current, { scrollWheelZoom: false, attributionControl: false, zoomControl: true });
+    const created = L.map(box.current, {
+      scrollWheelZoom: false,
+      attributionControl: false,
+      zoomControl: true,
+    });
     L.tileLayer(settings.MAP_TILES_URL, { maxZoom: 19, minZoom: 1 }).addTo(created);
     map.current = created;
     return () => {

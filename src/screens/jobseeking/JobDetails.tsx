@@ -1,5 +1,13 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import {
+  FlatList,
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 import { goBack, type ScreenProps } from '../../app/navigationService';
 import { RegularContainer, TextBold, TextMedium, TextSemiBold } from '../../components/commonComponents';
 import { _titleBookIcon } from '../../components/commonUtils';

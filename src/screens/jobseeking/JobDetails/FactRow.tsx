@@ -16,7 +16,15 @@ export interface Fact {
 
 const shows = (fact: Fact | undefined): fact is Fact => Boolean(fact && (fact.always || fact.value !== ''));
 
-export const FactRow = memo(function FactRow({ left, right, testID }: { left?: Fact; right?: Fact; testID?: string }) {
+export const FactRow = memo(function FactRow({
+  left,
+  right,
+  testID,
+}: {
+  left?: Fact;
+  right?: Fact;
+  testID?: string;
+}) {
   if (!shows(left) && !shows(right)) return null;
   return (
     <View style={styles.row} testID={testID}>
@@ -37,7 +45,15 @@ function FactColumn({ fact }: { fact: Fact | undefined }) {
 }
 
 /** A book-icon title over a block (HTML, chips, an address). */
-export function Section({ title, children, testID }: { title: string; children?: React.ReactNode; testID?: string }) {
+export function Section({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children?: React.ReactNode;
+  testID?: string;
+}) {
   return (
     <View style={styles.section} testID={testID}>
       {_titleBookIcon(title)}

@@ -38,14 +38,23 @@ function PersonLine({
           {name}
         </TextSemiBold>
         {detail ? (
-          <TextMedium style={[styles.personDetail, { color: detailColor }]} numberOfLines={2} testID={`${testID}-detail`}>
+          <TextMedium
+            style={[styles.personDetail, { color: detailColor }]}
+            numberOfLines={2}
+            testID={`${testID}-detail`}
+          >
             {detail}
           </TextMedium>
         ) : null}
       </View>
     </>
   );
-  if (!onPress) return <View style={styles.person} testID={testID}>{body}</View>;
+  if (!onPress)
+    return (
+      <View style={styles.person} testID={testID}>
+        {body}
+      </View>
+    );
   return (
     <Pressable
       style={({ pressed }) => [styles.person, pressed ? styles.pressed : null]}

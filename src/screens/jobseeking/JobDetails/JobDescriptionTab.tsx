@@ -78,7 +78,12 @@ export function JobDescriptionTab({ data }: { data?: JobRecord; tabLabel?: strin
         />
       </View>
       {applyDisabled ? (
-        <GreyMainButton buttonText={strings.apply} disabled buttonStyle={styles.button} testID="job-apply-disabled" />
+        <GreyMainButton
+          buttonText={strings.apply}
+          disabled
+          buttonStyle={styles.button}
+          testID="job-apply-disabled"
+        />
       ) : (
         <MainButton
           buttonText={strings.applyForJob}
@@ -95,6 +100,12 @@ export function JobDescriptionTab({ data }: { data?: JobRecord; tabLabel?: strin
 
 const styles = StyleSheet.create({
   tab: { paddingHorizontal: 16, paddingBottom: 24 },
-  map: { marginTop: 12, height: MAP_HEIGHT, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.GALLERY },
+  map: {
+    marginTop: 12,
+    height: MAP_HEIGHT,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: colors.GALLERY,
+  },
   button: { marginTop: 24, width: '100%', alignSelf: 'stretch' },
 });

@@ -21,7 +21,8 @@ export function spokenLanguages(job: JobRecord): string[] {
 }
 
 /** A perk is offered unless it is 0 (or not given at all). */
-const offered = (flag: unknown): boolean => !(flag === null || flag === undefined || flag === '' || Number(flag) === 0);
+const offered = (flag: unknown): boolean =>
+  !(flag === null || flag === undefined || flag === '' || Number(flag) === 0);
 
 function perkRow(flag: unknown, label: string, descriptionLabel: string, description: unknown): [Fact, Fact] {
   const yes = offered(flag);
@@ -32,21 +33,55 @@ function perkRow(flag: unknown, label: string, descriptionLabel: string, descrip
 }
 
 const experienceText = (experience: unknown): string =>
-  experience === null || experience === undefined || experience === '' ? '' : `${String(experience)}${strings.years}`;
+  experience === null || experience === undefined || experience === ''
+    ? ''
+    : `${String(experience)}${strings.years}`;
 
 /** The two-column rows, top to bottom; left values have each word capitalised. */
 export function factRowsOf(job: JobRecord): Array<[Fact, Fact]> {
   const rows: Array<[Fact, Fact]> = [
-    [{ label: strings.job_prefered_role, value: factText(job.job_prefered_role) }, { label: strings.job_subjects, value: factText(job.job_subjects) }],
-    [{ label: strings.experienceRequired, value: experienceText(job.experience) }, { label: strings.salaryRange, value: factText(job.salary_range) }],
-    [{ label: strings.empType, value: factText(job.employment_type) }, { label: strings.industry, value: factText(job.industries) }],
-    [{ label: strings.expiring_on, value: factText(job.expiry_date) }, { label: strings.postedOn, value: formatDate(job.created_at, 'DD/MM/YYYY') }],
-    [{ label: strings.candidateType, value: factText(job.candidate_type) }, { label: strings.education, value: factText(job.education) }],
-    [{ label: strings.employmentLevel, value: factText(job.employment_level) }, { label: strings.languagesSpoken, value: spokenLanguages(job).join(',') }],
-    [{ label: strings.gender, value: factText(job.gender) }, { label: strings.noofOpenings, value: factText(job.vacancy) }],
-    [{ label: strings.city, value: factText(job.city) }, { label: strings.state, value: factText(job.state) }],
-    [{ label: strings.zipCode, value: factText(job.zipcode) }, { label: strings.country, value: factText(job.countryName) }],
-    perkRow(job.accomodation, strings.accommodation, strings.accommodationDescription, job.accomodation_descrip),
+    [
+      { label: strings.job_prefered_role, value: factText(job.job_prefered_role) },
+      { label: strings.job_subjects, value: factText(job.job_subjects) },
+    ],
+    [
+      { label: strings.experienceRequired, value: experienceText(job.experience) },
+      { label: strings.salaryRange, value: factText(job.salary_range) },
+    ],
+    [
+      { label: strings.empType, value: factText(job.employment_type) },
+      { label: strings.industry, value: factText(job.industries) },
+    ],
+    [
+      { label: strings.expiring_on, value: factText(job.expiry_date) },
+      { label: strings.postedOn, value: formatDate(job.created_at, 'DD/MM/YYYY') },
+    ],
+    [
+      { label: strings.candidateType, value: factText(job.candidate_type) },
+      { label: strings.education, value: factText(job.education) },
+    ],
+    [
+      { label: strings.employmentLevel, value: factText(job.employment_level) },
+      { label: strings.languagesSpoken, value: spokenLanguages(job).join(',') },
+    ],
+    [
+      { label: strings.gender, value: factText(job.gender) },
+      { label: strings.noofOpenings, value: factText(job.vacancy) },
+    ],
+    [
+      { label: strings.city, value: factText(job.city) },
+      { label: strings.state, value: factText(job.state) },
+    ],
+    [
+      { label: strings.zipCode, value: factText(job.zipcode) },
+      { label: strings.country, value: factText(job.countryName) },
+    ],
+    perkRow(
+      job.accomodation,
+      strings.accommodation,
+      strings.accommodationDescription,
+      job.accomodation_descrip,
+    ),
     perkRow(job.food, strings.food, strings.foodDescription, job.food_descrip),
     perkRow(job.transport, strings.transport, strings.transportDescription, job.transport_descrip),
     perkRow(job.oth_allowance, strings.allowances, strings.allowancesDescription, job.oth_allowance_descrip),
