@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import RenderHTML, { type RenderersProps } from 'react-native-render-html';
+import { RenderHTML, type RenderersProps } from 'react-native-render-html';
 import { platform } from '../platform';
 import { isOpenableUrl } from '../platform/urlOpener';
 import { colors } from '../resources/colors';
