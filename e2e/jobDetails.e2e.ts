@@ -141,7 +141,9 @@ describe('job details', () => {
       // Share: the store page with hl=en.
       await overlayGone(page);
       await shown(page, 'job-details-share').click();
-      const shared = await page.waitForFunction(() => (window as unknown as { __shared: unknown[] }).__shared[0]);
+      const shared = await page.waitForFunction(
+        () => (window as unknown as { __shared: unknown[] }).__shared[0],
+      );
       const sharedText = ((await shared.jsonValue()) as { text: string }).text;
       assert.match(sharedText, /^Please install this app and stay safe , AppLink :https:\/\/.*[?&]hl=en$/);
 
@@ -156,7 +158,10 @@ describe('job details', () => {
         ),
       );
       await overlayGone(page);
-      await page.locator('[data-testid="screen-JobDetails"]:visible [data-testid="navbar-back"]').last().click();
+      await page
+        .locator('[data-testid="screen-JobDetails"]:visible [data-testid="navbar-back"]')
+        .last()
+        .click();
       await page.waitForFunction(
         (first) =>
           Array.from(document.querySelectorAll<HTMLElement>('[data-testid="job-details-title"]')).filter(
