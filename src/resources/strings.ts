@@ -175,7 +175,6 @@ export const strings = {
   noofOpenings: 'No. of Openings',
   benefits: 'Benefits',
   languagesSpoken: 'Languages Spoken',
-  languages: 'Languages',
   selectLanguagesSpoken: 'Select Languages Spoken',
   dutiesResponsibilities: 'Duties and Responsibilities',
   otherQualifications: 'Other Qualifications',

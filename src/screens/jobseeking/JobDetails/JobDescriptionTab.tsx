@@ -20,6 +20,8 @@ import { FactRow, Section, factStyles } from './FactRow';
 // The job's facts, chips, texts, map and its apply button.
 
 const MAP_HEIGHT = getHeight(30);
+/** The strings table has no text for the languages chips. */
+const LANGUAGES_TITLE = 'Languages';
 
 export function JobDescriptionTab({ data }: { data?: JobRecord; tabLabel?: string }) {
   // Mount-time values: the tab is mounted anew each time it is selected.
@@ -50,7 +52,7 @@ export function JobDescriptionTab({ data }: { data?: JobRecord; tabLabel?: strin
         <FactRow key={`facts_${index}`} left={left} right={right} testID={`fact-row-${index + 1}`} />
       ))}
       {languages.length > 0 ? (
-        <Section title={strings.languages} testID="job-languages">
+        <Section title={LANGUAGES_TITLE} testID="job-languages">
           <TagList data={languages} max={3} />
         </Section>
       ) : null}
