@@ -69,7 +69,21 @@ describe('job details', () => {
       await page.addInitScript(
         'window.__shared = []; Object.defineProperty(navigator, "share", { value: async (data) => void window.__shared.push(data) });',
       );
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      });
       await guestOpensFirstJob(page);
+      // The screen's code came with its first opening, not with the app.
+      const firstScreenScripts = scripts.slice(
+        0,
+        scripts.findIndex((path) => /\/JobDetails-/.test(path)),
+      );
+      assert.ok(
+        scripts.some((path) => /\/JobDetails-/.test(path)),
+        'the screen has its own chunk',
+      );
+      assert.ok(!firstScreenScripts.some((path) => /JobDetails|leafletMap/.test(path)));
 
       // Description: facts, chips, HTML, the map with its marker on plain tiles.
       assert.equal(await shown(page, 'job-details-heart-off').count(), 0, 'no heart for a guest');
@@ -81,6 +95,10 @@ describe('job details', () => {
       const map = shown(page, 'job-map');
       await map.scrollIntoViewIfNeeded();
       await map.locator('.talvenor-map-pin').waitFor();
+      assert.ok(
+        scripts.some((path) => /\/leafletMap-/.test(path)),
+        'the map library has its own chunk',
+      );
       await page.waitForFunction(() =>
         Array.from(document.querySelectorAll<HTMLImageElement>('img.leaflet-tile')).some(
           (tile) => tile.complete && tile.naturalWidth === 256 && tile.src.includes('/tiles/'),
