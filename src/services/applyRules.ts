@@ -44,7 +44,12 @@ export async function applyToJob(
   loaderColor: string = colors.BLACK_ROCK,
 ): Promise<boolean> {
   if (isApplyDisabled(job)) return false;
-  const result = await commonApiRequest(appConstants.POST, apiUrl('APPLY_JOB'), { jobId: job.id }, loaderColor);
+  const result = await commonApiRequest(
+    appConstants.POST,
+    apiUrl('APPLY_JOB'),
+    { jobId: job.id },
+    loaderColor,
+  );
   if (!isOk(result)) return false;
   ShowToast(String(result.data.message ?? ''));
   return true;
@@ -57,10 +62,14 @@ export function applyConfirmMessage(city: string | null | undefined): string {
   return `Are you sure, you want to apply to this Job at ${city ?? ''} location?`;
 }
 
-/** Asks a signed-in user to confirm; "Apply" calls `onApply`, "Cancel" does nothing. */
-export function confirmApply(job: { city?: string | null }, onApply: () => void): void {
+/** Asks a signed-in user to confirm; "Apply" calls `onApply`, "Cancel" only `onCancel`, when given. */
+export function confirmApply(
+  job: { city?: string | null },
+  onApply: () => void,
+  onCancel?: () => void,
+): void {
   platform.alert.alert(APPLY_CONFIRM_TITLE, applyConfirmMessage(job.city), [
-    { text: strings.cancel, style: 'cancel' },
+    { text: strings.cancel, style: 'cancel', onPress: onCancel },
     { text: APPLY_CONFIRM_BUTTON, onPress: onApply },
   ]);
 }

@@ -170,6 +170,24 @@ describe('JobDetails', () => {
     expect(fake.toasts).toEqual(['Job applied successfully.']);
   });
 
+  it('a second tap while the confirmation is open or the request runs does nothing', async () => {
+    signIn();
+    await openJob({ company_profile: true });
+    fireEvent.click(screen.getByTestId('popular-job-card-2-apply'));
+    fireEvent.click(screen.getByTestId('popular-job-card-2-apply'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(requestsTo('/apply-job').map((request) => request.body)).toEqual([{ jobId: 2 }]);
+    fireEvent.click(screen.getByTestId('job-details-tabs-0'));
+    fireEvent.click(screen.getByTestId('job-apply'));
+    fireEvent.click(screen.getByTestId('job-apply'));
+    expect(fake.alerts).toHaveLength(1);
+    act(() => fake.alerts[0].press('Cancel'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    // Answered: the button takes taps again.
+    fireEvent.click(screen.getByTestId('job-apply'));
+    expect(fake.alerts).toHaveLength(1);
+  });
+
   it.each([
     ['expired', { expiry_date: '2001-01-01' }],
     ['disabled', { status: 'disabled' }],

@@ -34,16 +34,24 @@ export function JobDescriptionTab({ data }: { data?: JobRecord; tabLabel?: strin
   const languages = listOf(data.languages);
   const skills = listOf(data.get_job_skills);
 
-  const apply = () => {
+  /** Settles when the user has answered and any request has ended, so a second tap meanwhile does nothing. */
+  const apply = (): Promise<void> | undefined => {
     if (!userProfile) {
       promptGuestSignInForJob(data as JobIdentity);
-      return;
+      return undefined;
     }
-    confirmApply(data, async () => {
-      if (session.NETWORK_CHECK) setLoading(true);
-      await applyToJob(data, appConstants.TRANSPARENT);
-      setLoading(false);
-    });
+    return new Promise<void>((settle) =>
+      confirmApply(
+        data,
+        async () => {
+          if (session.NETWORK_CHECK) setLoading(true);
+          await applyToJob(data, appConstants.TRANSPARENT);
+          setLoading(false);
+          settle();
+        },
+        settle,
+      ),
+    );
   };
 
   return (
