@@ -210,4 +210,30 @@ describe('job details', () => {
       assert.equal(await byTestId(page, 'screen-JobDetails').count(), 0, 'no job details in the stack');
     });
   });
+
+  it('a company’s YouTube link plays the right video in the embed, the time parameter left out', async () => {
+    await onFreshPage(suite, 'job-details-youtube', async ({ page }) => {
+      // The embed's own host is not reached from here: a blank page stands in for it.
+      await page.route('https://www.youtube-nocookie.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<html><body></body></html>' }),
+      );
+      await openApp(page, 'Intro');
+      await tap(page, 'intro-skip');
+      await tap(page, 'signin-skip');
+      await waitForScreen(page, 'Home');
+      await tap(page, 'navbar-menu');
+      await tap(page, 'menu-row-SEARCH JOBS');
+      await waitForScreen(page, 'JobSearch');
+      await tap(page, 'job-list-row-6');
+      await waitForScreen(page, 'JobDetails');
+      await shown(page, 'job-details-tabs-1').click();
+      const frame = page.locator('iframe[data-testid="youtube-player"]');
+      await frame.waitFor();
+      const src = new URL((await frame.getAttribute('src')) ?? '');
+      assert.equal(src.pathname, '/embed/aqz-KE-bpKQ');
+      assert.equal(src.searchParams.get('autoplay'), '1');
+      assert.equal(src.searchParams.get('t'), null);
+      await frame.scrollIntoViewIfNeeded();
+    });
+  });
 });
