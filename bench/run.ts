@@ -8,6 +8,7 @@ import { initialScripts } from './bundle';
 import { dashboardTilesBenchmark } from './dashboard';
 import { jobFormOpening } from './jobForm';
 import { candidateListsBenchmark } from './candidateLists';
+import { jobDetailsOpening } from './jobDetails';
 import {
   APP_DIR,
   Backend,
@@ -508,6 +509,7 @@ const benchmarks: Benchmark[] = [
   dashboardTilesBenchmark,
   jobFormOpening,
   candidateListsBenchmark,
+  jobDetailsOpening,
 ];
 
 // --- Running and reporting -----------------------------------------------------------------

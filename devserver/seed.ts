@@ -45,6 +45,17 @@ export interface SeedCompany {
   phone: string;
   established: number;
   about: string;
+  latitude?: number | string;
+  longitude?: number | string;
+  /** The contact person's job title. */
+  designation?: string;
+  employee_strength?: string;
+  operator_first_name?: string;
+  operator_last_name?: string;
+  /** HTML: what the institution does. */
+  speciality?: string;
+  /** An uploaded file (served from seed/media) or a YouTube link. */
+  showcase?: { video: string; type: 'file' | 'link'; thumb?: string };
 }
 
 export interface SeedJob {
@@ -68,6 +79,19 @@ export interface SeedJob {
   job_status?: 'close' | 'deactivate';
   status?: 'enabled' | 'disabled';
   qualification?: string;
+  /** Details; jobs without them get texts made from their other fields. */
+  languages?: string[];
+  skills?: string[];
+  gender?: string;
+  perks?: Partial<Record<'accomodation' | 'food' | 'transport' | 'oth_allowance', number>> &
+    Partial<
+      Record<'accomodation_descrip' | 'food_descrip' | 'transport_descrip' | 'oth_allowance_descrip', string>
+    >;
+  /** HTML texts. */
+  position_summary?: string;
+  responsibilities?: string;
+  qualifications?: string;
+  benefits?: string;
 }
 
 export interface SeedNotification {

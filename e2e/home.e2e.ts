@@ -208,7 +208,8 @@ describe('home, filter and job search', () => {
 
       // The stack is Dashboard, Home, JobDetails: back leads to the home screen, now signed in.
       await suite.backend.clearRequests();
-      await tap(page, 'placeholder-back-JobDetails');
+      await byTestId(page, 'loader-overlay').waitFor({ state: 'detached' });
+      await byTestId(page, 'screen-JobDetails').locator('[data-testid="navbar-back"]:visible').click();
       await waitForScreen(page, 'Home');
       // Home reloads its feed on focus: tap once the fresh cards are in.
       await waitFor(

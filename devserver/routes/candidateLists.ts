@@ -183,27 +183,6 @@ export function candidateListRoutes(app: FastifyInstance, state: DevState): void
     return ok(reply, pageAnswer(rows, query.page, query.limit));
   });
 
-  app.post('/api/add-remove-favorites', async (request, reply) => {
-    const ctx = signedIn(request, reply, state);
-    if (!ctx) return reply;
-    const problem = checkBody(request.body, {
-      job_id: { kind: 'id' },
-      is_favorite: { kind: 'oneOf', values: ['yes', 'no'] },
-    });
-    if (problem) return fail(reply, 422, problem);
-    const body = request.body as { job_id: unknown; is_favorite: 'yes' | 'no' };
-    const jobId = toInteger(body.job_id);
-    if (!state.jobs.some((job) => job.id === jobId))
-      return fail(reply, 422, 'The selected job id is invalid.');
-    const favourites = state.favouritesOf(ctx.user.id);
-    if (body.is_favorite === 'yes') {
-      favourites.add(jobId);
-      return ok(reply, { job_id: jobId, is_favorite: 'yes' }, 'Job added to your favourites.');
-    }
-    favourites.delete(jobId);
-    return ok(reply, { job_id: jobId, is_favorite: 'no' }, 'Job removed from your favourites.');
-  });
-
   app.get('/api/recommended-jobs', async (request, reply) => {
     const ctx = signedIn(request, reply, state);
     if (!ctx) return reply;

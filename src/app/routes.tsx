@@ -34,6 +34,7 @@ const loaders: Partial<Record<RouteName, Loader>> = {
   InterviewVideo: () => import('../screens/jobseeking/InterviewVideo').then((m) => m.InterviewVideo),
   ManageJobPost: () => import('../screens/employer/ManageJobPost').then((m) => m.ManageJobPost),
   MatchedCandidates: () => import('../screens/employer/MatchedCandidates').then((m) => m.MatchedCandidates),
+  JobDetails: () => import('../screens/jobseeking/JobDetails').then((m) => m.JobDetails),
 };
 
 function ScreenLoading() {

@@ -29,8 +29,8 @@ export interface JobCell {
 
 export interface JobCardProps {
   data: JobCell;
-  /** Called when a signed-in user presses the active APPLY. */
-  applyJobApi?: () => void;
+  /** Called when a signed-in user presses the active APPLY; a returned promise keeps further taps out. */
+  applyJobApi?: () => unknown;
   mainView?: StyleProp<ViewStyle>;
   /** JobCard only: hides APPLY. */
   hideViewButton?: boolean;
@@ -56,9 +56,10 @@ function CompanyLogo({
   return <Image source={{ uri }} style={style} testID={testID} />;
 }
 
-function pressApply(actions: JobActions, job: JobSummary, applyJobApi: (() => void) | undefined): void {
-  if (isSignedIn()) applyJobApi?.();
-  else actions.askToLogIn(job);
+function pressApply(actions: JobActions, job: JobSummary, applyJobApi: (() => unknown) | undefined): unknown {
+  if (isSignedIn()) return applyJobApi?.();
+  actions.askToLogIn(job);
+  return undefined;
 }
 
 function viewJob(actions: JobActions, job: JobSummary, changeNavigation: boolean | undefined): void {

@@ -17,6 +17,9 @@ import { webPickers, type Pickers } from './pickers';
 import { webDatePicker, type DatePicker } from './datePicker';
 import { webPlacesLookup, type PlacesLookup } from './places';
 import { webTestHooks, type TestHooks } from './testHooks';
+import { WebVideoView, type VideoView } from './videoView';
+import { WebYoutubePlayer, type YoutubePlayer } from './youtubePlayer';
+import { WebMapView, type MapView } from './mapView';
 import { webShareSheet, type ShareSheet } from './share';
 
 export interface Platform {
@@ -37,6 +40,9 @@ export interface Platform {
   datePicker: DatePicker;
   places: PlacesLookup;
   testHooks: TestHooks;
+  VideoView: VideoView;
+  YoutubePlayer: YoutubePlayer;
+  MapView: MapView;
   share: ShareSheet;
 }
 
@@ -58,6 +64,9 @@ const webPlatform: Platform = {
   datePicker: webDatePicker,
   places: webPlacesLookup,
   testHooks: webTestHooks,
+  VideoView: WebVideoView,
+  YoutubePlayer: WebYoutubePlayer,
+  MapView: WebMapView,
   share: webShareSheet,
 };
 

@@ -17,13 +17,13 @@ function give(parts: {
 afterEach(() => give({}));
 
 describe('the web share sheet', () => {
-  it('hands the message to the sheet; a dismissed sheet is no failure', async () => {
+  it('hands the message to the sheet; a dismissed sheet says so and is no failure', async () => {
     const share = vi.fn(async () => undefined);
     give({ share });
     expect(await webShareSheet.share(content)).toBe('shared');
     expect(share).toHaveBeenCalledWith({ title: 'App link', text: content.message });
     give({ share: async () => Promise.reject(new DOMException('dismissed', 'AbortError')) });
-    expect(await webShareSheet.share(content)).toBe('shared');
+    expect(await webShareSheet.share(content)).toBe('dismissed');
   });
 
   it('copies the message without a sheet, and fails with a reason when neither is there', async () => {

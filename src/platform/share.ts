@@ -1,16 +1,17 @@
-// The share sheet: the Web Share API where the browser has one, else the text is copied.
+// The share sheet. On the web: the Web Share API, else the message is copied to the
+// clipboard and the caller tells the user so.
 
 export interface ShareContent {
   title: string;
   message: string;
-  url: string;
+  url?: string;
 }
 
-/** "shared" also covers a sheet the user dismissed; "copied" means no sheet: the text is on the clipboard. */
-export type ShareOutcome = 'shared' | 'copied';
+/** "shared" or "dismissed" by the user, or "copied" where there is no share sheet. */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
 
 export interface ShareSheet {
-  /** Rejects with the reason when neither a sheet nor the clipboard could take the text. */
+  /** Rejects with an Error when neither sharing nor copying worked. */
   share(content: ShareContent): Promise<ShareOutcome>;
 }
 
@@ -18,16 +19,15 @@ export const webShareSheet: ShareSheet = {
   async share({ title, message, url }) {
     if (typeof navigator.share === 'function') {
       try {
-        // The message already ends with the link: sending the url too would show it twice.
-        await navigator.share({ title, text: message || url });
+        // The message already ends with the link; passing it twice would print it twice.
+        await navigator.share({ title, text: message, ...(url && !message.includes(url) ? { url } : {}) });
         return 'shared';
       } catch (error) {
-        // Dismissing the sheet is not a failure.
-        if (error instanceof DOMException && error.name === 'AbortError') return 'shared';
-        if (!navigator.clipboard) throw error;
+        if ((error as { name?: string })?.name === 'AbortError') return 'dismissed';
+        throw error instanceof Error ? error : new Error(String(error));
       }
     }
-    if (!navigator.clipboard) throw new Error('Sharing is not available on this device.');
+    if (!navigator.clipboard?.writeText) throw new Error('Sharing is not available on this device.');
     await navigator.clipboard.writeText(message);
     return 'copied';
   },

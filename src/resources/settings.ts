@@ -28,6 +28,7 @@ const builtIn = {
   CONTACT_REGISTERED_ADDRESS: import.meta.env.TALVENOR_CONTACT_REGISTERED_ADDRESS,
   CONTACT_CALL_MESSAGE: import.meta.env.TALVENOR_CONTACT_CALL_MESSAGE,
   TEST_HOOKS: import.meta.env.TALVENOR_TEST_HOOKS,
+  MAP_TILES_URL: import.meta.env.TALVENOR_MAP_TILES_URL,
 };
 
 export type SettingName = keyof typeof builtIn;
@@ -89,6 +90,8 @@ export function readSettings(raw: RawSettings, dev = false) {
     ),
     // Journey builds only: lets the browser journeys reach the few test entries of platform/testHooks.
     TEST_HOOKS: setting('TEST_HOOKS', '') === '1',
+    // The job map's tiles ({z}/{x}/{y}); the backend serves plain ones.
+    MAP_TILES_URL: setting('MAP_TILES_URL', `${origin}/tiles/{z}/{x}/{y}.png`),
     // Debug prints; off in a release build.
     DEV: dev,
   };

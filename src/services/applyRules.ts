@@ -36,15 +36,19 @@ export function isApplyDisabled(job: ApplyFacts, now: Date = new Date()): boolea
 
 /**
  * POST APPLY_JOB for a job that takes applications; toasts the backend's message on success.
- * Resolves true when the backend accepted the application.
+ * Resolves true when the backend accepted the application. `loaderColor` "transparent"
+ * gives the client's default overlay: invisible, but blocking.
  */
-export async function applyToJob(job: ApplyFacts & { id: number | string }): Promise<boolean> {
+export async function applyToJob(
+  job: ApplyFacts & { id: number | string },
+  loaderColor: string = colors.BLACK_ROCK,
+): Promise<boolean> {
   if (isApplyDisabled(job)) return false;
   const result = await commonApiRequest(
     appConstants.POST,
     apiUrl('APPLY_JOB'),
     { jobId: job.id },
-    colors.BLACK_ROCK,
+    loaderColor,
   );
   const body = okBody(result, hasMessage);
   if (!body) return false;
@@ -59,10 +63,14 @@ export function applyConfirmMessage(city: string | null | undefined): string {
   return `Are you sure, you want to apply to this Job at ${city ?? ''} location?`;
 }
 
-/** Asks a signed-in user to confirm; "Apply" calls `onApply`, "Cancel" does nothing. */
-export function confirmApply(job: { city?: string | null }, onApply: () => void): void {
+/** Asks a signed-in user to confirm; "Apply" calls `onApply`, "Cancel" only `onCancel`, when given. */
+export function confirmApply(
+  job: { city?: string | null },
+  onApply: () => void,
+  onCancel?: () => void,
+): void {
   platform.alert.alert(APPLY_CONFIRM_TITLE, applyConfirmMessage(job.city), [
-    { text: strings.cancel, style: 'cancel' },
+    { text: strings.cancel, style: 'cancel', onPress: onCancel },
     { text: APPLY_CONFIRM_BUTTON, onPress: onApply },
   ]);
 }

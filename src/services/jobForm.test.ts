@@ -210,6 +210,7 @@ describe('buildJobPostRequest', () => {
 
 const viewedJob: JobRecord = {
   id: 5,
+  user_id: 11,
   job_title: 'Chemistry Lecturer',
   vacancy: 3,
   education: 'M.Sc.',

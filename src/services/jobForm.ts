@@ -380,7 +380,10 @@ export function prefillJobForm(values: JobFormValues, job: JobRecord): JobFormVa
   };
 
   // "0" means no country: the form starts from India then.
-  const countryId = asText(job.country) === '0' ? String(DEFAULT_COUNTRY_ID) : asText(job.countryName?.id);
+  const countryId =
+    asText(job.country) === '0'
+      ? String(DEFAULT_COUNTRY_ID)
+      : asText(typeof job.countryName === 'object' ? job.countryName?.id : undefined);
   if (countryById(countryId)) next.countryId = countryId;
 
   const skills = listOf<NonNullable<JobRecord['get_job_skills']>[number]>(job.get_job_skills);

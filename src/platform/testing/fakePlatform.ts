@@ -4,7 +4,7 @@ import type { HttpOutcome, HttpRequest } from '../http';
 import type { LocalNotification } from '../localNotifications';
 import type { PushHandler, PushPermission } from '../push';
 import type { PlaceResult } from '../places';
-import type { ShareContent, ShareOutcome } from '../share';
+import { fakeViews } from './fakeViews';
 
 // In-memory stand-ins for the device, for unit tests.
 
@@ -57,8 +57,6 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
   const foregroundHandlers = new Set<PushHandler>();
   const requests: HttpRequest[] = [];
   const realtimeNodes = new Map<string, unknown>();
-  const shares: ShareContent[] = [];
-  let shareAnswer: (content: ShareContent) => Promise<ShareOutcome> = async () => 'shared';
   let httpAnswer: (request: HttpRequest) => Promise<HttpOutcome> = async () => ({
     kind: 'response',
     status: 200,
@@ -75,7 +73,9 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
     tokenRequests: 0,
   };
 
+  const views = fakeViews();
   const fake: Partial<Platform> = {
+    ...views.members,
     secureStore: {
       setItem: (k, v) => secure.setItem(k, v),
       getItem: (k) => secure.getItem(k),
@@ -166,12 +166,6 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
         return placeAnswer();
       },
     },
-    share: {
-      share(content) {
-        shares.push(content);
-        return shareAnswer(content);
-      },
-    },
     http: {
       send(request) {
         requests.push(request);
@@ -191,7 +185,6 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
     push,
     requests,
     realtimeNodes,
-    shares,
     restore,
     /** The next place lookups answer this place (or, without one, are closed). */
     answerPlace(place?: PlaceResult) {
@@ -200,10 +193,10 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
     get placeLookups() {
       return placeLookups;
     },
-    /** How the share sheet answers (default: shared). */
-    answerShare(fn: (content: ShareContent) => Promise<ShareOutcome>) {
-      shareAnswer = fn;
-    },
+    /** The last props given to the video, YouTube and map views. */
+    views: views.last,
+    shares: views.shares,
+    answerShare: views.answerShare,
     /** Answers every HTTP request with this function. */
     answerHttp(fn: (request: HttpRequest) => HttpOutcome | Promise<HttpOutcome>) {
       httpAnswer = async (request) => fn(request);

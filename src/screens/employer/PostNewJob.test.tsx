@@ -53,6 +53,7 @@ const storedUser = {
 
 const viewedJob: JobRecord = {
   id: 5,
+  user_id: 11,
   job_title: 'Chemistry Lecturer',
   vacancy: 3,
   education: 'B.Sc.',

@@ -1,0 +1,113 @@
+import type { Backend } from '../e2e/harness';
+import { ORIGIN, PHONE_VIEWPORT, openApp, tap, waitForScreen } from '../e2e/harness';
+import type { Browser, Page } from 'playwright-core';
+
+// From a tap on a job of the search list to the job's title on its details: the first
+// opening (the screen's code fetched on first use) and a second one (already loaded).
+
+interface Measurement {
+  benchmark: string;
+  metric: string;
+  value: number | null;
+  unit: string;
+  note?: string;
+}
+
+interface Context {
+  runs: number;
+  backend(): Promise<Backend>;
+  browser(): Promise<Browser>;
+}
+
+/**
+ * Notes, in page time, the last tap on a job row and when a job title is first shown after
+ * it. Kept as text: the page must not see the helpers our TypeScript loader adds to functions.
+ */
+const RECORD_TAP_TO_TITLE = `(() => {
+  const times = { tap: undefined, title: undefined };
+  window.__tapToTitle = times;
+  window.addEventListener('click', (event) => {
+    const target = event.target;
+    if (target instanceof Element && target.closest('[data-testid^="job-list-row-"]')) {
+      times.tap = performance.now();
+      times.title = undefined;
+    }
+  }, true);
+  const check = () => {
+    if (times.tap === undefined || times.title !== undefined) return;
+    for (const element of document.querySelectorAll('[data-testid="job-details-title"]')) {
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && element.textContent) times.title = performance.now();
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+})();`;
+
+type TapWindow = Window & { __tapToTitle: { tap?: number; title?: number } };
+
+async function tapToTitle(page: Page): Promise<number> {
+  await tap(page, 'job-list-row-1');
+  await page.waitForFunction(() => (window as unknown as TapWindow).__tapToTitle.title !== undefined, null, {
+    timeout: 20000,
+  });
+  const { tap: tapped, title } = await page.evaluate(() => (window as unknown as TapWindow).__tapToTitle);
+  return (title ?? 0) - (tapped ?? 0);
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const spread = (values: number[]) =>
+  `median of ${values.length}, ${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))} ms`;
+
+export const jobDetailsOpening = {
+  name: 'tap on a job to its title',
+  async run(ctx: Context): Promise<Measurement[]> {
+    const backend = await ctx.backend();
+    const browser = await ctx.browser();
+    const first: number[] = [];
+    const again: number[] = [];
+    for (let run = 0; run < ctx.runs; run += 1) {
+      await backend.reset();
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: ORIGIN });
+      try {
+        const page = await context.newPage();
+        await page.addInitScript(RECORD_TAP_TO_TITLE);
+        await openApp(page, 'Intro');
+        await tap(page, 'intro-skip');
+        await waitForScreen(page, 'SignIn');
+        await tap(page, 'signin-skip');
+        await waitForScreen(page, 'Home');
+        await tap(page, 'navbar-menu');
+        await tap(page, 'menu-row-SEARCH JOBS');
+        await waitForScreen(page, 'JobSearch');
+        await page.locator('[data-testid="job-list-row-1"]').waitFor();
+        first.push(await tapToTitle(page));
+        await page.goBack();
+        await waitForScreen(page, 'JobSearch');
+        await page.waitForTimeout(300);
+        again.push(await tapToTitle(page));
+      } finally {
+        await context.close();
+      }
+    }
+    return [
+      {
+        benchmark: this.name,
+        metric: 'first opening',
+        value: Math.round(median(first)),
+        unit: 'ms',
+        note: spread(first),
+      },
+      {
+        benchmark: this.name,
+        metric: 'opened again',
+        value: Math.round(median(again)),
+        unit: 'ms',
+        note: spread(again),
+      },
+    ];
+  },
+};

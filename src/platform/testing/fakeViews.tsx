@@ -1,0 +1,54 @@
+import { createElement } from 'react';
+import type { MapViewProps } from '../mapView';
+import type { ShareContent, ShareOutcome } from '../share';
+import type { VideoViewProps } from '../videoView';
+import type { YoutubePlayerProps } from '../youtubePlayer';
+
+// Stand-ins for the platform's views: plain elements that carry their props as data
+// attributes, and the last props of each kind for tests to drive the callbacks.
+
+export function fakeViews() {
+  const last: { video?: VideoViewProps; youtube?: YoutubePlayerProps; map?: MapViewProps } = {};
+  const shares: ShareContent[] = [];
+  let shareAnswer: (content: ShareContent) => Promise<ShareOutcome> = async () => 'shared';
+  return {
+    last,
+    shares,
+    answerShare(fn: (content: ShareContent) => Promise<ShareOutcome>) {
+      shareAnswer = fn;
+    },
+    members: {
+      VideoView(props: VideoViewProps) {
+        last.video = props;
+        return createElement('div', {
+          'data-testid': props.testID ?? 'fake-video',
+          'data-source': props.source,
+          'data-paused': String(props.paused),
+        });
+      },
+      YoutubePlayer(props: YoutubePlayerProps) {
+        last.youtube = props;
+        return createElement('div', {
+          'data-testid': props.testID ?? 'fake-youtube',
+          'data-video-id': props.videoId,
+          'data-play': String(props.play),
+        });
+      },
+      MapView(props: MapViewProps) {
+        last.map = props;
+        return createElement('div', {
+          'data-testid': props.testID ?? 'fake-map',
+          'data-latitude': String(props.region.latitude),
+          'data-longitude': String(props.region.longitude),
+          'data-marker': `${props.marker.latitude},${props.marker.longitude}`,
+        });
+      },
+      share: {
+        share(content: ShareContent) {
+          shares.push(content);
+          return shareAnswer(content);
+        },
+      },
+    },
+  };
+}
