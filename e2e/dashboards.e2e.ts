@@ -60,7 +60,8 @@ describe('dashboards', () => {
       await signInThroughUi(page, account.email, account.password);
       await waitForScreen(page, 'Dashboard');
       await waitForText(page, 'dashboard-tile-4-count', '14');
-      assert.deepEqual(await tileCounts(page), ['1', '0', '2', '5', '14', 'Unlimited']);
+      // The demo candidate's 27 seeded applications, 2 of them hired.
+      assert.deepEqual(await tileCounts(page), ['27', '2', '2', '5', '14', 'Unlimited']);
       // "2,4,3,,6,8,5,9,,12,7,10": two missing months split the line in three.
       assert.equal(await linesIn(page, 'dashboard-views-graph'), 3);
       assert.equal(await linesIn(page, 'dashboard-invites-graph'), 1);
@@ -123,7 +124,7 @@ describe('dashboards', () => {
       await waitForScreen(page, 'Dashboard');
       assert.deepEqual(await tileCounts(page), ['0', '0', '0', '0', '0', 'Unlimited']);
       await waitForText(page, 'dashboard-tile-4-count', '1');
-      assert.deepEqual(await tileCounts(page), ['0', '0', '0', '0', '1', '3']);
+      assert.deepEqual(await tileCounts(page), ['1', '0', '0', '0', '1', '3']);
     });
   });
 

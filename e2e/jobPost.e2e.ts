@@ -166,9 +166,11 @@ describe('job post form', () => {
       await byTestId(page, 'job-fromTime').scrollIntoViewIfNeeded();
       await screenshot(page, 'job-post-form-filled');
 
+      const postedBefore = suite.backend.server.devState.postedJobs.length;
       await tap(page, 'job-submit');
       await waitForScreen(page, 'ManageJobPost');
-      const posted = suite.backend.server.devState.postedJobs;
+      // The backend's posted jobs: the seeded ones, then the one just posted.
+      const posted = suite.backend.server.devState.postedJobs.slice(postedBefore);
       assert.equal(posted.length, 1);
       assert.deepEqual(
         {
@@ -248,6 +250,7 @@ describe('job post form', () => {
         oth_allowance_descrip: '',
       };
       state.postedJobs.push(first);
+      const postedBefore = state.postedJobs.length;
       const opened = await page.evaluate((record) => {
         const hooks = (window as unknown as { __talvenorTest?: Record<string, (job: unknown) => void> })
           .__talvenorTest;
@@ -274,9 +277,10 @@ describe('job post form', () => {
 
       await tap(page, 'job-submit');
       await waitForScreen(page, 'ManageJobPost');
-      assert.equal(state.postedJobs.length, 2);
+      assert.equal(state.postedJobs.length, postedBefore + 1);
+      const second = state.postedJobs[postedBefore];
       assert.deepEqual(
-        [state.postedJobs[1].job_title, state.postedJobs[1].language_id, state.postedJobs[1].food],
+        [second.job_title, second.language_id, second.food],
         ['Chemistry Lecturer (Senior)', '1,2', '1'],
       );
     });

@@ -145,7 +145,7 @@ export function candidateListRoutes(app: FastifyInstance, state: DevState): void
     return ok(
       reply,
       answers.map((answer) => ({
-        interview_url: answer.video ? `${ctx.origin}/public/videos/${answer.video}` : '',
+        interview_url: answer.video ? `${ctx.origin}/public/media/${answer.video}` : '',
         question: answer.question,
         record_type: answer.record_type,
       })),

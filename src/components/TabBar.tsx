@@ -32,6 +32,7 @@ export function TabBar({ tabArray, selectedTabIndex, onPressTab, testID = 'tab-b
             onPress={() => onPressTab?.(position)}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`${testID}-${position}`}
           >
             <Label

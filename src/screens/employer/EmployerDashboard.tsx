@@ -8,7 +8,7 @@ import { colors } from '../../resources/colors';
 import { strings } from '../../resources/strings';
 import { promptQuitApp } from '../../services/homeFeed';
 import { EmployerMetricsPanel, StaffMetricsPanel } from './EmployerDashboard/metricsPanels';
-import { TabBar } from './EmployerDashboard/TabBarStandIn';
+import { TabBar } from '../../components/TabBar';
 import { useEmployerDashboard } from './EmployerDashboard/useEmployerDashboard';
 
 const TABS = [{ tabLabel: strings.employee }, { tabLabel: strings.staff }];
@@ -42,6 +42,7 @@ export function EmployerDashboard({ navigation }: ScreenProps<'EmployerDashboard
         <TextBold style={styles.title}>{strings.latestPlanMetrics}</TextBold>
         <View style={styles.tabs} testID="employer-dashboard-tabs">
           <TabBar
+            testID="tab"
             tabArray={TABS}
             onPressTab={dashboard.setSelectedTab}
             selectedTabIndex={dashboard.selectedTab}

@@ -8,7 +8,7 @@ import { colors } from '../../resources/colors';
 import { strings } from '../../resources/strings';
 import type { InterviewAnswer } from '../../services/applications';
 import { useInterviewAnswers } from './InterviewVideo/useInterviewAnswers';
-import { UploadedVideoPlayer } from './InterviewVideo/VideoStandIn';
+import { UploadedVideoPlayer } from '../../components/videoPlayers';
 
 const AnswerCard = memo(function AnswerCard({ answer }: { answer: InterviewAnswer }) {
   return (

@@ -54,7 +54,7 @@ describe('a viewer and its company', () => {
     expect(screen.getByTestId('company-profile-designation').textContent).toBe(viewer.designation);
     expect(screen.getByTestId('company-profile-designation').querySelector('a')).toBeNull();
     expect(screen.getByTestId('company-profile-employer').textContent).toBe('');
-    expect(screen.getByTestId('profile-image-picture')).toBeTruthy();
+    expect(screen.getByTestId('editable-profile-image-picture')).toBeTruthy();
   });
 
   it.each([

@@ -10,7 +10,7 @@ import { colors } from '../../resources/colors';
 import { imageAssets } from '../../resources/imageAssets';
 import { strings } from '../../resources/strings';
 import { shareCompanyProfile, type ProfileViewerParams } from '../../services/profileViewers';
-import { EditableProfileImage } from './ViewCompanyProfile/ProfileImageStandIn';
+import { EditableProfileImage } from '../../components/ProfileImage';
 
 export const COMPANY_PROFILE_TITLE = 'Details';
 
