@@ -3,6 +3,7 @@ import type { AlertButton } from '../nativeAlert';
 import type { HttpOutcome, HttpRequest } from '../http';
 import type { LocalNotification } from '../localNotifications';
 import type { PushHandler, PushPermission } from '../push';
+import type { PlaceLookupRefusal, PlaceResult } from '../places';
 
 // In-memory stand-ins for the device, for unit tests.
 
@@ -60,6 +61,9 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
     status: 200,
     data: { data: {}, message: 'ok' },
   });
+
+  // The answers of the next address lookups, in order; none left: the lookup is closed.
+  const places = { answers: [] as Array<PlaceResult | PlaceLookupRefusal>, opened: 0 };
 
   const push = {
     permission: 'authorized' as PushPermission,
@@ -150,6 +154,15 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
       install: () => undefined,
     },
     lifecycle: { hideSplash: () => undefined, exitApp: () => undefined },
+    places: {
+      open() {
+        places.opened++;
+        const answer = places.answers.shift();
+        return answer && 'address' in answer
+          ? Promise.resolve(answer)
+          : Promise.reject(answer ?? { message: 'closed' });
+      },
+    },
     realtimeDb: { readOnce: async (node) => realtimeNodes.get(node.replace(/^\/+/, '')) },
     http: {
       send(request) {
@@ -168,6 +181,7 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
     openedUrls,
     notifications,
     push,
+    places,
     requests,
     realtimeNodes,
     restore,
