@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { ControlDesk, installControlRoutes, installInterception, isBackendPath } from './controls';
@@ -9,6 +10,8 @@ import { homeRoutes } from './routes/home';
 import { jobRoutes } from './routes/jobs';
 import { mediaRoutes } from './routes/media';
 import { optionRoutes } from './routes/options';
+import { placesRoutes } from './routes/places';
+import { registrationRoutes } from './routes/registration';
 import { fail } from './respond';
 import { loadSeed, type Seed } from './seed';
 import { DevState } from './state';
@@ -100,12 +103,29 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return fail(reply, status, status >= 500 ? 'Server Error' : error.message);
   });
 
+  // Multipart bodies (sign-up) arrive as { field: text, file: { filename, mimetype, size } },
+  // in the order of their parts; files are read and dropped, never stored.
+  await app.register(fastifyMultipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fileSize: 10 * 1024 * 1024, files: 1, fields: 40 },
+    async onFile(part) {
+      const size = (await part.toBuffer()).length;
+      (part as unknown as { value: unknown }).value = {
+        filename: part.filename,
+        mimetype: part.mimetype,
+        size,
+      };
+    },
+  });
+
   installControlRoutes(app, state, desk);
   accountRoutes(app, state);
   homeRoutes(app, state);
   jobRoutes(app, state);
   optionRoutes(app, state);
   mediaRoutes(app, state);
+  registrationRoutes(app, state);
+  placesRoutes(app);
 
   const appDir = options.serveApp === true ? DEFAULT_APP_DIR : options.serveApp || undefined;
   if (appDir) {

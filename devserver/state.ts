@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 import {
   generateJobs,
   type Seed,
@@ -14,6 +14,18 @@ import {
 export interface UserRecord extends SeedUser {
   device_id: string;
   device_type: string;
+  /** "pending" until a registered mobile number is verified with its code. */
+  mobile_status?: 'pending' | 'verified';
+  /** What sign-up stored beside the account. */
+  registration?: Record<string, string>;
+  resume?: { filename: string; mimetype: string; size: number };
+}
+
+/** A one-time code waiting to be typed; a verified e-mail code then grants one password reset. */
+export interface OneTimeCode {
+  code: string;
+  userId: number;
+  verified: boolean;
 }
 
 export interface Application {
@@ -52,6 +64,8 @@ export class DevState {
   readonly favourites = new Map<number, Set<number>>();
   notifications: SeedNotification[] = [];
   appVersion: AppVersionNode | null = null;
+  /** By "email:<address>" or "mobile:<country id>:<number>". */
+  readonly codes = new Map<string, OneTimeCode>();
 
   constructor(
     private readonly seed: Seed,
@@ -81,6 +95,18 @@ export class DevState {
     for (const { user_id, job_id } of seed.activity.favourites) this.favouritesOf(user_id).add(job_id);
     this.notifications = seed.notifications;
     this.appVersion = seed.options.appVersion;
+    this.codes.clear();
+  }
+
+  nextUserId(): number {
+    return Math.max(0, ...this.users.keys()) + 1;
+  }
+
+  /** A fresh four-digit code for the address, replacing any earlier one. */
+  issueCode(key: string, userId: number): string {
+    const code = String(1000 + randomInt(9000));
+    this.codes.set(key, { code, userId, verified: false });
+    return code;
   }
 
   get options() {

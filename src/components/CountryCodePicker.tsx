@@ -67,7 +67,13 @@ const layoutOf = (_: ArrayLike<CountryRecord> | null | undefined, index: number)
 });
 
 export function CountryCodePicker(props: CountryCodePickerProps) {
-  const { countryCode, selectedValue, containerStyle, showCountryName = true, testID = 'country-picker' } = props;
+  const {
+    countryCode,
+    selectedValue,
+    containerStyle,
+    showCountryName = true,
+    testID = 'country-picker',
+  } = props;
   const [shownValue, setShownValue] = useState(() => (countryCode === undefined ? '' : String(countryCode)));
   const [shown, setShown] = useState<readonly CountryRecord[]>(countryList);
   const [search, setSearch] = useState('');
@@ -107,7 +113,11 @@ export function CountryCodePicker(props: CountryCodePickerProps) {
   return (
     <>
       <Pressable
-        style={({ pressed }) => [styles.field, containerStyle, pressed && { opacity: appConstants.TOUCH_OPACITY }]}
+        style={({ pressed }) => [
+          styles.field,
+          containerStyle,
+          pressed && { opacity: appConstants.TOUCH_OPACITY },
+        ]}
         onPress={openList}
         accessibilityRole="button"
         testID={testID}

@@ -52,7 +52,9 @@ async function callService(path: string, query: Record<string, string>): Promise
     }
     const record = body as Record<string, unknown>;
     if (record.status !== 'OK' && record.status !== 'ZERO_RESULTS') {
-      throw new PlacesServiceError(String(record.error_message ?? record.status ?? 'The address lookup failed.'));
+      throw new PlacesServiceError(
+        String(record.error_message ?? record.status ?? 'The address lookup failed.'),
+      );
     }
     return record;
   } catch (error) {

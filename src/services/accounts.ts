@@ -141,7 +141,6 @@ export type SignUpField =
   | 'password'
   | 'confirm_password';
 
-
 type SignUpCheck = [field: SignUpField, fails: (values: SignUpValues) => boolean, message: string];
 
 // In this order; the first that fails is the one shown. Values are tested as held.
@@ -280,9 +279,7 @@ function isResetGrant(data: unknown): data is ResetGrant {
 }
 
 export type VerificationOutcome =
-  | { kind: 'reset'; grant: ResetGrant }
-  | { kind: 'verified'; message: string }
-  | { kind: 'refused' };
+  { kind: 'reset'; grant: ResetGrant } | { kind: 'verified'; message: string } | { kind: 'refused' };
 
 /** POST OTP_VERIFICATION; what a right code leads to depends on the purpose. */
 export async function verifyCode(params: ResolvedVerification, otp: string): Promise<VerificationOutcome> {

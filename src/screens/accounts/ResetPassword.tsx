@@ -53,7 +53,11 @@ export function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
   };
 
   return (
-    <AccountFrame bgImage={imageAssets.bg_enter_password} title={strings.resetPwd} testID="screen-ResetPassword">
+    <AccountFrame
+      bgImage={imageAssets.bg_enter_password}
+      title={strings.resetPwd}
+      testID="screen-ResetPassword"
+    >
       <PasswordField
         testID="reset-password"
         placeholder={strings.pwd}

@@ -77,7 +77,10 @@ export function VerificationCode({ route }: ScreenProps<'VerificationCode'>) {
           style={styles.resend}
         >
           <TextMedium
-            style={[styles.resendText, { color: screen.resendDisabled ? colors.GRAY_SKIP : colors.CORN_BLUE }]}
+            style={[
+              styles.resendText,
+              { color: screen.resendDisabled ? colors.GRAY_SKIP : colors.CORN_BLUE },
+            ]}
           >
             {strings.resendOtp}
           </TextMedium>

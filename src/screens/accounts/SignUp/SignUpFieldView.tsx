@@ -36,7 +36,8 @@ export interface SignUpFieldViewProps {
   inputs: Partial<Record<FocusKey, TextInput | null>>;
 }
 
-const focus = (inputs: SignUpFieldViewProps['inputs'], key?: FocusKey) => () => inputs[key ?? 'password']?.focus();
+const focus = (inputs: SignUpFieldViewProps['inputs'], key?: FocusKey) => () =>
+  inputs[key ?? 'password']?.focus();
 
 /** One field of the sign-up form: its heading, its control and its message. */
 export function SignUpFieldView({ spec, form, inputs }: SignUpFieldViewProps) {
@@ -153,7 +154,10 @@ export function SignUpFieldView({ spec, form, inputs }: SignUpFieldViewProps) {
         return (
           <>
             <Pressable
-              style={({ pressed }) => [styles.uploadButton, pressed && { opacity: appConstants.TOUCH_OPACITY }]}
+              style={({ pressed }) => [
+                styles.uploadButton,
+                pressed && { opacity: appConstants.TOUCH_OPACITY },
+              ]}
               onPress={form.pickResume}
               accessibilityRole="button"
               testID="signup-resume-upload"
@@ -163,7 +167,11 @@ export function SignUpFieldView({ spec, form, inputs }: SignUpFieldViewProps) {
             <TextPlain style={styles.note}>{strings.fileFormateText}</TextPlain>
             {values.resume ? (
               <View style={styles.resumeRow}>
-                <DocItems item={{ type: values.resume.type }} onPressDeleteDoc={form.dropResume} testID="signup-resume" />
+                <DocItems
+                  item={{ type: values.resume.type }}
+                  onPressDeleteDoc={form.dropResume}
+                  testID="signup-resume"
+                />
                 <TextPlain style={styles.resumeName} numberOfLines={2}>
                   {values.resume.name}
                 </TextPlain>

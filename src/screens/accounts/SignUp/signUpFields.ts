@@ -48,7 +48,13 @@ export type SignUpFieldSpec =
 export type FocusKey = TextFieldKey | 'mobile_number' | 'password' | 'confirm_password';
 
 export const SIGN_UP_FIELDS: readonly SignUpFieldSpec[] = [
-  { kind: 'text', key: 'first_name', heading: strings.firstName, label: 'Enter First Name', next: 'last_name' },
+  {
+    kind: 'text',
+    key: 'first_name',
+    heading: strings.firstName,
+    label: 'Enter First Name',
+    next: 'last_name',
+  },
   { kind: 'text', key: 'last_name', heading: strings.lastName, label: 'Enter Last Name', next: 'email' },
   {
     kind: 'text',
@@ -142,7 +148,12 @@ export const SIGN_UP_FIELDS: readonly SignUpFieldSpec[] = [
     label: 'Enter Password',
     next: 'confirm_password',
   },
-  { kind: 'password', key: 'confirm_password', heading: strings.cnfPassword, label: 'Enter Confirm Password' },
+  {
+    kind: 'password',
+    key: 'confirm_password',
+    heading: strings.cnfPassword,
+    label: 'Enter Confirm Password',
+  },
 ];
 
 /** The field a check's message stands under. */
