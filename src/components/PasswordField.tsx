@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../resources/colors';
 import { imageAssets } from '../resources/imageAssets';
 import { errorMessage } from './commonUtils';
@@ -14,11 +14,19 @@ export interface PasswordFieldProps extends Pick<
   'placeholder' | 'value' | 'onChangeText' | 'returnKeyType' | 'onSubmitEditing'
 > {
   message?: string;
+  /** Laid over the box's frame (its spacing under a heading). */
+  boxStyle?: StyleProp<ViewStyle>;
   updateRef?: (handle: TextInputHandle | null) => void;
   testID: string;
 }
 
-export function PasswordField({ message, testID, returnKeyType = 'next', ...props }: PasswordFieldProps) {
+export function PasswordField({
+  message,
+  boxStyle,
+  testID,
+  returnKeyType = 'next',
+  ...props
+}: PasswordFieldProps) {
   const [hidden, setHidden] = useState(true);
   return (
     <>
@@ -35,7 +43,7 @@ export function PasswordField({ message, testID, returnKeyType = 'next', ...prop
         rightImageSource={imageAssets.ic_eye}
         rightImageStyle={[styles.eye, hidden ? null : styles.eyeShowing]}
         secureEnable={() => setHidden((value) => !value)}
-        inputContainerStyle={styles.box}
+        inputContainerStyle={[styles.box, boxStyle]}
       />
       {errorMessage(message, `${testID}-error`)}
     </>

@@ -187,6 +187,7 @@ export function SignUpFieldView({ spec, form, inputs }: SignUpFieldViewProps) {
             value={values[spec.key]}
             onChangeText={(text) => form.setText(spec.key, text)}
             returnKeyType={spec.next ? 'next' : 'done'}
+            boxStyle={styles.box}
             updateRef={(input) => (inputs[spec.key] = input)}
             onSubmitEditing={spec.next ? focus(inputs, spec.next) : undefined}
           />
