@@ -120,6 +120,7 @@ export function CountryCodePicker(props: CountryCodePickerProps) {
         ]}
         onPress={openList}
         accessibilityRole="button"
+        aria-expanded={open}
         testID={testID}
       >
         <TextMedium style={styles.value} numberOfLines={1} testID={`${testID}-value`}>
