@@ -44,7 +44,8 @@ const ok = (data: unknown = null, message = 'Done'): HttpOutcome => ({
 });
 
 function open(params: VerificationParams) {
-  return render(<VerificationCode {...({ route: { params } } as never)} />);
+  const props = { route: { params } } as unknown as Parameters<typeof VerificationCode>[0];
+  return render(<VerificationCode {...props} />);
 }
 
 beforeEach(() => {

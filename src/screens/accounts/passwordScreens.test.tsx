@@ -61,7 +61,13 @@ describe('ForgotPassword', () => {
 
 describe('ResetPassword', () => {
   const open = () =>
-    render(<ResetPassword {...({ route: { params: { user_id: 7, otp: '4821' } } } as never)} />);
+    render(
+      <ResetPassword
+        {...({ route: { params: { user_id: 7, otp: '4821' } } } as unknown as Parameters<
+          typeof ResetPassword
+        >[0])}
+      />,
+    );
 
   it('with both fields empty shows both messages at once', async () => {
     open();
