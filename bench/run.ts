@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { initialScripts } from './bundle';
+import { signUpFormBenchmark } from './signUp';
 import {
   APP_DIR,
   Backend,
@@ -497,7 +498,13 @@ const jobSearchScroll: Benchmark = {
   },
 };
 
-const benchmarks: Benchmark[] = [initialJavaScript, firstScreen, homeLists, jobSearchScroll];
+const benchmarks: Benchmark[] = [
+  initialJavaScript,
+  firstScreen,
+  homeLists,
+  jobSearchScroll,
+  signUpFormBenchmark,
+];
 
 // --- Running and reporting -----------------------------------------------------------------
 
