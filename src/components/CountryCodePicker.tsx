@@ -206,6 +206,8 @@ const styles = StyleSheet.create({
     fontFamily: fonts.AVENIRNEXT_REGULAR,
     fontSize: 14,
     color: colors.BLACK_ROCK,
+    // A phone app draws no focus ring; the caret shows where typing goes.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   row: { height: COUNTRY_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 20 },

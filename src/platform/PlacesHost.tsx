@@ -177,6 +177,8 @@ const styles = StyleSheet.create({
     fontFamily: fonts.AVENIRNEXT_REGULAR,
     fontSize: 14,
     color: colors.BLACK_ROCK,
+    // A phone app draws no focus ring; the caret shows where typing goes.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   cancel: { marginLeft: 12, paddingVertical: 8 },

@@ -1,7 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import { strings } from '../../../resources/strings';
-import type { SignUpField } from '../../../services/accounts';
-import type { DropDownKey, SignUpOptions } from './useSignUpForm';
+import type { SignUpOptions } from './useSignUpForm';
 
 // The sign-up form, top to bottom: one description per field, drawn by one field renderer.
 
@@ -155,19 +154,3 @@ export const SIGN_UP_FIELDS: readonly SignUpFieldSpec[] = [
     label: 'Enter Confirm Password',
   },
 ];
-
-/** The field a check's message stands under. */
-export const messageSlot = (spec: SignUpFieldSpec): SignUpField | undefined =>
-  'key' in spec ? spec.key : undefined;
-
-export const isDropDown = (key: string): key is DropDownKey =>
-  [
-    'gender',
-    'education',
-    'experience',
-    'salary_range',
-    'employment_type',
-    'roles',
-    'subjects',
-    'industries',
-  ].includes(key);
