@@ -172,13 +172,7 @@ export function promptGuestSignInForJob(job: JobIdentity): void {
 export const jobActions: JobActions = { openJob: openJobDetails, askToLogIn: promptGuestSignInForJob };
 
 /** Where a sign-in lands: the job a guest wanted to apply for, else the dashboard of the user type. */
-export function landAfterSignIn({
-  userType,
-  pendingJob,
-}: {
-  userType: string;
-  pendingJob?: PendingJob;
-}): void {
+export function landAfterSignIn({ userType, pendingJob }: { userType: string; pendingJob?: PendingJob }): void {
   if (pendingJob) navigateToClearStackDetail('JobDetails', { ...pendingJob });
   else if (userType === 'candidate') navigateToClearStack('Dashboard');
   else navigateToClearStack('EmployerDashboard');
