@@ -8,6 +8,7 @@ import {
   fillField,
   onFreshPage,
   openApp,
+  ORIGIN,
   pressAlertButton,
   screenshot,
   Suite,
@@ -54,7 +55,13 @@ async function fillSignUpForm(page: Page): Promise<void> {
   await fillField(page, 'signup-email', NEW_CANDIDATE.email);
   await fillField(page, 'signup-mobile_number', NEW_CANDIDATE.mobile);
 
-  // The address comes from the lookup; its district fills the city.
+  // The address comes from the lookup (the devserver's stand-in); its district fills the city.
+  // A build whose places address was left to its default may point at another port: the
+  // journey's own server answers.
+  await page.route(/\/places\/(autocomplete|details)\/json/, (route) => {
+    const asked = new URL(route.request().url());
+    return route.continue({ url: `${ORIGIN}${asked.pathname}${asked.search}` });
+  });
   await tap(page, 'signup-address');
   await fillField(page, 'places-search', 'kota');
   await byTestId(page, 'places-suggestion-0').waitFor();
@@ -156,6 +163,8 @@ describe('accounts', () => {
   it('a user recovers the password through the e-mail code and signs in with the new one', async () => {
     await onFreshPage(suite, 'recover-password', async ({ page }) => {
       const { email } = DEMO_ACCOUNTS.candidate;
+      // A clock the journey can move on, to get past the resend countdown.
+      await page.clock.install();
       await toSignIn(page);
       await tap(page, 'signin-forgot');
       await waitForScreen(page, 'ForgotPassword');
@@ -167,7 +176,29 @@ describe('accounts', () => {
 
       await waitForScreen(page, 'VerificationCode');
       assert.equal(await byTestId(page, 'otp-contact').innerText(), email);
-      await fillField(page, 'otp-input-field', await suite.backend.otpFor({ email }));
+      const firstCode = await suite.backend.otpFor({ email });
+
+      // Resend waits for the countdown, then sends a new code once.
+      await byTestId(page, 'otp-resend').click({ force: true });
+      assert.equal(await byTestId(page, 'otp-resend').getAttribute('aria-disabled'), 'true');
+      assert.equal((await suite.backend.requests('/forgot-password')).length, 1);
+      await page.clock.fastForward(31000);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="otp-countdown"]')?.textContent === '00:00',
+      );
+      await byTestId(page, 'otp-resend').dblclick();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="otp-countdown"]')?.textContent === '00:30',
+      );
+      assert.equal((await suite.backend.requests('/forgot-password')).length, 2);
+      const code = await suite.backend.otpFor({ email });
+      if (code !== firstCode) {
+        await fillField(page, 'otp-input-field', firstCode);
+        await tap(page, 'otp-submit');
+        assert.equal(await alertMessage(page), 'The OTP you entered is invalid.');
+        await pressAlertButton(page, 'Ok');
+      }
+      await fillField(page, 'otp-input-field', code);
       await tap(page, 'otp-submit');
 
       await waitForScreen(page, 'ResetPassword');
