@@ -54,6 +54,19 @@ async function fillSignUpForm(page: Page): Promise<void> {
   await fillField(page, 'signup-last_name', NEW_CANDIDATE.last_name);
   await fillField(page, 'signup-email', NEW_CANDIDATE.email);
   await fillField(page, 'signup-mobile_number', NEW_CANDIDATE.mobile);
+  // The country code picker: a name prefix finds India and Indonesia only.
+  await tap(page, 'signup-country-code');
+  await fillField(page, 'signup-country-code-search', 'ind');
+  assert.equal(await page.locator('[data-testid^="signup-country-code-row-"]').count(), 2);
+  // Once it has slid in, the list covers the whole screen.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="signup-country-code-list"]')?.getBoundingClientRect().top === 0,
+  );
+  await screenshot(page, 'country-code-picker');
+  await tap(page, 'signup-country-code-row-101');
+  await byTestId(page, 'signup-country-code-list').waitFor({ state: 'detached' });
+  assert.equal(await byTestId(page, 'signup-country-code-value').innerText(), '+91');
 
   // The address comes from the lookup (the devserver's stand-in); its district fills the city.
   // A build whose places address was left to its default may point at another port: the
@@ -89,6 +102,8 @@ async function fillSignUpForm(page: Page): Promise<void> {
     await chooser
   ).setFiles({ name: 'meera-cv.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
   await byTestId(page, 'signup-resume').waitFor();
+  await byTestId(page, 'signup-resume-upload').scrollIntoViewIfNeeded();
+  await screenshot(page, 'signup-form-lists');
 
   await fillField(page, 'signup-password', NEW_CANDIDATE.password);
   await fillField(page, 'signup-confirm_password', NEW_CANDIDATE.password);

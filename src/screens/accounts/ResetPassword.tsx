@@ -23,7 +23,8 @@ const backOneRoute = () => {
 
 /** Sets the new password after a right code. */
 export function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
-  const grant = route.params;
+  // Opened without the code's grant (a restored or typed address), the backend refuses the reset.
+  const grant = route.params ?? { user_id: '', otp: '' };
   const pair = usePasswordPair();
   const [busy, setBusy] = useState(false);
   const confirmInput = useRef<TextInput | null>(null);
