@@ -6,6 +6,7 @@ import { MainButton } from '../../components/MainButton';
 import { PasswordField } from '../../components/PasswordField';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { usePasswordPair } from '../../components/usePasswordPair';
+import { useMounted } from '../../components/useMounted';
 import { imageAssets } from '../../resources/imageAssets';
 import { strings } from '../../resources/strings';
 import { Validations } from '../../resources/validators';
@@ -26,6 +27,7 @@ export function ChangePassword() {
   const [busy, setBusy] = useState(false);
   const newInput = useRef<TextInput | null>(null);
   const confirmInput = useRef<TextInput | null>(null);
+  const mounted = useMounted();
   useHardwareBackPress(backOneRoute);
 
   const onChangeCurrent = (text: string) => {
@@ -46,7 +48,8 @@ export function ChangePassword() {
       setBusy(false);
       if (message === undefined) return;
       ShowToast(message);
-      goBack();
+      // Gone already (back pressed meanwhile): the previous screen is where the user is.
+      if (mounted.current) goBack();
     });
   };
 

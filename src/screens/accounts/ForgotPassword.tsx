@@ -6,6 +6,7 @@ import { errorMessage } from '../../components/commonUtils';
 import { MainButton } from '../../components/MainButton';
 import { TextInputField } from '../../components/TextInputField';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';
+import { useMounted } from '../../components/useMounted';
 import { imageAssets } from '../../resources/imageAssets';
 import { strings } from '../../resources/strings';
 import { isUserEmail, Validations } from '../../resources/validators';
@@ -22,6 +23,7 @@ export function ForgotPassword() {
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState('');
   const [busy, setBusy] = useState(false);
+  const mounted = useMounted();
   useHardwareBackPress(backOneRoute);
 
   const onChangeEmail = (text: string) => {
@@ -38,7 +40,7 @@ export function ForgotPassword() {
     if (session.NETWORK_CHECK) setBusy(true);
     return requestPasswordCode(email).then((sent) => {
       setBusy(false);
-      if (sent) {
+      if (sent && mounted.current) {
         navigate('VerificationCode', {
           email,
           mobile_number: '',

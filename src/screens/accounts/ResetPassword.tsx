@@ -6,6 +6,7 @@ import { MainButton } from '../../components/MainButton';
 import { PasswordField } from '../../components/PasswordField';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { usePasswordPair } from '../../components/usePasswordPair';
+import { useMounted } from '../../components/useMounted';
 import { imageAssets } from '../../resources/imageAssets';
 import { strings } from '../../resources/strings';
 import { Validations } from '../../resources/validators';
@@ -28,6 +29,7 @@ export function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
   const pair = usePasswordPair();
   const [busy, setBusy] = useState(false);
   const confirmInput = useRef<TextInput | null>(null);
+  const mounted = useMounted();
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useHardwareBackPress(backOneRoute);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
@@ -49,7 +51,7 @@ export function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
       setBusy(false);
       if (message === undefined) return;
       ShowToast(message);
-      closeTimer.current = setTimeout(popToTop, CLOSE_AFTER_RESET_MS);
+      if (mounted.current) closeTimer.current = setTimeout(popToTop, CLOSE_AFTER_RESET_MS);
     });
   };
 

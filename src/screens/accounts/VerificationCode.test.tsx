@@ -131,6 +131,19 @@ describe('verification', () => {
     expect(nav.popFromStack).toHaveBeenCalledWith(1);
   });
 
+  it('an answer that comes after the screen went away raises no alert and pops nothing', async () => {
+    let answer: (outcome: HttpOutcome) => void = () => undefined;
+    fake.answerHttp(() => new Promise<HttpOutcome>((resolve) => (answer = resolve)));
+    const { unmount } = open({ ...SIGN_UP, from: 'resume' });
+    typeCode('4821');
+    await press('otp-submit');
+    unmount();
+    await act(async () => answer(ok(null, 'Your mobile number is verified.')));
+    await wait(1000);
+    expect(fake.alerts).toHaveLength(0);
+    expect(nav.popFromStack).not.toHaveBeenCalled();
+  });
+
   it('the close cross of the sign-up returns to sign-in without a request', async () => {
     open(SIGN_UP);
     await press('otp-close');

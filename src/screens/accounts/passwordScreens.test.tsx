@@ -151,4 +151,19 @@ describe('ChangePassword', () => {
     await wait(250);
     expect(fake.toasts).toEqual(['Your password has been changed.']);
   });
+
+  it('an answer that comes after the screen went away moves nothing', async () => {
+    let answer: (outcome: HttpOutcome) => void = () => undefined;
+    fake.answerHttp(() => new Promise<HttpOutcome>((resolve) => (answer = resolve)));
+    const { unmount } = render(<ChangePassword />);
+    type('change-current', 'old pass 1');
+    type('change-password', 'chalk42');
+    type('change-confirm', 'chalk42');
+    await press('change-submit');
+    unmount();
+    await act(async () => answer(answered('Your password has been changed.')));
+    await wait(250);
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(fake.toasts).toEqual(['Your password has been changed.']);
+  });
 });

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { goBack, navigate, navigateToClearStack } from '../../../app/navigationService';
 import { acceptedDocumentTypes, pickDocuments } from '../../../components/commonUtils';
+import { useMounted } from '../../../components/useMounted';
 import { platform } from '../../../platform';
 import { colors } from '../../../resources/colors';
 import { strings } from '../../../resources/strings';
@@ -82,10 +83,9 @@ export function useSignUpForm() {
   const [problem, setProblem] = useState<{ field: SignUpField; message: string }>();
   const [busy, setBusy] = useState(false);
   const [userType, setUserType] = useState<UserTypeChoice>('candidate');
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     void fillDeviceId();
     // The cache serves the screens that read it later; nothing of it shows here.
     if (!cachedFilterData()) void loadFilterCompleteData(colors.BLACK_ROCK);
@@ -104,9 +104,8 @@ export function useSignUpForm() {
         });
       });
     }
-    return () => {
-      mounted.current = false;
-    };
+    // Mounted once: the lists are not loaded again while the screen lives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const setText = (key: TextKey, text: string) => setValues((current) => ({ ...current, [key]: text }));

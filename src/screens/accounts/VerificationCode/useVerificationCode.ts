@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { navigate, popFromStack } from '../../../app/navigationService';
 import { OTP_LENGTH } from '../../../components/OtpInput';
+import { useMounted } from '../../../components/useMounted';
 import { strings } from '../../../resources/strings';
 import {
   contactLine,
@@ -42,6 +43,7 @@ export function useVerificationCode(routeParams: VerificationParams | undefined)
   const msLeft = useRef(COUNTDOWN_START_MS);
   const resending = useRef(false);
   const alertTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useMounted();
 
   // Nothing of the screen may act once it is gone.
   useEffect(() => () => clearTimeout(alertTimer.current), []);
@@ -58,7 +60,7 @@ export function useVerificationCode(routeParams: VerificationParams | undefined)
     if (session.NETWORK_CHECK) setBusy(true);
     return verifyCode(params, code).then((outcome) => {
       setBusy(false);
-      if (outcome.kind === 'refused') return;
+      if (outcome.kind === 'refused' || !mounted.current) return;
       if (outcome.kind === 'reset') {
         if (params.from === 'forgot') navigate('ResetPassword', { ...outcome.grant });
       } else if (params.from === 'signup') {
