@@ -36,8 +36,8 @@ export interface SignUpFieldViewProps {
   inputs: Partial<Record<FocusKey, TextInput | null>>;
 }
 
-const focus = (inputs: SignUpFieldViewProps['inputs'], key?: FocusKey) => () =>
-  inputs[key ?? 'password']?.focus();
+/** The return key's move to the next field. */
+const focus = (inputs: SignUpFieldViewProps['inputs'], key: FocusKey) => () => inputs[key]?.focus();
 
 /** One field of the sign-up form: its heading, its control and its message. */
 export function SignUpFieldView({ spec, form, inputs }: SignUpFieldViewProps) {
