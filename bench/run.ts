@@ -9,6 +9,7 @@ import { dashboardTilesBenchmark } from './dashboard';
 import { jobFormOpening } from './jobForm';
 import { candidateListsBenchmark } from './candidateLists';
 import { jobDetailsOpening } from './jobDetails';
+import { signUpFormBenchmark } from './signUp';
 import {
   APP_DIR,
   Backend,
@@ -510,6 +511,7 @@ const benchmarks: Benchmark[] = [
   jobFormOpening,
   candidateListsBenchmark,
   jobDetailsOpening,
+  signUpFormBenchmark,
 ];
 
 // --- Running and reporting -----------------------------------------------------------------

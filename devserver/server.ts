@@ -3,6 +3,7 @@ import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import {
@@ -22,6 +23,8 @@ import { jobRoutes } from './routes/jobs';
 import { jobDetailRoutes } from './routes/jobDetails';
 import { mediaRoutes } from './routes/media';
 import { optionRoutes } from './routes/options';
+import { placesRoutes } from './routes/places';
+import { registrationRoutes } from './routes/registration';
 import { fail } from './respond';
 import { loadSeed, type Seed } from './seed';
 import { DevState } from './state';
@@ -163,6 +166,21 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return fail(reply, status, status >= 500 ? 'Server Error' : error.message);
   });
 
+  // Multipart bodies (sign-up) arrive as { field: text, file: { filename, mimetype, size } },
+  // in the order of their parts; files are read and dropped, never stored.
+  await app.register(fastifyMultipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: { fileSize: 10 * 1024 * 1024, files: 1, fields: 40 },
+    async onFile(part) {
+      const size = (await part.toBuffer()).length;
+      (part as unknown as { value: unknown }).value = {
+        filename: part.filename,
+        mimetype: part.mimetype,
+        size,
+      };
+    },
+  });
+
   installControlRoutes(app, state, desk);
   accountRoutes(app, state);
   homeRoutes(app, state);
@@ -174,6 +192,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   candidateListRoutes(app, state);
   employerRoutes(app, state);
   await jobDetailRoutes(app, state);
+  registrationRoutes(app, state);
+  placesRoutes(app);
 
   const appDir = options.serveApp === true ? DEFAULT_APP_DIR : options.serveApp || undefined;
   if (appDir) {

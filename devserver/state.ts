@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 import {
   generateJobs,
   type Seed,
@@ -18,6 +18,18 @@ import {
 export interface UserRecord extends SeedUser {
   device_id: string;
   device_type: string;
+  /** "pending" until a registered mobile number is verified with its code. */
+  mobile_status?: 'pending' | 'verified';
+  /** What sign-up stored beside the account. */
+  registration?: Record<string, string>;
+  resume?: { filename: string; mimetype: string; size: number };
+}
+
+/** A one-time code waiting to be typed; a verified e-mail code then grants one password reset. */
+export interface OneTimeCode {
+  code: string;
+  userId: number;
+  verified: boolean;
 }
 
 export interface Application {
@@ -111,6 +123,8 @@ export class DevState {
   readonly applicationStates = new Map<string, ApplicationState>();
   /** Candidate ids whose profile each employer has opened. */
   readonly viewedProfiles = new Map<number, Set<number>>();
+  /** By "email:<address>" or "mobile:<country id>:<number>". */
+  readonly codes = new Map<string, OneTimeCode>();
 
   constructor(
     private readonly seed: Seed,
@@ -153,6 +167,7 @@ export class DevState {
     this.postedJobs = [];
     this.appVersion = seed.options.appVersion;
     this.dashboards = seed.dashboards ?? { candidates: {}, employers: {} };
+    this.codes.clear();
     this.resetEmployerWork(seed);
   }
 
@@ -209,6 +224,17 @@ export class DevState {
       const poster = this.users.get(job.user_id);
       return job.user_id === employerId || poster?.employer_id === employerId;
     });
+  }
+
+  nextUserId(): number {
+    return Math.max(0, ...this.users.keys()) + 1;
+  }
+
+  /** A fresh four-digit code for the address, replacing any earlier one. */
+  issueCode(key: string, userId: number): string {
+    const code = String(1000 + randomInt(9000));
+    this.codes.set(key, { code, userId, verified: false });
+    return code;
   }
 
   get options() {

@@ -122,6 +122,17 @@ export class Backend {
     return (await this.control('GET', `/__control/requests${query}`)) as RecordedRequest[];
   }
 
+  /** The one-time code waiting for an e-mail address, or for a mobile number of a country. */
+  async otpFor(address: { email: string } | { mobile_number: string; country_id: number }): Promise<string> {
+    const query = new URLSearchParams(
+      'email' in address
+        ? { email: address.email }
+        : { mobile_number: address.mobile_number, country_id: String(address.country_id) },
+    );
+    const data = (await this.control('GET', `/__control/otp?${query}`)) as { code: string };
+    return data.code;
+  }
+
   clearRequests(): Promise<unknown> {
     return this.control('DELETE', '/__control/requests');
   }

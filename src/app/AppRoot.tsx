@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { platform } from '../platform';
 import { AlertHost } from '../platform/nativeAlert';
 import { ToastHost } from '../platform/toast';
+import { PlacesHost } from '../platform/PlacesHost';
 import { LoaderOverlay } from '../components/LoaderOverlay';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
@@ -36,6 +37,7 @@ export function AppRoot() {
           <AppNavigator />
         </NetworkProvider>
         {loaderColor !== appConstants.LOADER_OFF && <LoaderOverlay loading={isLoading} color={loaderColor} />}
+        <PlacesHost />
         <AlertHost />
         <ToastHost />
       </SafeAreaProvider>

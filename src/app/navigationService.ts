@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { JobActions } from '../components/jobActions';
 import { strings } from '../resources/strings';
 import { showOptionAlert } from '../services/alerts';
+import type { ResetGrant, VerificationParams } from '../services/accounts';
 import { storePendingJob, type JobDetailsParams, type JobIdentity, type PendingJob } from '../services/jobs';
 import { onSessionEnd, type SessionEnd } from '../services/sessionStore';
 import type { ProfileViewerParams } from '../services/profileViewers';
@@ -76,6 +77,8 @@ interface RouteParamTable {
   ManageCandidates: { buttonsAction: boolean };
   /** The list to return to when the profile cannot be loaded. */
   CandidateProfile: { pathView: 'MatchedCandidate' | 'ManageCandidate' | 'ViewedProfile' };
+  VerificationCode: VerificationParams;
+  ResetPassword: ResetGrant;
 }
 
 export type RootStackParamList = {
@@ -114,6 +117,13 @@ export function goBack(): void {
 
 export function popFromStack(count: number): void {
   whenReady(() => navigationRef.dispatch(StackActions.pop(count)));
+}
+
+/** Back to the first route of the stack (the end of the password recovery). */
+export function popToTop(): void {
+  whenReady(() => {
+    if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
+  });
 }
 
 /** Pushes a new route, also when one of that name is in the stack. */
@@ -208,6 +218,7 @@ export const navigationService = {
   navigateToClearStack,
   goBack,
   popFromStack,
+  popToTop,
   pushToStack,
   navigateToClearStackDetail,
   resetToRoute,

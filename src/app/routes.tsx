@@ -16,6 +16,11 @@ type Loader = () => Promise<Screen>;
 const loaders: Partial<Record<RouteName, Loader>> = {
   Intro: () => import('../screens/accounts/Intro').then((m) => m.Intro),
   SignIn: () => import('../screens/accounts/SignIn').then((m) => m.SignIn),
+  SignUp: () => import('../screens/accounts/SignUp').then((m) => m.SignUp),
+  VerificationCode: () => import('../screens/accounts/VerificationCode').then((m) => m.VerificationCode),
+  ForgotPassword: () => import('../screens/accounts/ForgotPassword').then((m) => m.ForgotPassword),
+  ResetPassword: () => import('../screens/accounts/ResetPassword').then((m) => m.ResetPassword),
+  ChangePassword: () => import('../screens/accounts/ChangePassword').then((m) => m.ChangePassword),
   Filter: () => import('../screens/jobseeking/Filter').then((m) => m.Filter),
   Home: () => import('../screens/jobseeking/Home').then((m) => m.Home),
   JobSearch: () => import('../screens/jobseeking/JobSearch').then((m) => m.JobSearch),

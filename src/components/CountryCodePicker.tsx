@@ -1,114 +1,177 @@
-import { memo, useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, memo, useCallback, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
-import { countryRowLabel, searchCountries, type CountryRecord } from '../resources/countries';
+import { countryList, countryRowLabel, searchCountries, type CountryRecord } from '../resources/countries';
 import { fonts } from '../resources/fonts';
 import { imageAssets } from '../resources/imageAssets';
-import { TextMedium, TextPlain, TextSemiBold } from './textComponents';
+import { strings } from '../resources/strings';
+import { TextMedium, TextPlain } from './textComponents';
 import { useModalBackPress } from './useHardwareBackPress';
 
-// The country field: shows the caller's text (or, after a pick, the picked country's name);
-// a tap opens the whole country table, full screen, searchable by name or calling code.
+// The country field of the forms: a framed row showing the country (its name, or "+" and its
+// calling code) that opens a full-screen, searchable list of the country table.
 
 export interface CountryCodePickerProps {
-  /** The text shown in the field. */
-  countryCode?: string;
+  /** Shown at first: a country name, or a calling code without "+"; a later change (a form filled after it opened) is shown too. */
+  countryCode?: string | number;
+  /** Shown while no country is given. */
   placeholder?: string;
-  selectedValue: (phoneCode: number, id: number) => void;
+  /** Each pick: the record's calling code and id. */
+  selectedValue?: (phoneCode: number, countryId: number) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** true: names; false: "+" and the calling code. */
+  showCountryName?: boolean;
   testID?: string;
 }
 
-const ROW_HEIGHT = 48;
+export const COUNTRY_ROW_HEIGHT = 44;
+const FIRST_ROWS = 50;
 
-const CountryRow = memo(function CountryRow({
-  country,
-  onPick,
-  testID,
-}: {
+interface RowProps {
   country: CountryRecord;
   onPick: (country: CountryRecord) => void;
   testID: string;
-}) {
+}
+
+const CountryRow = memo(function CountryRow({ country, onPick, testID }: RowProps) {
   return (
-    <Pressable style={styles.row} onPress={() => onPick(country)} testID={testID}>
+    <Pressable
+      style={({ pressed }) => [styles.row, pressed && { opacity: appConstants.TOUCH_OPACITY }]}
+      onPress={() => onPick(country)}
+      accessibilityRole="button"
+      testID={`${testID}-row-${country.id}`}
+    >
       <TextPlain style={styles.rowText} numberOfLines={1}>
         {countryRowLabel(country)}
       </TextPlain>
+      <View style={styles.separator} />
     </Pressable>
   );
 });
 
-export function CountryCodePicker({
-  countryCode,
-  placeholder,
-  selectedValue,
-  testID = 'country-picker',
-}: CountryCodePickerProps) {
-  const [shown, setShown] = useState(countryCode ?? '');
-  const [open, setOpen] = useState(false);
+const keyOf = (country: CountryRecord) => String(country.id);
+const layoutOf = (_: ArrayLike<CountryRecord> | null | undefined, index: number) => ({
+  length: COUNTRY_ROW_HEIGHT,
+  offset: COUNTRY_ROW_HEIGHT * index,
+  index,
+});
+
+export function CountryCodePicker(props: CountryCodePickerProps) {
+  const {
+    countryCode,
+    selectedValue,
+    containerStyle,
+    showCountryName = true,
+    placeholder = '',
+    testID = 'country-picker',
+  } = props;
+  const [shownValue, setShownValue] = useState(() => (countryCode === undefined ? '' : String(countryCode)));
+  useEffect(() => {
+    if (countryCode !== undefined) setShownValue(String(countryCode));
+  }, [countryCode]);
+  const [shown, setShown] = useState<readonly CountryRecord[]>(countryList);
   const [search, setSearch] = useState('');
-  useEffect(() => setShown(countryCode ?? ''), [countryCode]);
+  const [open, setOpen] = useState(false);
 
   const close = useCallback(() => {
     setOpen(false);
-    setSearch('');
+    setShown(countryList);
   }, []);
   useModalBackPress(open, close);
 
+  const openList = () => {
+    setSearch('');
+    setShown(countryList);
+    setOpen(true);
+  };
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    setShown(searchCountries(text));
+  };
+
   const pick = useCallback(
     (country: CountryRecord) => {
-      setShown(country.country_name);
+      selectedValue?.(country.phone_code, country.id);
+      setShownValue(showCountryName ? country.country_name : String(country.phone_code));
       close();
-      selectedValue(country.phone_code, country.id);
     },
-    [close, selectedValue],
+    [selectedValue, showCountryName, close],
   );
 
-  const rows = searchCountries(search.trim());
+  const renderItem: ListRenderItem<CountryRecord> = useCallback(
+    ({ item }) => <CountryRow country={item} onPick={pick} testID={testID} />,
+    [pick, testID],
+  );
+
   return (
     <>
       <Pressable
-        style={styles.field}
-        onPress={() => setOpen(true)}
+        style={({ pressed }) => [
+          styles.field,
+          containerStyle,
+          pressed && { opacity: appConstants.TOUCH_OPACITY },
+        ]}
+        onPress={openList}
         accessibilityRole="button"
+        aria-expanded={open}
         testID={testID}
       >
-        {shown ? (
-          <TextMedium style={styles.value} numberOfLines={1}>
-            {shown}
-          </TextMedium>
-        ) : (
-          <TextPlain style={styles.placeholder}>{placeholder}</TextPlain>
-        )}
+        <TextMedium style={styles.value} numberOfLines={1} testID={`${testID}-value`}>
+          {shownValue ? (showCountryName ? shownValue : `+${shownValue}`) : placeholder}
+        </TextMedium>
         <Image source={imageAssets.ic_drop_down} style={styles.arrow} resizeMode="contain" />
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={close} transparent={false}>
-        <View style={styles.sheet} testID={`${testID}-list`}>
-          <View style={styles.bar}>
-            <TextSemiBold style={styles.barTitle}>{placeholder}</TextSemiBold>
-            <Pressable onPress={close} hitSlop={10} testID={`${testID}-close`} accessibilityLabel="Close">
-              <Image source={imageAssets.ic_close} style={styles.close} resizeMode="contain" />
+      <Modal visible={open} animationType="slide" onRequestClose={close}>
+        <View style={styles.page} testID={`${testID}-list`}>
+          <View style={styles.header}>
+            <Pressable
+              onPress={close}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              testID={`${testID}-back`}
+              style={({ pressed }) => pressed && { opacity: appConstants.TOUCH_OPACITY }}
+            >
+              <Image source={imageAssets.ic_back} style={styles.back} resizeMode="contain" />
             </Pressable>
+            <TextInput
+              style={styles.search}
+              value={search}
+              onChangeText={onSearch}
+              placeholder={strings.searchCountry}
+              placeholderTextColor={colors.GRAY_SKIP}
+              returnKeyType="done"
+              autoCapitalize="none"
+              autoCorrect={false}
+              testID={`${testID}-search`}
+            />
           </View>
-          <TextInput
-            style={styles.search}
-            value={search}
-            onChangeText={setSearch}
-            placeholder="Search"
-            placeholderTextColor={colors.GRAY_SKIP}
-            autoCorrect={false}
-            autoCapitalize="none"
-            testID={`${testID}-search`}
-          />
           <FlatList
-            data={rows}
-            keyExtractor={(country) => String(country.id)}
-            renderItem={({ item }) => (
-              <CountryRow country={item} onPick={pick} testID={`${testID}-row-${item.id}`} />
-            )}
-            getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-            keyboardShouldPersistTaps="handled"
-            initialNumToRender={20}
+            data={shown}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            getItemLayout={layoutOf}
+            initialNumToRender={FIRST_ROWS}
+            keyboardShouldPersistTaps="always"
+            showsVerticalScrollIndicator={false}
+            ListEmptyComponent={
+              <TextPlain style={styles.empty} testID={`${testID}-empty`}>
+                {strings.noDataFound}
+              </TextPlain>
+            }
           />
         </View>
       </Modal>
@@ -119,45 +182,49 @@ export function CountryCodePicker({
 const styles = StyleSheet.create({
   field: {
     height: 44,
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
     borderWidth: 1,
     borderColor: colors.GALLERY,
     borderRadius: 5,
+    paddingHorizontal: 10,
     backgroundColor: colors.WHITE,
   },
-  value: { flex: 1, fontSize: 14, color: colors.BLACK_ROCK },
-  placeholder: { flex: 1, fontSize: 14, color: 'rgba(2,5,49,.47)' },
-  arrow: { width: 15, height: 15 },
-  sheet: { flex: 1, backgroundColor: colors.WHITE },
-  bar: {
-    height: 56,
+  value: { flex: 1, fontSize: 15, color: colors.BLACK },
+  arrow: { width: 15, height: 15, marginLeft: 6 },
+  page: { flex: 1, backgroundColor: colors.WHITE },
+  header: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
     backgroundColor: colors.BLACK_ROCK,
+    paddingHorizontal: 15,
+    paddingVertical: 12,
   },
-  barTitle: { fontSize: 16, color: colors.WHITE },
-  close: { width: 18, height: 18, tintColor: colors.WHITE },
+  back: { width: 30, height: 30 },
   search: {
-    height: 44,
-    margin: 12,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: colors.GALLERY,
+    flex: 1,
+    height: 40,
+    marginLeft: 12,
     borderRadius: 5,
+    paddingHorizontal: 12,
+    backgroundColor: colors.WHITE,
     fontFamily: fonts.AVENIRNEXT_REGULAR,
     fontSize: 14,
     color: colors.BLACK_ROCK,
+    // A phone app draws no focus ring; the caret shows where typing goes.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
-  row: {
-    height: ROW_HEIGHT,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.GALLERY,
+  row: { height: COUNTRY_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 20 },
+  rowText: { fontSize: 15, color: colors.BLACK_TEXT },
+  separator: {
+    position: 'absolute',
+    bottom: 0,
+    left: '2.5%',
+    width: '95%',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.GRAY_SKIP,
   },
-  rowText: { fontSize: 14, color: colors.BLACK_TEXT },
+  empty: { marginTop: 50, textAlign: 'center', fontSize: 15, color: colors.GRAY },
 });

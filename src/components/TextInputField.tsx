@@ -171,6 +171,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: colors.BLACK_TEXT,
     textAlign: 'left',
+    // A phone app draws no focus ring; the caret shows where typing goes.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   inputMultiline: { paddingTop: 10, paddingBottom: 10 },

@@ -44,3 +44,13 @@ export function checkDocType(item?: DocumentRecord | null): ImageURISource | '' 
   const type = item?.document_type || item?.type || '';
   return Object.prototype.hasOwnProperty.call(DOC_TYPE_PICTURES, type) ? DOC_TYPE_PICTURES[type] : '';
 }
+
+/** The document types a resume or document pick keeps. */
+export const acceptedDocumentTypes: readonly string[] = [
+  'image/jpg',
+  'image/jpeg',
+  'image/png',
+  'application/pdf',
+  'application/msword',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+];

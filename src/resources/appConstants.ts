@@ -72,8 +72,10 @@ const fixed = {
   DELETE: 'DELETE',
   LOADER_OFF: 'loaderOff',
 
-  // Whole-value tests; each decides in one pass over its input.
-  EMAIL_REGEX: /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,3}$/,
+  // Whole-value tests; each decides in one pass over its input. One e-mail rule for sign-up,
+  // sign-in and recovery: a last label of two or more characters ("school.academy" too), so an
+  // address that registers can also sign in.
+  EMAIL_REGEX: /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,}$/,
   MOBILE_REGEX: /^(?:0[1-9]\d{9}|[1-9]\d{5,15})$/,
   PASSWORD_REGEX: /^(?=[^a-z]*[a-z])(?=\D*\d)\S{6,18}$/,
   FULLNAME_REGEX: /^[A-Za-z]+(?:\s[A-Za-z]+)*$/,

@@ -22,7 +22,9 @@ describe('input patterns', () => {
     ["o'neil@mail.com", false],
     ['jo@localhost', false],
     ['jo@mail.c', false],
-    ['jo@mail.info', false],
+    // Last labels of four or more letters: one rule with the sign-up form.
+    ['jo@mail.info', true],
+    ['jo@school.academy', true],
     ['jo..doe@mail.com', false],
     ['jo@mail..com', false],
     ['.jo@mail.com', false],
@@ -96,8 +98,10 @@ describe('validators', () => {
     ['   ', V.validPassword, '   '],
     ['', V.validPassword, ''],
     ['abcd', V.validPasswordlength, 'abcd'],
-    ['a b', V.validPasswordlength, 'ab'],
-    ['abc 12', V.validPasswordDetail, 'abc12'],
+    // White space is never removed: the pattern refuses it.
+    ['a b', V.validPasswordlength, 'a b'],
+    ['abc 12', V.validPasswordDetail, 'abc 12'],
+    ['abc123 ', V.validPasswordDetail, 'abc123 '],
     ['abc12', V.validPasswordDetail, 'abc12'],
     ['ABC123', V.validPasswordDetail, 'ABC123'],
     ['abcdefg', V.validPasswordDetail, 'abcdefg'],
@@ -108,7 +112,7 @@ describe('validators', () => {
 
   it.each([
     ['', 'abc123', V.validConfirmPassword, ''],
-    ['abc 123', 'abc123', V.validConfirmPasswordLength, 'abc123'],
+    ['abc 123', 'abc123', V.validConfirmPasswordLength, 'abc 123'],
     ['abc12', 'abc123', V.validConfirmPasswordLength, 'abc12'],
     ['abc123', 'abc123', '', 'abc123'],
   ])('isUserCnfPassword(%j, %j) → %j, %j', (text, password, message, value) => {
@@ -199,7 +203,12 @@ describe('long inputs decide in one pass', () => {
       () => isUserEmail('a@' + 'b.'.repeat(N / 2) + 'c'),
       V.validEmailFormat,
     ],
-    ['e-mail with a long last label', () => isUserEmail('a@b.' + 'c'.repeat(N)), V.validEmailFormat],
+    [
+      'e-mail with a long last label ending badly',
+      () => isUserEmail('a@b.' + 'c'.repeat(N) + '!'),
+      V.validEmailFormat,
+    ],
+    ['long text without an at sign', () => isUserEmail('a.'.repeat(N / 2) + 'b'), V.validEmailFormat],
     [
       'name of many words ending in a digit',
       () => isUserFullName('ab '.repeat(N / 3) + '1'),

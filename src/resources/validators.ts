@@ -38,23 +38,29 @@ const withoutWhitespace = (text: string): string => text.replace(/\s/g, '');
 export function isUserEmail(text: string): ValidationResult {
   if (text === '') return [Validations.validEmail, text];
   // No trimming: a stray space makes the address invalid rather than silently changed.
-  if (appConstants.EMAIL_REGEX.test(text)) return ['', text];
+  if (isEmailAddress(text)) return ['', text];
   return [Validations.validEmailFormat, text];
 }
 
+// Passwords are kept exactly as typed: white space is refused by the pattern's message rather
+// than removed, so that what the user typed is what they type again at sign-in.
 export function isUserPassword(text: string): ValidationResult {
-  const compact = withoutWhitespace(text);
-  if (compact === '') return [Validations.validPassword, text];
-  if (text.length < 5) return [Validations.validPasswordlength, compact];
-  if (!appConstants.PASSWORD_REGEX.test(text)) return [Validations.validPasswordDetail, compact];
-  return ['', compact];
+  if (withoutWhitespace(text) === '') return [Validations.validPassword, text];
+  if (text.length < 5) return [Validations.validPasswordlength, text];
+  if (!appConstants.PASSWORD_REGEX.test(text)) return [Validations.validPasswordDetail, text];
+  return ['', text];
 }
 
 export function isUserCnfPassword(text: string, password: string): ValidationResult {
   if (text === '') return [Validations.validConfirmPassword, text];
-  const compact = withoutWhitespace(text);
-  if (text !== password) return [Validations.validConfirmPasswordLength, compact];
-  return ['', compact];
+  if (text !== password) return [Validations.validConfirmPasswordLength, text];
+  return ['', text];
+}
+
+/** Whether the text is an e-mail address of the app's one form (sign-up, sign-in, recovery). */
+export function isEmailAddress(text: string): boolean {
+  // Without an at sign there is nothing to scan.
+  return text.includes('@') && appConstants.EMAIL_REGEX.test(text);
 }
 
 export function isUserFullName(text: string): ValidationResult {

@@ -3,8 +3,8 @@ import type { AlertButton } from '../nativeAlert';
 import type { HttpOutcome, HttpRequest } from '../http';
 import type { LocalNotification } from '../localNotifications';
 import type { PushHandler, PushPermission } from '../push';
-import type { PlaceResult } from '../places';
 import { fakeViews } from './fakeViews';
+import type { PlaceLookupRefusal, PlaceResult } from '../places';
 
 // In-memory stand-ins for the device, for unit tests.
 
@@ -63,9 +63,8 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
     data: { data: {}, message: 'ok' },
   });
 
-  // The place lookup: a refusal (the modal closed) until a test gives a place.
-  let placeAnswer: () => Promise<PlaceResult> = () => Promise.reject({ message: 'closed' });
-  let placeLookups = 0;
+  // The answers of the next address lookups, in order; none left: the lookup is closed.
+  const places = { answers: [] as Array<PlaceResult | PlaceLookupRefusal>, opened: 0 };
 
   const push = {
     permission: 'authorized' as PushPermission,
@@ -158,14 +157,17 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
       install: () => undefined,
     },
     lifecycle: { hideSplash: () => undefined, exitApp: () => undefined },
-    realtimeDb: { readOnce: async (node) => realtimeNodes.get(node.replace(/^\/+/, '')) },
-    testHooks: { expose: () => undefined },
     places: {
       open() {
-        placeLookups++;
-        return placeAnswer();
+        places.opened++;
+        const answer = places.answers.shift();
+        return answer && 'address' in answer
+          ? Promise.resolve(answer)
+          : Promise.reject(answer ?? { message: 'closed' });
       },
     },
+    realtimeDb: { readOnce: async (node) => realtimeNodes.get(node.replace(/^\/+/, '')) },
+    testHooks: { expose: () => undefined },
     http: {
       send(request) {
         requests.push(request);
@@ -183,16 +185,10 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
     openedUrls,
     notifications,
     push,
+    places,
     requests,
     realtimeNodes,
     restore,
-    /** The next place lookups answer this place (or, without one, are closed). */
-    answerPlace(place?: PlaceResult) {
-      placeAnswer = () => (place ? Promise.resolve(place) : Promise.reject({ message: 'closed' }));
-    },
-    get placeLookups() {
-      return placeLookups;
-    },
     /** The last props given to the video, YouTube and map views. */
     views: views.last,
     shares: views.shares,

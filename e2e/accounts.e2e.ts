@@ -1,0 +1,273 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  alertMessage,
+  byTestId,
+  DEMO_ACCOUNTS,
+  fillField,
+  onFreshPage,
+  openApp,
+  ORIGIN,
+  pressAlertButton,
+  screenshot,
+  Suite,
+  tap,
+  useJourneySuite,
+  waitForScreen,
+} from './harness';
+
+// Sign-up with a resume and its one-time code, password recovery through an e-mail code,
+// and a signed-in user's password change, end to end.
+
+const NEW_CANDIDATE = {
+  first_name: 'Meera',
+  last_name: 'Iyer',
+  email: 'meera.iyer@school.academy',
+  mobile: '9811122233',
+  city: 'Kota',
+  password: 'chalk42',
+};
+
+async function toSignIn(page: Page): Promise<void> {
+  await openApp(page, 'Intro');
+  await tap(page, 'intro-get-started');
+  await waitForScreen(page, 'SignIn');
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await fillField(page, 'signin-email', email);
+  await fillField(page, 'signin-password', password);
+  await tap(page, 'signin-submit');
+}
+
+/** Opens a drop-down, ticks or picks the rows, and (for a multiple choice) submits. */
+async function choose(page: Page, field: string, rows: number[], multiple: boolean): Promise<void> {
+  await tap(page, `signup-${field}-header`);
+  for (const row of rows) await tap(page, `signup-${field}-row-${row}`);
+  if (multiple) await tap(page, `signup-${field}-submit`);
+  await byTestId(page, `signup-${field}-box`).waitFor({ state: 'detached' });
+}
+
+async function fillSignUpForm(page: Page): Promise<void> {
+  await fillField(page, 'signup-first_name', NEW_CANDIDATE.first_name);
+  await fillField(page, 'signup-last_name', NEW_CANDIDATE.last_name);
+  await fillField(page, 'signup-email', NEW_CANDIDATE.email);
+  await fillField(page, 'signup-mobile_number', NEW_CANDIDATE.mobile);
+  // The country code picker: a name prefix finds India and Indonesia only.
+  await tap(page, 'signup-country-code');
+  await fillField(page, 'signup-country-code-search', 'ind');
+  assert.equal(await page.locator('[data-testid^="signup-country-code-row-"]').count(), 2);
+  // Once it has slid in, the list covers the whole screen.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="signup-country-code-list"]')?.getBoundingClientRect().top === 0,
+  );
+  await screenshot(page, 'country-code-picker');
+  await tap(page, 'signup-country-code-row-101');
+  await byTestId(page, 'signup-country-code-list').waitFor({ state: 'detached' });
+  assert.equal(await byTestId(page, 'signup-country-code-value').innerText(), '+91');
+
+  // The address comes from the lookup (the devserver's stand-in); its district fills the city.
+  // A build whose places address was left to its default may point at another port: the
+  // journey's own server answers.
+  await page.route(/\/places\/(autocomplete|details)\/json/, (route) => {
+    const asked = new URL(route.request().url());
+    return route.continue({ url: `${ORIGIN}${asked.pathname}${asked.search}` });
+  });
+  await tap(page, 'signup-address');
+  await fillField(page, 'places-search', 'kota');
+  await byTestId(page, 'places-suggestion-0').waitFor();
+  await screenshot(page, 'places-lookup');
+  await tap(page, 'places-suggestion-0');
+  await byTestId(page, 'places-modal').waitFor({ state: 'detached' });
+  assert.match(await byTestId(page, 'signup-address-value').innerText(), /Talwandi, Kota/);
+  assert.equal(await byTestId(page, 'signup-city-input').inputValue(), 'Kota');
+
+  await choose(page, 'gender', [1], false);
+  // Ticked out of order: the form sends them in the list's order.
+  await choose(page, 'education', [1, 0], true);
+  await choose(page, 'experience', [1], false);
+  await choose(page, 'salary_range', [0], false);
+  await choose(page, 'employment_type', [0], false);
+  await choose(page, 'roles', [0], true);
+  await choose(page, 'subjects', [2, 0], true);
+  await choose(page, 'industries', [0], true);
+  await byTestId(page, 'signup-gender').scrollIntoViewIfNeeded();
+  await screenshot(page, 'signup-form-choices');
+
+  const chooser = page.waitForEvent('filechooser');
+  await tap(page, 'signup-resume-upload');
+  await (
+    await chooser
+  ).setFiles({ name: 'meera-cv.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  await byTestId(page, 'signup-resume').waitFor();
+  await byTestId(page, 'signup-resume-upload').scrollIntoViewIfNeeded();
+  await screenshot(page, 'signup-form-lists');
+
+  await fillField(page, 'signup-password', NEW_CANDIDATE.password);
+  await fillField(page, 'signup-confirm_password', NEW_CANDIDATE.password);
+}
+
+describe('accounts', () => {
+  let suite: Suite;
+  useJourneySuite((started) => (suite = started));
+
+  it('a visitor signs up with a resume, verifies the code and signs in with the new account', async () => {
+    await onFreshPage(suite, 'signup', async ({ page }) => {
+      await toSignIn(page);
+      await tap(page, 'signin-signup');
+      await waitForScreen(page, 'SignUp');
+      await screenshot(page, 'signup-form-top');
+
+      // The first failing check alone shows, under its field.
+      await tap(page, 'signup-submit');
+      assert.equal(await byTestId(page, 'signup-first_name-error').innerText(), 'Please Enter First Name');
+
+      await fillSignUpForm(page);
+      await tap(page, 'signup-submit');
+      assert.equal(await alertMessage(page), 'Please confirm your age');
+      await pressAlertButton(page, 'Ok');
+      await tap(page, 'signup-age-tick');
+      await tap(page, 'signup-terms-tick');
+      await screenshot(page, 'signup-form-filled');
+      await tap(page, 'signup-submit');
+
+      await waitForScreen(page, 'VerificationCode');
+      assert.equal(await byTestId(page, 'otp-contact').innerText(), `+91 ${NEW_CANDIDATE.mobile}`);
+      assert.equal(await byTestId(page, 'otp-edit').count(), 0);
+      assert.equal(await byTestId(page, 'otp-countdown').innerText(), '00:30');
+
+      // Sent as multipart with the client's boundary, fields in the backend's order.
+      const [signUp] = await suite.backend.requests('/signup');
+      assert.match(String(signUp.headers['content-type']), /^multipart\/form-data; boundary=\S+/);
+      const body = signUp.body as Record<string, unknown>;
+      assert.deepEqual(Object.keys(body).slice(0, 5), [
+        'first_name',
+        'last_name',
+        'email',
+        'mobile_number',
+        'password',
+      ]);
+      assert.equal(Object.keys(body).length, 25);
+      assert.deepEqual(body.resume, { filename: 'meera-cv.pdf', mimetype: 'application/pdf', size: 15 });
+      assert.equal(body.city, 'Kota');
+      assert.equal(body.zipcode, '324005');
+      assert.equal(body.country_id, 'India');
+      assert.equal(body.country, '101');
+      assert.equal(body.user_type, 'candidate');
+      assert.ok(!String(body.education).includes(' ,') && String(body.education).includes(','));
+
+      const code = await suite.backend.otpFor({ mobile_number: NEW_CANDIDATE.mobile, country_id: 101 });
+      await fillField(page, 'otp-input-field', code === '1111' ? '2222' : '1111');
+      await tap(page, 'otp-submit');
+      assert.equal(await alertMessage(page), 'The OTP you entered is invalid.');
+      await pressAlertButton(page, 'Ok');
+      await fillField(page, 'otp-input-field', code);
+      await screenshot(page, 'verification-code');
+      await tap(page, 'otp-submit');
+      assert.match(await alertMessage(page), /^You have Successfully Verified your mobile number/);
+      await pressAlertButton(page, 'Ok');
+
+      await waitForScreen(page, 'SignIn');
+      await signIn(page, NEW_CANDIDATE.email, NEW_CANDIDATE.password);
+      await waitForScreen(page, 'Dashboard');
+    });
+  });
+
+  it('a user recovers the password through the e-mail code and signs in with the new one', async () => {
+    await onFreshPage(suite, 'recover-password', async ({ page }) => {
+      const { email } = DEMO_ACCOUNTS.candidate;
+      // A clock the journey can move on, to get past the resend countdown.
+      await page.clock.install();
+      await toSignIn(page);
+      await tap(page, 'signin-forgot');
+      await waitForScreen(page, 'ForgotPassword');
+      await tap(page, 'forgot-submit');
+      assert.equal(await byTestId(page, 'forgot-email-error').innerText(), 'Please enter email address');
+      await fillField(page, 'forgot-email', email);
+      await screenshot(page, 'forgot-password-form');
+      await tap(page, 'forgot-submit');
+
+      await waitForScreen(page, 'VerificationCode');
+      assert.equal(await byTestId(page, 'otp-contact').innerText(), email);
+      const firstCode = await suite.backend.otpFor({ email });
+
+      // Resend waits for the countdown, then sends a new code once.
+      await byTestId(page, 'otp-resend').click({ force: true });
+      assert.equal(await byTestId(page, 'otp-resend').getAttribute('aria-disabled'), 'true');
+      assert.equal((await suite.backend.requests('/forgot-password')).length, 1);
+      await page.clock.fastForward(31000);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="otp-countdown"]')?.textContent === '00:00',
+      );
+      await byTestId(page, 'otp-resend').dblclick();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="otp-countdown"]')?.textContent === '00:30',
+      );
+      assert.equal((await suite.backend.requests('/forgot-password')).length, 2);
+      const code = await suite.backend.otpFor({ email });
+      if (code !== firstCode) {
+        await fillField(page, 'otp-input-field', firstCode);
+        await tap(page, 'otp-submit');
+        assert.equal(await alertMessage(page), 'The OTP you entered is invalid.');
+        await pressAlertButton(page, 'Ok');
+      }
+      await fillField(page, 'otp-input-field', code);
+      await tap(page, 'otp-submit');
+
+      await waitForScreen(page, 'ResetPassword');
+      // A space is refused, not silently removed.
+      await fillField(page, 'reset-password', 'fresh 123');
+      assert.equal(await byTestId(page, 'reset-password-input').inputValue(), 'fresh 123');
+      assert.equal(
+        await byTestId(page, 'reset-password-error').innerText(),
+        'Password must contain one special character',
+      );
+      await fillField(page, 'reset-password', 'fresh123');
+      await fillField(page, 'reset-confirm', 'fresh123');
+      await screenshot(page, 'reset-password-form');
+      await tap(page, 'reset-submit');
+      await page.getByText('Your password has been reset.').first().waitFor();
+
+      await waitForScreen(page, 'SignIn');
+      await signIn(page, email, 'fresh123');
+      await waitForScreen(page, 'Dashboard');
+    });
+  });
+
+  it('a signed-in user changes the password', async () => {
+    await onFreshPage(suite, 'change-password', async ({ page }) => {
+      const { email, password } = DEMO_ACCOUNTS.candidate;
+      await toSignIn(page);
+      await signIn(page, email, password);
+      await waitForScreen(page, 'Dashboard');
+      await tap(page, 'navbar-menu');
+      await tap(page, 'menu-row-CHANGE PASSWORD');
+      await waitForScreen(page, 'ChangePassword');
+
+      await tap(page, 'change-submit');
+      assert.equal(await byTestId(page, 'change-current-error').innerText(), 'Please enter current password');
+
+      await fillField(page, 'change-current', 'not-my-password1');
+      await fillField(page, 'change-password', 'newer123');
+      await fillField(page, 'change-confirm', 'newer123');
+      await tap(page, 'change-submit');
+      assert.equal(await alertMessage(page), 'The current password is incorrect.');
+      await pressAlertButton(page, 'Ok');
+
+      await fillField(page, 'change-current', password);
+      await screenshot(page, 'change-password-form');
+      await tap(page, 'change-submit');
+      await waitForScreen(page, 'Dashboard');
+      await page.getByText('Your password has been changed.').first().waitFor();
+
+      const changes = await suite.backend.requests('/change-password');
+      assert.deepEqual(changes.at(-1)?.body, {
+        current_password: password,
+        password: 'newer123',
+        confirm_password: 'newer123',
+      });
+    });
+  });
+});

@@ -1,0 +1,37 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MultipartForm, webHttp } from './http';
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('webHttp', () => {
+  it('sends a multipart form as FormData and leaves its content type, boundary included, to the browser', async () => {
+    let sent: RequestInit | undefined;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string, init?: RequestInit) => {
+        if (url.startsWith('blob:'))
+          return new Response('%PDF-1.4', { headers: { 'content-type': 'application/pdf' } });
+        sent = init;
+        return new Response('{"data":null,"message":"ok"}', { status: 200 });
+      }),
+    );
+    const form = new MultipartForm()
+      .append('first_name', 'Meera')
+      .append('resume', { uri: 'blob:cv#cv.pdf', type: 'application/pdf', name: 'cv.pdf' })
+      .append('user_type', 'candidate');
+    const outcome = await webHttp.send({
+      method: 'POST',
+      url: 'http://backend.test/api/signup',
+      headers: { 'Content-Type': 'application/json', device: 'android' },
+      body: form,
+      timeoutMs: 1000,
+    });
+    expect(outcome).toMatchObject({ kind: 'response', status: 200 });
+    expect(sent?.headers).toEqual({ device: 'android' });
+    const body = sent?.body as FormData;
+    expect(body).toBeInstanceOf(FormData);
+    expect([...body.keys()]).toEqual(['first_name', 'resume', 'user_type']);
+    const file = body.get('resume') as File;
+    expect([file.name, file.type]).toEqual(['cv.pdf', 'application/pdf']);
+  });
+});

@@ -1,0 +1,102 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, type TextInput } from 'react-native';
+import { goBack } from '../../app/navigationService';
+import { AccountFrame } from '../../components/AccountFrame';
+import { MainButton } from '../../components/MainButton';
+import { PasswordField } from '../../components/PasswordField';
+import { useHardwareBackPress } from '../../components/useHardwareBackPress';
+import { usePasswordPair } from '../../components/usePasswordPair';
+import { useMounted } from '../../components/useMounted';
+import { imageAssets } from '../../resources/imageAssets';
+import { strings } from '../../resources/strings';
+import { Validations } from '../../resources/validators';
+import { changePassword } from '../../services/accounts';
+import { ShowToast } from '../../services/feedback';
+import { session } from '../../services/sessionStore';
+
+const backOneRoute = () => {
+  goBack();
+  return true;
+};
+
+/** A signed-in user replaces the password. */
+export function ChangePassword() {
+  const [current, setCurrent] = useState('');
+  const [currentMessage, setCurrentMessage] = useState('');
+  const pair = usePasswordPair();
+  const [busy, setBusy] = useState(false);
+  const newInput = useRef<TextInput | null>(null);
+  const confirmInput = useRef<TextInput | null>(null);
+  const mounted = useMounted();
+  useHardwareBackPress(backOneRoute);
+
+  const onChangeCurrent = (text: string) => {
+    setCurrent(text);
+    setCurrentMessage('');
+  };
+
+  const submit = () => {
+    const { password, confirmation, passwordMessage, confirmationMessage } = pair;
+    if (!current || !password || !confirmation || currentMessage || passwordMessage || confirmationMessage) {
+      if (!current) setCurrentMessage(Validations.validCurrentPassword);
+      if (!password) pair.setPasswordMessage(Validations.validPassword);
+      if (!confirmation) pair.setConfirmationMessage(Validations.validConfirmPassword);
+      return undefined;
+    }
+    if (session.NETWORK_CHECK) setBusy(true);
+    return changePassword(current, password, confirmation).then((message) => {
+      setBusy(false);
+      if (message === undefined) return;
+      ShowToast(message);
+      // Gone already (back pressed meanwhile): the previous screen is where the user is.
+      if (mounted.current) goBack();
+    });
+  };
+
+  return (
+    <AccountFrame
+      bgImage={imageAssets.bg_forget_password}
+      title={strings.changePasword}
+      testID="screen-ChangePassword"
+    >
+      <PasswordField
+        testID="change-current"
+        placeholder={strings.crntPassword}
+        value={current}
+        onChangeText={onChangeCurrent}
+        message={currentMessage}
+        onSubmitEditing={() => newInput.current?.focus()}
+      />
+      <PasswordField
+        testID="change-password"
+        placeholder={strings.password}
+        value={pair.password}
+        onChangeText={pair.changePassword}
+        message={pair.passwordMessage}
+        updateRef={(input) => (newInput.current = input)}
+        onSubmitEditing={() => confirmInput.current?.focus()}
+      />
+      <PasswordField
+        testID="change-confirm"
+        placeholder={strings.cnfPassword}
+        value={pair.confirmation}
+        onChangeText={pair.changeConfirmation}
+        message={pair.confirmationMessage}
+        returnKeyType="done"
+        updateRef={(input) => (confirmInput.current = input)}
+      />
+      <MainButton
+        testID="change-submit"
+        buttonText={strings.submit}
+        onPress={submit}
+        disabled={busy}
+        isLoading={busy}
+        buttonStyle={styles.button}
+      />
+    </AccountFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch', marginTop: 30 },
+});

@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, type TextInput } from 'react-native';
+import { goBack, popToTop, type ScreenProps } from '../../app/navigationService';
+import { AccountFrame } from '../../components/AccountFrame';
+import { MainButton } from '../../components/MainButton';
+import { PasswordField } from '../../components/PasswordField';
+import { useHardwareBackPress } from '../../components/useHardwareBackPress';
+import { usePasswordPair } from '../../components/usePasswordPair';
+import { useMounted } from '../../components/useMounted';
+import { imageAssets } from '../../resources/imageAssets';
+import { strings } from '../../resources/strings';
+import { Validations } from '../../resources/validators';
+import { resetPassword } from '../../services/accounts';
+import { ShowToast } from '../../services/feedback';
+import { session } from '../../services/sessionStore';
+
+/** How long the screen stays after a successful reset before the recovery screens close. */
+export const CLOSE_AFTER_RESET_MS = 500;
+
+const backOneRoute = () => {
+  goBack();
+  return true;
+};
+
+/** Sets the new password after a right code. */
+export function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
+  // Opened without the code's grant (a restored or typed address), the backend refuses the reset.
+  const grant = route.params ?? { user_id: '', otp: '' };
+  const pair = usePasswordPair();
+  const [busy, setBusy] = useState(false);
+  const confirmInput = useRef<TextInput | null>(null);
+  const mounted = useMounted();
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useHardwareBackPress(backOneRoute);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
+
+  const confirm = () => {
+    const { password, confirmation, passwordMessage, confirmationMessage } = pair;
+    if (!password || !confirmation || passwordMessage || confirmationMessage) {
+      if (!password) pair.setPasswordMessage(Validations.validPassword);
+      if (!confirmation) pair.setConfirmationMessage(Validations.validConfirmPassword);
+      return undefined;
+    }
+    // The password may have changed after the confirmation was checked.
+    if (password !== confirmation) {
+      pair.setConfirmationMessage(Validations.validConfirmPasswordLength);
+      return undefined;
+    }
+    if (session.NETWORK_CHECK) setBusy(true);
+    return resetPassword(grant, password, confirmation).then((message) => {
+      setBusy(false);
+      if (message === undefined) return;
+      ShowToast(message);
+      if (mounted.current) closeTimer.current = setTimeout(popToTop, CLOSE_AFTER_RESET_MS);
+    });
+  };
+
+  return (
+    <AccountFrame
+      bgImage={imageAssets.bg_enter_password}
+      title={strings.resetPwd}
+      testID="screen-ResetPassword"
+    >
+      <PasswordField
+        testID="reset-password"
+        placeholder={strings.pwd}
+        value={pair.password}
+        onChangeText={pair.changePassword}
+        message={pair.passwordMessage}
+        onSubmitEditing={() => confirmInput.current?.focus()}
+      />
+      <PasswordField
+        testID="reset-confirm"
+        placeholder={strings.cnfPassword}
+        value={pair.confirmation}
+        onChangeText={pair.changeConfirmation}
+        message={pair.confirmationMessage}
+        returnKeyType="done"
+        updateRef={(input) => (confirmInput.current = input)}
+      />
+      <MainButton
+        testID="reset-submit"
+        buttonText={strings.btnCnfPwd}
+        onPress={confirm}
+        disabled={busy}
+        isLoading={busy}
+        buttonStyle={styles.button}
+      />
+    </AccountFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch', marginTop: 30 },
+});
