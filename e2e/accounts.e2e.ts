@@ -262,12 +262,25 @@ describe('accounts', () => {
       await waitForScreen(page, 'Dashboard');
       await page.getByText('Your password has been changed.').first().waitFor();
 
+      // The request log keeps no password: the three fields went, and the new one now signs in.
       const changes = await suite.backend.requests('/change-password');
-      assert.deepEqual(changes.at(-1)?.body, {
-        current_password: password,
-        password: 'newer123',
-        confirm_password: 'newer123',
+      assert.deepEqual(Object.keys(changes.at(-1)?.body ?? {}), [
+        'current_password',
+        'password',
+        'confirm_password',
+      ]);
+      const signedIn = await suite.backend.server.inject({
+        method: 'POST',
+        url: '/api/login',
+        payload: {
+          email,
+          password: 'newer123',
+          device_id: '',
+          device_type: 'android',
+          certification_type: 'production',
+        },
       });
+      assert.equal(signedIn.statusCode, 200);
     });
   });
 });

@@ -110,6 +110,12 @@ describe('job post form', () => {
       // The employer's stored location is in place.
       assert.match(await byTestId(page, 'job-address').innerText(), /\S/);
       assert.equal((await byTestId(page, 'job-countryId').innerText()).trim(), 'India');
+      // The address lookup (the devserver's stand-in) replaces the address and its parts.
+      await tap(page, 'job-address');
+      await fillField(page, 'places-search', 'kota');
+      await tap(page, 'places-suggestion-0');
+      await byTestId(page, 'places-modal').waitFor({ state: 'detached' });
+      assert.match(await byTestId(page, 'job-address').innerText(), /Talwandi, Kota/);
       // The country picker: the whole table, searched by name.
       await tap(page, 'job-countryId');
       await byTestId(page, 'job-countryId-search').fill('nep');
@@ -129,8 +135,6 @@ describe('job post form', () => {
       await fillField(page, 'job-workDays', '6');
       await choose(page, 'fromTime', [4]);
       await choose(page, 'toTime', [16]);
-      // The lookup answers nothing here until its web modal lands; the stored address stays.
-      await tap(page, 'job-address');
       await fillField(page, 'job-city', 'Pune');
       await choose(page, 'workFromHome', [1]);
 
