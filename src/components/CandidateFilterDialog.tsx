@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { strings } from '../resources/strings';
 import { namesInListOrder, type IndustryItem, type RoleItem, type SubjectItem } from '../services/filterData';
 import { TextMedium } from './textComponents';
-import { DialogButtonPair, DialogCard, dialogFieldStyles } from './DialogCard';
+import { DialogCard, dialogFieldStyles } from './DialogCard';
 import { IndustryDropDown, RoleDropDown, SubjectDropDown, type MultiDropDownProps } from './DropDownList';
 import { TextInputField } from './TextInputField';
 
@@ -141,6 +141,10 @@ export function CandidateFilterDialog(props: CandidateFilterDialogProps) {
       title={CANDIDATE_FILTER_TEXTS.title}
       onClose={reset}
       testID="candidate-filter"
+      primaryTitle={CANDIDATE_FILTER_TEXTS.apply}
+      onPrimary={apply}
+      secondaryTitle={strings.reset}
+      onSecondary={reset}
     >
       {full
         ? choiceFields.map((field) => (
@@ -174,13 +178,6 @@ export function CandidateFilterDialog(props: CandidateFilterDialogProps) {
         multiline
         inputContainerStyle={styles.cityBox}
         testID="candidate-filter-city"
-      />
-      <DialogButtonPair
-        primaryTitle={CANDIDATE_FILTER_TEXTS.apply}
-        onPrimary={apply}
-        secondaryTitle={strings.reset}
-        onSecondary={reset}
-        testID="candidate-filter"
       />
     </DialogCard>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { strings } from '../resources/strings';
-import { DialogButtonPair, DialogCard } from './DialogCard';
+import { DialogCard } from './DialogCard';
 import { TextInputField } from './TextInputField';
 
 // The reason for declining a candidate. The list builds it afresh at each opening, so its
@@ -27,7 +27,16 @@ export function DeclineDialog({ isOpen, closePopUp, itemSelected }: DeclineDialo
     if (reason !== '') itemSelected(reason);
   };
   return (
-    <DialogCard isOpen={isOpen} title={DECLINE_TEXTS.title} onClose={closePopUp} testID="decline-dialog">
+    <DialogCard
+      isOpen={isOpen}
+      title={DECLINE_TEXTS.title}
+      onClose={closePopUp}
+      testID="decline-dialog"
+      primaryTitle={DECLINE_TEXTS.confirm}
+      onPrimary={confirm}
+      secondaryTitle={strings.cancel}
+      onSecondary={closePopUp}
+    >
       <TextInputField
         placeholder={DECLINE_TEXTS.reasonLabel}
         isMandatory
@@ -37,13 +46,6 @@ export function DeclineDialog({ isOpen, closePopUp, itemSelected }: DeclineDialo
         textAlignVertical="top"
         inputContainerStyle={styles.reasonBox}
         testID="decline-reason"
-      />
-      <DialogButtonPair
-        primaryTitle={DECLINE_TEXTS.confirm}
-        onPrimary={confirm}
-        secondaryTitle={strings.cancel}
-        onSecondary={closePopUp}
-        testID="decline-dialog"
       />
     </DialogCard>
   );

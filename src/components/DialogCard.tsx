@@ -9,7 +9,7 @@ import { MainButton } from './MainButton';
 // The frame of the small choice dialogs: a white card over the darkened screen with the
 // close button in its corner, a title, the fields, and a yellow and a dark button side by side.
 
-export interface DialogCardProps {
+export interface DialogCardProps extends Omit<DialogButtonPairProps, 'testID'> {
   isOpen: boolean;
   title: string;
   onClose: () => void;
@@ -17,7 +17,8 @@ export interface DialogCardProps {
   testID: string;
 }
 
-export function DialogCard({ isOpen, title, onClose, children, testID }: DialogCardProps) {
+export function DialogCard(props: DialogCardProps) {
+  const { isOpen, title, onClose, children, testID } = props;
   return (
     <ModalView showModal={isOpen} testID={`${testID}-modal`}>
       <View style={styles.card} testID={testID}>
@@ -31,13 +32,20 @@ export function DialogCard({ isOpen, title, onClose, children, testID }: DialogC
           showsVerticalScrollIndicator={false}
         >
           {children}
+          <DialogButtonPair
+            primaryTitle={props.primaryTitle}
+            onPrimary={props.onPrimary}
+            secondaryTitle={props.secondaryTitle}
+            onSecondary={props.onSecondary}
+            testID={testID}
+          />
         </ScrollView>
       </View>
     </ModalView>
   );
 }
 
-export interface DialogButtonPairProps {
+interface DialogButtonPairProps {
   /** The yellow button (Confirm, Apply). */
   primaryTitle: string;
   onPrimary: () => unknown;
@@ -47,7 +55,7 @@ export interface DialogButtonPairProps {
   testID: string;
 }
 
-export function DialogButtonPair(props: DialogButtonPairProps) {
+function DialogButtonPair(props: DialogButtonPairProps) {
   const { primaryTitle, onPrimary, secondaryTitle, onSecondary, testID } = props;
   return (
     <View style={styles.buttons}>

@@ -1,32 +1,44 @@
-import { FlatList, StyleSheet, type FlatListProps, type ListRenderItem } from 'react-native';
+import type { ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  type FlatListProps,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { PAGE_END_THRESHOLD } from '../services/paging';
 import { footerComponent, listEmptyComponent, renderJobListPlaceholder } from './commonUtils';
 
-// The body of a paged list screen: the shimmer while page 1 loads online, else the rows with
-// the footer spinner while more pages may follow and "No data found" for an empty page 1.
+// The body of every paged list: the shimmer while page 1 loads (for lists that show one), else
+// the rows with the footer spinner while more pages may follow, the empty state once a load
+// found nothing, and the next page asked for near the end.
 
 export interface PagedListViewProps<T> {
-  loading: boolean;
+  /** Shows the shimmer instead of the rows (page 1 loading online). */
+  loading?: boolean;
   rows: readonly T[];
   hasMore: boolean;
   noDataFound: boolean;
-  /** Module-level (stable) so that appending a page does not re-render the rows already shown. */
+  /** The empty state's text; "No data found" by default. */
+  emptyTitle?: string;
+  /** Module-level or memoised (stable) so that appending a page does not re-render the rows already shown. */
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;
   onEndReached: () => void;
   getItemLayout?: FlatListProps<T>['getItemLayout'];
   onScroll?: FlatListProps<T>['onScroll'];
-  /** Hides the footer spinner (e.g. while a local search narrows the rows). */
-  hideFooter?: boolean;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
   testID: string;
 }
 
-export function PagedListView<T>(props: PagedListViewProps<T>) {
+export function PagedListView<T>(props: PagedListViewProps<T>): ReactElement {
   if (props.loading) return renderJobListPlaceholder();
   return (
     <FlatList
-      style={styles.list}
-      contentContainerStyle={styles.content}
+      style={[styles.list, props.style]}
+      contentContainerStyle={[styles.content, props.contentContainerStyle]}
       data={props.rows}
       keyExtractor={props.keyExtractor}
       renderItem={props.renderItem}
@@ -35,8 +47,8 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
       onEndReachedThreshold={PAGE_END_THRESHOLD}
       onScroll={props.onScroll}
       scrollEventThrottle={props.onScroll ? 100 : undefined}
-      ListFooterComponent={footerComponent(props.hasMore && !props.hideFooter)}
-      ListEmptyComponent={listEmptyComponent(props.noDataFound)}
+      ListFooterComponent={footerComponent(props.hasMore)}
+      ListEmptyComponent={listEmptyComponent(props.noDataFound, props.emptyTitle)}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
       testID={props.testID}
@@ -48,6 +60,15 @@ export function PagedListView<T>(props: PagedListViewProps<T>) {
 export function keyById(item: { id?: unknown } | null | undefined, index: number): string {
   const id = item?.id;
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : `row_${index}`;
+}
+
+/** A getItemLayout for rows of one fixed height. */
+export function fixedRowLayout(length: number) {
+  return (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
+    length,
+    offset: length * index,
+    index,
+  });
 }
 
 const styles = StyleSheet.create({

@@ -56,6 +56,52 @@ function CompanyLogo({
   return <Image source={{ uri }} style={style} testID={testID} />;
 }
 
+/** The company's logo in a white ring that sits half above a card's top edge. */
+export function CardLogoRing({ uri, testID }: { uri: string | null | undefined; testID?: string }) {
+  return (
+    <View style={styles.logoRing}>
+      <CompanyLogo uri={uri} style={styles.logo} testID={testID} />
+    </View>
+  );
+}
+
+/** A card's job title, on one line. */
+export function CardTitle({ title }: { title: unknown }) {
+  return (
+    <TextBold style={styles.cardTitle} numberOfLines={1}>
+      {text(title)}
+    </TextBold>
+  );
+}
+
+/** A card's address (with the pin), experience and employment type lines. */
+export function JobFactLines({
+  job,
+}: {
+  job: Pick<JobSummary, 'address' | 'experience' | 'employment_type'>;
+}) {
+  return (
+    <>
+      <View style={styles.addressRow}>
+        <Image source={imageAssets.ic_pin} style={styles.pin} resizeMode="contain" />
+        <TextPlain style={styles.address} numberOfLines={2}>
+          {text(job.address)}
+        </TextPlain>
+      </View>
+      <TextPlain style={styles.experience} numberOfLines={1}>
+        {`${text(job.experience)} ${strings.yearsOfExperience}`.trim()}
+      </TextPlain>
+      {job.employment_type ? (
+        <View style={styles.chip}>
+          <TextMedium style={styles.chipText} numberOfLines={1}>
+            {job.employment_type}
+          </TextMedium>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
 function pressApply(actions: JobActions, job: JobSummary, applyJobApi: (() => unknown) | undefined): unknown {
   if (isSignedIn()) return applyJobApi?.();
   actions.askToLogIn(job);
@@ -86,35 +132,16 @@ function CardBody({
   const guest = session.isSkip;
   return (
     <View style={[styles.card, mainView]} testID={testID}>
-      <View style={styles.logoRing}>
-        <CompanyLogo uri={job.company_logo} style={styles.logo} testID={`${testID}-logo`} />
-      </View>
+      <CardLogoRing uri={job.company_logo} testID={`${testID}-logo`} />
       <TextPlain style={styles.time} numberOfLines={1}>
         {text(job.time)}
       </TextPlain>
       <View style={styles.cardContent}>
-        <TextBold style={styles.cardTitle} numberOfLines={1}>
-          {text(job.job_title)}
-        </TextBold>
+        <CardTitle title={job.job_title} />
         <TextMedium style={styles.candidateType} numberOfLines={1}>
           {capital_letter(text(job.candidate_type))}
         </TextMedium>
-        <View style={styles.addressRow}>
-          <Image source={imageAssets.ic_pin} style={styles.pin} resizeMode="contain" />
-          <TextPlain style={styles.address} numberOfLines={2}>
-            {text(job.address)}
-          </TextPlain>
-        </View>
-        <TextPlain style={styles.experience} numberOfLines={1}>
-          {`${text(job.experience)} ${strings.yearsOfExperience}`.trim()}
-        </TextPlain>
-        {job.employment_type ? (
-          <View style={styles.chip}>
-            <TextMedium style={styles.chipText} numberOfLines={1}>
-              {job.employment_type}
-            </TextMedium>
-          </View>
-        ) : null}
+        <JobFactLines job={job} />
         <View style={styles.buttonRow}>
           {applyMode === 'active' ? (
             <MainButton
@@ -272,24 +299,31 @@ export function JobListRow({ card, fromFavList, refreshList }: JobListRowProps) 
 }
 
 const LOGO = 56;
-const RING = LOGO + 10;
+/** The logo ring's size: cards leave half of it above their top edge. */
+export const CARD_RING = LOGO + 10;
+const RING = CARD_RING;
+
+/** The white, shadowed frame of a card with a logo ring; cards add their own margins. */
+export const cardFrameStyle = {
+  paddingTop: RING / 2 + 6,
+  paddingHorizontal: 16,
+  borderRadius: 10,
+  backgroundColor: colors.WHITE,
+  shadowColor: colors.GRAY,
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.18,
+  shadowRadius: 6,
+  elevation: 3,
+} as const;
 
 const styles = StyleSheet.create({
   card: {
+    ...cardFrameStyle,
     width: getWidth(78),
     marginTop: RING / 2 + 12,
     marginBottom: 12,
     marginHorizontal: 7.5,
-    paddingTop: RING / 2 + 6,
-    paddingHorizontal: 16,
     paddingBottom: 16,
-    borderRadius: 10,
-    backgroundColor: colors.WHITE,
-    shadowColor: colors.GRAY,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.18,
-    shadowRadius: 6,
-    elevation: 3,
   },
   logoRing: {
     position: 'absolute',

@@ -1,4 +1,3 @@
-import { platform } from '../platform';
 import { apiUrl } from '../resources/apiConfig';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
@@ -8,6 +7,7 @@ import { showAlert } from './alerts';
 import { commonApiRequest, hasMessage, okBody, okPayload, type AnswerBody } from './apiClient';
 import { ShowToast } from './feedback';
 import { isCompanyProfile, isJobRecord, type CompanyProfile, type JobRecord } from './jobRecords';
+import { shareAppLink, SHARE_TITLE } from './linkSharing';
 import { signedInRecord } from './sessionStore';
 
 // The requests of a job's details: the job, its company, the favourite toggle, and the share.
@@ -53,9 +53,7 @@ export async function toggleFavourite(jobId: number | string, isFev: 0 | 1): Pro
   return isFev ? 0 : 1;
 }
 
-export const SHARE_TITLE = 'App link';
 export const SHARE_MESSAGE = 'Please install this app and stay safe , AppLink :';
-export const LINK_COPIED = 'Link copied';
 
 /** The Android store page with "hl=en": the link a job share carries. */
 export function jobShareLink(storePage: string = settings.STORE_PAGE_ANDROID): string {
@@ -76,8 +74,8 @@ export function jobShareContent(link: string = jobShareLink()) {
 /** Opens the share sheet; a failure shows its message in an alert. */
 export async function shareJob(): Promise<void> {
   try {
-    const outcome = await platform.share.share(jobShareContent());
-    if (outcome === 'copied') ShowToast(LINK_COPIED);
+    const { message, url } = jobShareContent();
+    await shareAppLink(message, url);
   } catch (error) {
     showAlert(error instanceof Error && error.message ? error.message : strings.somethingPleaseTryAgain);
   }

@@ -3,8 +3,8 @@ import { apiUrl } from '../resources/apiConfig';
 import { appConstants } from '../resources/appConstants';
 import { strings } from '../resources/strings';
 import { commonApiRequest, type ApiResult } from './apiClient';
-import { ShowToast } from './feedback';
 import type { CompanyProfile } from './jobRecords';
+import { shareAppLink } from './linkSharing';
 import { PAGE_LIMIT } from './paging';
 import { checkedPage } from './payloadCheck';
 
@@ -71,20 +71,13 @@ export async function fetchViewerPage(page: number, option: string): Promise<Api
   return checkedPage(result);
 }
 
-export const COMPANY_SHARE_TITLE = 'App link';
 export const COMPANY_SHARE_MESSAGE =
   'Please install this app and find this job on application or website , AppLink :';
-export const LINK_COPIED = 'Link copied';
 
 /** Offers the company's profile link through the share sheet; a failure shows its message. */
 export async function shareCompanyProfile(profileUrl: string): Promise<void> {
   try {
-    const outcome = await platform.share.share({
-      title: COMPANY_SHARE_TITLE,
-      message: `${COMPANY_SHARE_MESSAGE}${profileUrl}`,
-      url: profileUrl,
-    });
-    if (outcome === 'copied') ShowToast(LINK_COPIED);
+    await shareAppLink(`${COMPANY_SHARE_MESSAGE}${profileUrl}`, profileUrl);
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     platform.alert.alert(message, '', [{ text: strings.ok }]);

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { goBack, type ScreenProps } from '../../app/navigationService';
 import { RegularContainer } from '../../components/commonComponents';
-import { PagedFlatList } from '../../components/PagedFlatList';
+import { keyById, PagedListView } from '../../components/PagedListView';
 import { TextPlain } from '../../components/textComponents';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { colors } from '../../resources/colors';
@@ -12,8 +12,6 @@ import { JobPostFilterDialog } from './ManageJobPost/JobPostFilterDialog';
 import { JobPostRow, jobPostRowLength } from './ManageJobPost/JobPostRow';
 import { JOB_POST_TEXTS } from './ManageJobPost/jobPostStatus';
 import { useManageJobPost } from './ManageJobPost/useManageJobPost';
-
-const keyOf = (row: PostedJobRow) => String(row.id);
 
 /** Every job of the employer and their staff, with its status and the ways into its candidates. */
 export function ManageJobPost({ navigation }: ScreenProps<'ManageJobPost'>) {
@@ -60,15 +58,16 @@ export function ManageJobPost({ navigation }: ScreenProps<'ManageJobPost'>) {
           <TextPlain style={styles.planNote}>{JOB_POST_TEXTS.metricsNote}</TextPlain>
         </View>
       ) : null}
-      <PagedFlatList
+      <PagedListView
         rows={list.rows}
-        keyOf={keyOf}
+        keyExtractor={keyById}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         hasMore={list.hasMore}
         noDataFound={list.noDataFound}
         emptyTitle={strings.pleaseAddJobs}
         onEndReached={list.loadMore}
+        contentContainerStyle={styles.content}
         testID="job-post-list"
       />
       {list.filterOpen ? (
@@ -80,6 +79,7 @@ export function ManageJobPost({ navigation }: ScreenProps<'ManageJobPost'>) {
 
 const styles = StyleSheet.create({
   body: { backgroundColor: colors.WHITE },
+  content: { paddingTop: 12 },
   planLine: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 4 },
   planText: { fontSize: 12, color: colors.BLACK_ROCK },
   planNote: { marginTop: 2, fontSize: 10, color: colors.RED },

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../app/navigationService';
 import { CandidateFilterDialog } from '../../components/CandidateFilterDialog';
 import { RegularContainer } from '../../components/commonComponents';
 import { DeclineDialog } from '../../components/DeclineDialog';
-import { PagedFlatList } from '../../components/PagedFlatList';
+import { fixedRowLayout, keyById, PagedListView } from '../../components/PagedListView';
 import { colors } from '../../resources/colors';
 import { strings } from '../../resources/strings';
 import type { MatchedCandidate } from '../../services/matchedCandidates';
@@ -15,12 +15,7 @@ import {
 } from './MatchedCandidates/MatchedCandidateRow';
 import { useMatchedCandidates } from './MatchedCandidates/useMatchedCandidates';
 
-const keyOf = (row: MatchedCandidate) => String(row.id);
-const getItemLayout = (_data: ArrayLike<MatchedCandidate> | null | undefined, index: number) => ({
-  length: MATCHED_ROW_LENGTH,
-  offset: MATCHED_ROW_LENGTH * index,
-  index,
-});
+const getItemLayout = fixedRowLayout(MATCHED_ROW_LENGTH);
 
 /** The candidates the backend matches to one job, with the filter and the decisions on them. */
 export function MatchedCandidates({ navigation, route }: ScreenProps<'MatchedCandidates'>) {
@@ -51,9 +46,9 @@ export function MatchedCandidates({ navigation, route }: ScreenProps<'MatchedCan
       isFilterShow
       onPressFilter={list.openFilter}
     >
-      <PagedFlatList
+      <PagedListView
         rows={list.rows}
-        keyOf={keyOf}
+        keyExtractor={keyById}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         hasMore={list.hasMore}
@@ -61,6 +56,7 @@ export function MatchedCandidates({ navigation, route }: ScreenProps<'MatchedCan
         emptyTitle={strings.candidateNotMatch}
         onEndReached={list.loadMore}
         style={styles.list}
+        contentContainerStyle={styles.content}
         testID="matched-candidate-list"
       />
       {list.filterOpen ? (
@@ -84,4 +80,5 @@ export function MatchedCandidates({ navigation, route }: ScreenProps<'MatchedCan
 
 const styles = StyleSheet.create({
   list: { backgroundColor: colors.SELAGO },
+  content: { paddingTop: 12 },
 });

@@ -1,18 +1,14 @@
 import type { ListRenderItem } from 'react-native';
 import { goBack, type ScreenProps } from '../../app/navigationService';
 import { RegularContainer } from '../../components/commonComponents';
-import { keyById, PagedListView } from '../../components/PagedListView';
+import { fixedRowLayout, keyById, PagedListView } from '../../components/PagedListView';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import type { ProfileViewer } from '../../services/profileViewers';
 import { ProfileViewerCard, VIEWER_ROW_HEIGHT } from './DashboardCompanyOptionPage/ProfileViewerCard';
 import { useViewerList } from './DashboardCompanyOptionPage/useViewerList';
 
 const renderItem: ListRenderItem<ProfileViewer> = ({ item }) => <ProfileViewerCard card={item} />;
-const getItemLayout = (_data: ArrayLike<ProfileViewer> | null | undefined, index: number) => ({
-  length: VIEWER_ROW_HEIGHT,
-  offset: VIEWER_ROW_HEIGHT * index,
-  index,
-});
+const getItemLayout = fixedRowLayout(VIEWER_ROW_HEIGHT);
 
 /** The companies that viewed the candidate's profile or profile video. */
 export function DashboardCompanyOptionPage({ route }: ScreenProps<'DashboardCompanyOptionPage'>) {

@@ -1,10 +1,8 @@
 import { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { goBack, type ScreenProps } from '../../app/navigationService';
-import { RegularContainer } from '../../components/commonComponents';
+import { CandidateJobList } from '../../components/CandidateJobList';
 import { JobListRow } from '../../components/jobCards';
-import { PagedListView } from '../../components/PagedListView';
-import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { strings } from '../../resources/strings';
 import type { FavouriteRecord } from '../../services/favouriteJobs';
 import { useFavouriteJobs } from './MyFavouriteJobs/useFavouriteJobs';
@@ -27,32 +25,20 @@ export function MyFavouriteJobs(_props: ScreenProps<'MyFavouriteJobs'>) {
   const favourites = useFavouriteJobs();
   const { refreshList } = favourites;
 
-  useHardwareBackPress(() => {
-    goBack();
-    return true;
-  });
-
   const renderItem: ListRenderItem<FavouriteRecord> = useCallback(
     ({ item }) => <FavouriteRow record={item} refreshList={refreshList} />,
     [refreshList],
   );
 
   return (
-    <RegularContainer
+    <CandidateJobList
       testID="screen-MyFavouriteJobs"
-      navBarTitle={strings.myFavouriteJobs}
-      noInternetUI={favourites.internetConnection}
-    >
-      <PagedListView
-        loading={favourites.loading}
-        rows={favourites.rows}
-        hasMore={favourites.paging.hasMore}
-        noDataFound={favourites.noDataFound}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        onEndReached={favourites.loadMore}
-        testID="favourite-list"
-      />
-    </RegularContainer>
+      title={strings.myFavouriteJobs}
+      list={favourites}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      onBack={goBack}
+      listTestID="favourite-list"
+    />
   );
 }

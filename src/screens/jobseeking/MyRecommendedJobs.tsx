@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { goBack, type ScreenProps } from '../../app/navigationService';
-import { RegularContainer } from '../../components/commonComponents';
+import { CandidateJobList } from '../../components/CandidateJobList';
 import { JobListRow } from '../../components/jobCards';
-import { keyById, PagedListView } from '../../components/PagedListView';
-import { useHardwareBackPress } from '../../components/useHardwareBackPress';
+import { keyById } from '../../components/PagedListView';
 import { strings } from '../../resources/strings';
 import { fetchRecommendedPage } from '../../services/favouriteJobs';
 import type { JobSummary } from '../../services/jobs';
@@ -16,28 +15,15 @@ const renderItem: ListRenderItem<JobSummary> = ({ item }) => <RecommendedRow car
 /** The jobs the backend recommends to the candidate. */
 export function MyRecommendedJobs(_props: ScreenProps<'MyRecommendedJobs'>) {
   const recommended = useCandidateList<JobSummary>({ fetchPage: fetchRecommendedPage });
-
-  useHardwareBackPress(() => {
-    goBack();
-    return true;
-  });
-
   return (
-    <RegularContainer
+    <CandidateJobList
       testID="screen-MyRecommendedJobs"
-      navBarTitle={strings.myRecommendedJobs}
-      noInternetUI={recommended.internetConnection}
-    >
-      <PagedListView
-        loading={recommended.loading}
-        rows={recommended.rows}
-        hasMore={recommended.paging.hasMore}
-        noDataFound={recommended.noDataFound}
-        renderItem={renderItem}
-        keyExtractor={keyById}
-        onEndReached={recommended.loadMore}
-        testID="recommended-list"
-      />
-    </RegularContainer>
+      title={strings.myRecommendedJobs}
+      list={recommended}
+      renderItem={renderItem}
+      keyExtractor={keyById}
+      onBack={goBack}
+      listTestID="recommended-list"
+    />
   );
 }

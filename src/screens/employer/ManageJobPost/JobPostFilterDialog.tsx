@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DialogButtonPair, DialogCard, dialogFieldStyles } from '../../../components/DialogCard';
+import { DialogCard, dialogFieldStyles } from '../../../components/DialogCard';
 import { DropDownList } from '../../../components/DropDownList';
 import { TextMedium } from '../../../components/textComponents';
 import { strings } from '../../../resources/strings';
@@ -30,7 +30,16 @@ export function JobPostFilterDialog({ lists, filters, onDone }: JobPostFilterDia
   const clear = () => onDone({ job_title: '', user_name: '' });
 
   return (
-    <DialogCard isOpen title={JOB_POST_FILTER_TEXTS.title} onClose={clear} testID="job-post-filter">
+    <DialogCard
+      isOpen
+      title={JOB_POST_FILTER_TEXTS.title}
+      onClose={clear}
+      testID="job-post-filter"
+      primaryTitle={JOB_POST_FILTER_TEXTS.confirm}
+      onPrimary={() => onDone({ job_title: title, user_name: user })}
+      secondaryTitle={strings.cancel}
+      onSecondary={clear}
+    >
       <TextMedium style={dialogFieldStyles.label}>{strings.subject}</TextMedium>
       <DropDownList
         listData={lists.job_title}
@@ -60,13 +69,6 @@ export function JobPostFilterDialog({ lists, filters, onDone }: JobPostFilterDia
         testID="job-post-filter-users"
       />
       <View style={styles.gap} />
-      <DialogButtonPair
-        primaryTitle={JOB_POST_FILTER_TEXTS.confirm}
-        onPrimary={() => onDone({ job_title: title, user_name: user })}
-        secondaryTitle={strings.cancel}
-        onSecondary={clear}
-        testID="job-post-filter"
-      />
     </DialogCard>
   );
 }

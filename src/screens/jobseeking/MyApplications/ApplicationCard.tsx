@@ -1,12 +1,18 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { navigate } from '../../../app/navigationService';
-import { TextBold, TextMedium, TextPlain } from '../../../components/commonComponents';
+import { TextMedium, TextPlain } from '../../../components/commonComponents';
+import {
+  CARD_RING,
+  cardFrameStyle,
+  CardLogoRing,
+  CardTitle,
+  JobFactLines,
+} from '../../../components/jobCards';
 import { useJobActions } from '../../../components/jobActions';
 import { GreyMainButton, MainButton } from '../../../components/MainButton';
 import { appConstants } from '../../../resources/appConstants';
 import { colors } from '../../../resources/colors';
-import { imageAssets } from '../../../resources/imageAssets';
 import { strings } from '../../../resources/strings';
 import { hasRecordedInterview, plainSummary, type ApplicationRecord } from '../../../services/applications';
 import { pendingJobOf, type JobSummary } from '../../../services/jobs';
@@ -18,6 +24,20 @@ const ACCENT = '#F6C723';
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const emptyJob = {} as JobSummary & { position_summary?: string | null };
 
+function CardLink({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => (pressed ? styles.pressed : null)}
+      hitSlop={8}
+      accessibilityRole="link"
+      testID={testID}
+    >
+      <TextMedium style={styles.link}>{title}</TextMedium>
+    </Pressable>
+  );
+}
+
 /** One application: the job, its status, the recorded answers when submitted, and links to the job. */
 export const ApplicationCard = memo(function ApplicationCard({ card }: { card: ApplicationRecord }) {
   const actions = useJobActions();
@@ -28,32 +48,9 @@ export const ApplicationCard = memo(function ApplicationCard({ card }: { card: A
 
   return (
     <View style={styles.card} testID={`application-card-${text(card.id)}`}>
-      <View style={styles.logoRing}>
-        {job.company_logo ? (
-          <Image source={{ uri: job.company_logo }} style={styles.logo} />
-        ) : (
-          <View style={styles.logo} />
-        )}
-      </View>
-      <TextBold style={styles.title} numberOfLines={1}>
-        {text(job.job_title)}
-      </TextBold>
-      <View style={styles.addressRow}>
-        <Image source={imageAssets.ic_pin} style={styles.pin} resizeMode="contain" />
-        <TextPlain style={styles.address} numberOfLines={2}>
-          {text(job.address)}
-        </TextPlain>
-      </View>
-      <TextPlain style={styles.experience} numberOfLines={1}>
-        {`${text(job.experience)} ${strings.yearsOfExperience}`}
-      </TextPlain>
-      {job.employment_type ? (
-        <View style={styles.chip}>
-          <TextMedium style={styles.chipText} numberOfLines={1}>
-            {job.employment_type}
-          </TextMedium>
-        </View>
-      ) : null}
+      <CardLogoRing uri={job.company_logo} />
+      <CardTitle title={job.job_title} />
+      <JobFactLines job={job} />
       {summary ? (
         <TextPlain style={styles.summary} numberOfLines={2} ellipsizeMode="tail">
           {summary}
@@ -79,79 +76,31 @@ export const ApplicationCard = memo(function ApplicationCard({ card }: { card: A
       </View>
       <View style={styles.divider} />
       <View style={styles.links}>
-        <Pressable
+        <CardLink
+          title={strings.viewCompanyProfile}
           onPress={() => open(true)}
-          style={({ pressed }) => (pressed ? styles.pressed : null)}
-          hitSlop={8}
-          accessibilityRole="link"
           testID={`application-company-${text(card.id)}`}
-        >
-          <TextMedium style={styles.link}>{strings.viewCompanyProfile}</TextMedium>
-        </Pressable>
-        <Pressable
+        />
+        <CardLink
+          title={strings.viewJob}
           onPress={() => open(false)}
-          style={({ pressed }) => (pressed ? styles.pressed : null)}
-          hitSlop={8}
-          accessibilityRole="link"
           testID={`application-job-${text(card.id)}`}
-        >
-          <TextMedium style={styles.link}>{strings.viewJob}</TextMedium>
-        </Pressable>
+        />
       </View>
     </View>
   );
 });
 
-const LOGO = 56;
-const RING = LOGO + 10;
+const RING = CARD_RING;
 
 const styles = StyleSheet.create({
   card: {
+    ...cardFrameStyle,
     marginHorizontal: 16,
     marginTop: RING / 2 + 14,
-    paddingTop: RING / 2 + 6,
-    paddingHorizontal: 16,
     paddingBottom: 12,
-    borderRadius: 10,
-    backgroundColor: colors.WHITE,
-    shadowColor: colors.GRAY,
-    shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.16,
-    shadowRadius: 6,
-    elevation: 3,
   },
-  logoRing: {
-    position: 'absolute',
-    top: -RING / 2,
-    left: 16,
-    width: RING,
-    height: RING,
-    borderRadius: RING / 2,
-    backgroundColor: colors.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: colors.GRAY,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    elevation: 2,
-  },
-  logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2, backgroundColor: colors.SELAGO },
-  title: { fontSize: 16, color: colors.CLOUD_BURST },
-  addressRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  pin: { width: 12, height: 14, marginTop: 2, marginRight: 6, tintColor: colors.SAFFRON },
-  address: { flex: 1, fontSize: 12, color: colors.GRAY },
-  experience: { marginTop: 6, fontSize: 12, color: colors.BLACK_ROCK },
-  chip: {
-    alignSelf: 'flex-start',
-    marginTop: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    borderWidth: 1,
-    borderColor: colors.CORN_BLUE,
-    borderRadius: 12,
-  },
-  chipText: { fontSize: 11, color: colors.CORN_BLUE },
   summary: { marginTop: 8, fontSize: 12, lineHeight: 18, color: colors.BLUE_BAYOUX },
   buttonRow: { flexDirection: 'row', marginTop: 12 },
   button: {
