@@ -19,7 +19,8 @@ export const SCREENSHOT_DIR = fileURLToPath(new URL('./screenshots/', import.met
 /** The built app to serve: dist/, or E2E_APP_DIR for a build made elsewhere. */
 export const APP_DIR = process.env.E2E_APP_DIR || DEFAULT_APP_DIR;
 
-const CHROMIUM_ARGS = [
+/** Flags for every Chromium we start: nothing reaches out to the network by itself. */
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-background-networking',
   '--disable-component-update',
