@@ -135,18 +135,21 @@ const initialJavaScript: Benchmark = {
 
 /**
  * Notes, in page time (ms since navigation start), at the animation frame when the first screen
- * (any but the start screen, which only decides where to go) first has a size, and when it is
+ * first has a size, and when it is
  * first tappable: the point at its middle hits the screen itself, not a splash or an overlay.
  * Kept as text: the page must not see the helpers our TypeScript loader adds to functions.
  */
 const RECORD_FIRST_SCREEN = `(() => {
+  const NOT_FIRST_SCREENS = ['screen-StartScreenPage', 'screen-loading'];
   const marks = {};
   window.__firstScreen = marks;
   const onFrame = (now) => {
     const anyScreen = document.querySelector('[data-testid^="screen-"]');
     if (anyScreen && marks.any === undefined && anyScreen.getBoundingClientRect().height > 0) marks.any = now;
     const screen = Array.from(document.querySelectorAll('[data-testid^="screen-"]')).find((element) => {
-      if (element.getAttribute('data-testid') === 'screen-StartScreenPage') return false;
+      // The start screen only decides where to go; "screen-loading" holds a screen's place
+      // while its code arrives.
+      if (NOT_FIRST_SCREENS.includes(element.getAttribute('data-testid'))) return false;
       const box = element.getBoundingClientRect();
       return box.width > 0 && box.height > 0;
     });
