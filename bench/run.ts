@@ -678,13 +678,20 @@ const jobSearchScroll: Benchmark = {
   },
 };
 
-const benchmarks: Benchmark[] = [
+const allBenchmarks: Benchmark[] = [
   initialJavaScript,
   firstScreen,
   lighthouseScores,
   homeLists,
   jobSearchScroll,
 ];
+// `node --import tsx bench/run.ts lighthouse jobsearch` runs only the benchmarks whose name
+// holds one of the words.
+const filters = process.argv.slice(2).map((word) => word.toLowerCase());
+const benchmarks = allBenchmarks.filter(
+  ({ name }) =>
+    filters.length === 0 || filters.some((word) => name.toLowerCase().replace(/\s/g, '').includes(word)),
+);
 
 // --- Running and reporting -----------------------------------------------------------------
 

@@ -411,6 +411,8 @@ const styles = StyleSheet.create({
   listLine: { minHeight: LIST_LINE, lineHeight: LIST_LINE },
   company: { marginTop: 1, fontSize: 12, color: colors.BLUE_BAYOUX },
   iconLine: { flexDirection: 'row', alignItems: 'center', height: LIST_LINE, marginTop: LIST_ICON_LINE_GAP },
-  smallIcon: { width: 11, height: 12, marginRight: 5, tintColor: colors.GRAY_SKIP },
+  // Drawn in the pictures' own grey: on the web a tint is an SVG filter per picture, which made
+  // every page of a long list stutter as its rows came in.
+  smallIcon: { width: 11, height: 12, marginRight: 5 },
   salary: { maxWidth: '30%', fontSize: 12, color: colors.PUERTO_RICO, textAlign: 'right' },
 });
