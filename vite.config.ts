@@ -49,6 +49,8 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 4000,
+    // Every browser the app runs in knows <link rel="modulepreload">: no polyfill in the entry.
+    modulePreload: { polyfill: false },
     // The app's pictures stay files, fetched when a screen shows them, instead of riding in the
     // script as data URIs; other small assets keep Vite's default.
     assetsInlineLimit: (file) => (file.startsWith(appImages) ? false : undefined),
