@@ -2,8 +2,20 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 
-const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 const reactNativeShim = fileURLToPath(new URL('./src/platform/web/reactNative.ts', import.meta.url));
+const appImages = fileURLToPath(new URL('./assets/images/', import.meta.url));
 
 // Some React Native libraries ship JSX in plain .js files.
 const JSX_IN_JS = /node_modules\/(react-native-toast-message|react-native-render-html|@native-html)\/.*\.js$/;
@@ -12,7 +24,10 @@ const jsxInJs: Plugin = {
   enforce: 'pre',
   async transform(code, id) {
     if (!JSX_IN_JS.test(id)) return undefined;
-    return transformWithOxc(code, id.replace(/\.js$/, '.jsx'), { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    return transformWithOxc(code, id.replace(/\.js$/, '.jsx'), {
+      lang: 'jsx',
+      jsx: { runtime: 'automatic' },
+    });
   },
 };
 
@@ -30,6 +45,15 @@ export default defineConfig({
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions }, moduleTypes: { '.js': 'jsx' } },
   },
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000 },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 4000,
+    // Every browser the app runs in knows <link rel="modulepreload">: no polyfill in the entry.
+    modulePreload: { polyfill: false },
+    // The app's pictures stay files, fetched when a screen shows them, instead of riding in the
+    // script as data URIs; other small assets keep Vite's default.
+    assetsInlineLimit: (file) => (file.startsWith(appImages) ? false : undefined),
+  },
   server: { host: '127.0.0.1', port: 5173 },
 });

@@ -10,6 +10,8 @@ import { jobFormOpening } from './jobForm';
 import { candidateListsBenchmark } from './candidateLists';
 import { jobDetailsOpening } from './jobDetails';
 import { signUpFormBenchmark } from './signUp';
+import { runLighthouse, type LighthouseRun } from './lighthouse';
+import { buildShell, serveShell, SHELL_DIR, SHELL_SCREEN } from './shell';
 import {
   APP_DIR,
   Backend,
@@ -24,7 +26,10 @@ import {
 } from '../e2e/harness';
 
 // npm run bench: builds the app, then measures it. Each benchmark is one entry of
-// `benchmarks`; it returns its measurements, or says why it cannot run yet.
+// `benchmarks`; it returns its measurements, or says why it cannot run yet. Where the app is
+// held to a bare drawer-and-stack shell (bench/shell/, built beside it with the same libraries),
+// both are measured in the same run, alternating run by run, and the target is printed beside
+// the figure.
 
 interface Measurement {
   benchmark: string;
@@ -32,13 +37,19 @@ interface Measurement {
   value: number | null;
   unit: string;
   note?: string;
+  /** What the figure must be, as text ("≤ 1.15"), and whether it is. */
+  target?: string;
+  met?: boolean;
 }
 
 interface BenchContext {
   appDir: string;
+  shellDir: string;
   runs: number;
   backend(): Promise<Backend>;
   browser(): Promise<Browser>;
+  /** The origin serving the built shell. */
+  shellOrigin(): Promise<string>;
 }
 
 interface Benchmark {
@@ -47,6 +58,24 @@ interface Benchmark {
 }
 
 const RUNS = 5;
+/** Lighthouse runs of each side (each takes some 10 s). */
+const LIGHTHOUSE_RUNS = 3;
+
+const TARGETS = {
+  /** Initial JS gzip, app over shell. */
+  initialJsRatio: 1.15,
+  /** First screen painted and tappable: the shell's time plus the 500 ms loader delay plus 100 ms. */
+  firstScreenSlackMs: 500 + 100,
+  longFrames: 20,
+  p95FrameMs: 50,
+  lighthouseScore: 90,
+} as const;
+
+const atMost = (value: number, limit: number, shown = String(limit)) => ({
+  target: `≤ ${shown}`,
+  met: value <= limit,
+});
+const atLeast = (value: number, limit: number) => ({ target: `≥ ${limit}`, met: value >= limit });
 const RESULTS_FILE = fileURLToPath(new URL('./results/latest.json', import.meta.url));
 
 function median(values: number[]): number {
@@ -64,21 +93,45 @@ function spread(values: number[]): string {
 
 // --- Initial JavaScript -------------------------------------------------------------------
 
+/** Raw and gzip (level 9) bytes of the files a first visit loads before any code runs. */
+function initialBytes(dir: string): { files: string[]; raw: number; gzip: number } {
+  const files = initialScripts(dir);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = readFileSync(join(dir, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { files, raw, gzip };
+}
+
+const kib = (bytes: number) => oneDecimal(bytes / 1024);
+
 const initialJavaScript: Benchmark = {
   name: 'initial JavaScript',
-  async run({ appDir }) {
-    const files = initialScripts(appDir);
-    let raw = 0;
-    let gzip = 0;
-    for (const file of files) {
-      const bytes = readFileSync(join(appDir, file));
-      raw += bytes.length;
-      gzip += gzipSync(bytes, { level: 9 }).length;
-    }
-    const note = `${files.length} file(s): ${files.join(', ')}`;
+  async run({ appDir, shellDir }) {
+    const app = initialBytes(appDir);
+    const shell = initialBytes(shellDir);
+    const ratio = Math.round((app.gzip / shell.gzip) * 100) / 100;
     return [
-      { benchmark: this.name, metric: 'raw', value: Math.round(raw / 1024), unit: 'KiB', note },
-      { benchmark: this.name, metric: 'gzip', value: Math.round(gzip / 1024), unit: 'KiB' },
+      {
+        benchmark: this.name,
+        metric: 'app raw',
+        value: kib(app.raw),
+        unit: 'KiB',
+        note: `${app.files.length} file(s): ${app.files.join(', ')}`,
+      },
+      { benchmark: this.name, metric: 'app gzip', value: kib(app.gzip), unit: 'KiB' },
+      { benchmark: this.name, metric: 'shell raw', value: kib(shell.raw), unit: 'KiB' },
+      { benchmark: this.name, metric: 'shell gzip', value: kib(shell.gzip), unit: 'KiB' },
+      {
+        benchmark: this.name,
+        metric: 'gzip, app / shell',
+        value: ratio,
+        unit: '×',
+        ...atMost(ratio, TARGETS.initialJsRatio),
+      },
     ];
   },
 };
@@ -86,73 +139,170 @@ const initialJavaScript: Benchmark = {
 // --- Time to the first screen --------------------------------------------------------------
 
 /**
- * Notes, in page time (ms since navigation start), when each screen first has a size.
+ * Notes, in page time (ms since navigation start), at the animation frame when the first screen
+ * first has a size, and when it is
+ * first tappable: the point at its middle hits the screen itself, not a splash or an overlay.
  * Kept as text: the page must not see the helpers our TypeScript loader adds to functions.
  */
-const RECORD_SCREEN_TIMES = `(() => {
-  const seen = {};
-  window.__screenTimes = seen;
-  const check = () => {
-    for (const element of document.querySelectorAll('[data-testid^="screen-"]')) {
-      const id = element.getAttribute('data-testid');
-      if (seen[id] !== undefined) continue;
+const RECORD_FIRST_SCREEN = `(() => {
+  const NOT_FIRST_SCREENS = ['screen-StartScreenPage', 'screen-loading'];
+  const marks = {};
+  window.__firstScreen = marks;
+  const onFrame = (now) => {
+    const anyScreen = document.querySelector('[data-testid^="screen-"]');
+    if (anyScreen && marks.any === undefined && anyScreen.getBoundingClientRect().height > 0) marks.any = now;
+    const screen = Array.from(document.querySelectorAll('[data-testid^="screen-"]')).find((element) => {
+      // The start screen only decides where to go; "screen-loading" holds a screen's place
+      // while its code arrives.
+      if (NOT_FIRST_SCREENS.includes(element.getAttribute('data-testid'))) return false;
       const box = element.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0) seen[id] = performance.now();
+      return box.width > 0 && box.height > 0;
+    });
+    if (screen) {
+      if (marks.painted === undefined) {
+        marks.painted = now;
+        marks.name = screen.getAttribute('data-testid').replace(/^screen-/, '');
+      }
+      const box = screen.getBoundingClientRect();
+      const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+      const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+      const hit = document.elementFromPoint(x, y);
+      if (hit && screen.contains(hit)) {
+        marks.tappable = now;
+        return;
+      }
     }
+    requestAnimationFrame(onFrame);
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  requestAnimationFrame(onFrame);
 })();`;
 
-async function screenTimes(page: Page): Promise<Record<string, number>> {
-  return page.evaluate(() => (window as unknown as { __screenTimes: Record<string, number> }).__screenTimes);
+interface FirstScreenMarks {
+  any?: number;
+  painted?: number;
+  tappable?: number;
+  name?: string;
+}
+
+type FirstScreenWindow = Window & { __firstScreen: FirstScreenMarks };
+
+/** One cold start in a fresh profile: when the first screen painted and became tappable. */
+async function coldStart(browser: Browser, origin: string): Promise<Required<FirstScreenMarks>> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: origin });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(RECORD_FIRST_SCREEN);
+    await page.goto('/');
+    await page.waitForFunction(
+      () => (window as unknown as FirstScreenWindow).__firstScreen.tappable !== undefined,
+      null,
+      { timeout: 20000 },
+    );
+    const marks = await page.evaluate(() => (window as unknown as FirstScreenWindow).__firstScreen);
+    if (marks.painted === undefined || marks.tappable === undefined || !marks.name)
+      throw new Error(`the first screen of ${origin} was not recorded`);
+    return {
+      any: marks.any ?? marks.painted,
+      painted: marks.painted,
+      tappable: marks.tappable,
+      name: marks.name,
+    };
+  } finally {
+    await context.close();
+  }
 }
 
 const firstScreen: Benchmark = {
   name: 'first screen',
   async run(ctx) {
     await ctx.backend();
+    const shellOrigin = await ctx.shellOrigin();
     const browser = await ctx.browser();
-    const anyScreen: number[] = [];
-    const landing: number[] = [];
-    let landingName = '';
+    const app: Required<FirstScreenMarks>[] = [];
+    const shell: Required<FirstScreenMarks>[] = [];
     for (let run = 0; run < ctx.runs; run += 1) {
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: ORIGIN });
-      try {
-        const page = await context.newPage();
-        await page.addInitScript(RECORD_SCREEN_TIMES);
-        await page.goto('/');
-        // The start screen decides; a fresh profile then lands on the first real screen.
-        await page
-          .locator('[data-testid^="screen-"]:not([data-testid="screen-StartScreenPage"])')
-          .first()
-          .waitFor({ state: 'visible', timeout: 20000 });
-        const times = await screenTimes(page);
-        const entries = Object.entries(times).sort((a, b) => a[1] - b[1]);
-        if (entries.length === 0) throw new Error('no screen was recorded');
-        anyScreen.push(entries[0][1]);
-        const first = entries.find(([id]) => id !== 'screen-StartScreenPage');
-        if (first) {
-          landing.push(first[1]);
-          landingName = first[0].replace(/^screen-/, '');
-        }
-      } finally {
-        await context.close();
-      }
+      // Alternating, so that a slower stretch of the machine weighs on both alike.
+      app.push(await coldStart(browser, ORIGIN));
+      shell.push(await coldStart(browser, shellOrigin));
     }
+    const landing = app[0].name;
+    if (shell.some((marks) => marks.name !== SHELL_SCREEN))
+      throw new Error('the shell showed another screen');
+    const of = (runs: Required<FirstScreenMarks>[], pick: 'any' | 'painted' | 'tappable') =>
+      runs.map((marks) => marks[pick]);
+    const rows: Measurement[] = [
+      {
+        benchmark: this.name,
+        metric: 'app, any screen',
+        value: Math.round(median(of(app, 'any'))),
+        unit: 'ms',
+        note: spread(of(app, 'any')),
+      },
+    ];
+    for (const pick of ['painted', 'tappable'] as const) {
+      const appTime = Math.round(median(of(app, pick)));
+      const shellTime = Math.round(median(of(shell, pick)));
+      rows.push(
+        {
+          benchmark: this.name,
+          metric: `app ${pick} (${landing})`,
+          value: appTime,
+          unit: 'ms',
+          note: spread(of(app, pick)),
+          ...atMost(
+            appTime,
+            shellTime + TARGETS.firstScreenSlackMs,
+            `shell + ${TARGETS.firstScreenSlackMs} ms`,
+          ),
+        },
+        {
+          benchmark: this.name,
+          metric: `shell ${pick}`,
+          value: shellTime,
+          unit: 'ms',
+          note: spread(of(shell, pick)),
+        },
+      );
+    }
+    return rows;
+  },
+};
+
+// --- Lighthouse ------------------------------------------------------------------------------
+
+const lighthouseScores: Benchmark = {
+  name: 'Lighthouse 12.2.3, mobile',
+  async run(ctx) {
+    await ctx.backend();
+    const shellOrigin = await ctx.shellOrigin();
+    const app: LighthouseRun[] = [];
+    const shell: LighthouseRun[] = [];
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+      app.push(await runLighthouse(`${ORIGIN}/`));
+      shell.push(await runLighthouse(`${shellOrigin}/`));
+    }
+    const of = (runs: LighthouseRun[], pick: keyof LighthouseRun) => median(runs.map((run) => run[pick]));
+    const metrics = (runs: LighthouseRun[]) =>
+      `FCP ${Math.round(of(runs, 'fcp'))} ms, LCP ${Math.round(of(runs, 'lcp'))} ms, ` +
+      `TBT ${Math.round(of(runs, 'tbt'))} ms, SI ${Math.round(of(runs, 'speedIndex'))} ms, ` +
+      `CLS ${of(runs, 'cls').toFixed(3)}`;
+    const appScore = of(app, 'score');
+    const scores = (runs: LighthouseRun[]) => runs.map((run) => run.score).join(', ');
     return [
       {
         benchmark: this.name,
-        metric: 'any screen',
-        value: Math.round(median(anyScreen)),
-        unit: 'ms',
-        note: spread(anyScreen),
+        metric: 'app performance (npm start server)',
+        value: appScore,
+        unit: '',
+        note: `runs ${scores(app)}; medians: ${metrics(app)}`,
+        ...atLeast(appScore, TARGETS.lighthouseScore),
       },
       {
         benchmark: this.name,
-        metric: `landing (${landingName || 'none'})`,
-        value: landing.length ? Math.round(median(landing)) : null,
-        unit: 'ms',
-        note: spread(landing),
+        metric: 'shell performance',
+        value: of(shell, 'score'),
+        unit: '',
+        note: `runs ${scores(shell)}; medians: ${metrics(shell)}`,
       },
     ];
   },
@@ -362,6 +512,18 @@ async function pagesAnswered(backend: Backend): Promise<number> {
   return Math.max(0, ...pages);
 }
 
+/**
+ * The height of each rendered row's list cell, in px: the list places its rows by a fixed pitch
+ * without measuring them, so every cell must truly be that tall.
+ */
+async function rowLayout(page: Page): Promise<number[]> {
+  return page
+    .locator('[data-testid="job-search-list"] [data-testid^="job-list-row-"]')
+    .evaluateAll((rows) =>
+      rows.map((row) => Math.round((row.parentElement ?? row).getBoundingClientRect().height * 10) / 10),
+    );
+}
+
 /** The JS heap after a forced collection, in bytes. */
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -387,6 +549,7 @@ const jobSearchScroll: Benchmark = {
       elements: number;
       scrolled: number;
     }[] = [];
+    const rowPitches: number[] = [];
     try {
       for (let run = 0; run < ctx.runs; run += 1) {
         await backend.reset();
@@ -424,6 +587,7 @@ const jobSearchScroll: Benchmark = {
           }
           const heapEnd = await heapAfterGc(cdp);
           const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+          rowPitches.push(...(await rowLayout(page)));
           runs.push({
             ms: result.ms,
             frames: result.frames.length,
@@ -464,6 +628,10 @@ const jobSearchScroll: Benchmark = {
         value: of((run) => run.longFrames),
         unit: 'count',
         note: frameNote,
+        ...atMost(
+          of((run) => run.longFrames),
+          TARGETS.longFrames,
+        ),
       },
       {
         benchmark: this.name,
@@ -476,6 +644,10 @@ const jobSearchScroll: Benchmark = {
         metric: 'frame time p95',
         value: oneDecimal(of((run) => run.p95Frame)),
         unit: 'ms',
+        ...atMost(
+          of((run) => run.p95Frame),
+          TARGETS.p95FrameMs,
+        ),
       },
       {
         benchmark: this.name,
@@ -498,13 +670,23 @@ const jobSearchScroll: Benchmark = {
         unit: 'count',
         note: scrolledNote,
       },
+      {
+        benchmark: this.name,
+        metric: 'row pitch',
+        value: rowPitches[0] ?? null,
+        unit: 'px',
+        note: `${rowPitches.length} rendered rows measured at the end of the runs`,
+        target: 'every row alike',
+        met: rowPitches.length > 0 && rowPitches.every((pitch) => pitch === rowPitches[0]),
+      },
     ];
   },
 };
 
-const benchmarks: Benchmark[] = [
+const allBenchmarks: Benchmark[] = [
   initialJavaScript,
   firstScreen,
+  lighthouseScores,
   homeLists,
   jobSearchScroll,
   dashboardTilesBenchmark,
@@ -513,6 +695,13 @@ const benchmarks: Benchmark[] = [
   jobDetailsOpening,
   signUpFormBenchmark,
 ];
+// `node --import tsx bench/run.ts lighthouse jobsearch` runs only the benchmarks whose name
+// holds one of the words.
+const filters = process.argv.slice(2).map((word) => word.toLowerCase());
+const benchmarks = allBenchmarks.filter(
+  ({ name }) =>
+    filters.length === 0 || filters.some((word) => name.toLowerCase().replace(/\s/g, '').includes(word)),
+);
 
 // --- Running and reporting -----------------------------------------------------------------
 
@@ -520,10 +709,11 @@ function printTable(rows: Measurement[]): void {
   const cells = rows.map((row) => [
     row.benchmark,
     row.metric,
-    row.value === null ? '—' : `${row.value} ${row.unit}`,
+    row.value === null ? '—' : `${row.value} ${row.unit}`.trim(),
+    row.target ? `${row.target}: ${row.met ? 'met' : 'MISSED'}` : '',
     row.note ?? '',
   ]);
-  const header = ['benchmark', 'metric', 'value', 'note'];
+  const header = ['benchmark', 'metric', 'value', 'target', 'note'];
   const widths = header.map((title, column) =>
     Math.max(title.length, ...cells.map((cell) => cell[column].length)),
   );
@@ -541,9 +731,16 @@ async function main(): Promise<void> {
   let server: FastifyInstance | undefined;
   let backend: Backend | undefined;
   let browser: Browser | undefined;
+  let shell: { server: FastifyInstance; origin: string } | undefined;
+  buildShell();
   const ctx: BenchContext = {
     appDir: APP_DIR,
+    shellDir: SHELL_DIR,
     runs: RUNS,
+    async shellOrigin() {
+      shell ??= await serveShell();
+      return shell.origin;
+    },
     async backend() {
       if (!backend) {
         server = await startBackend();
@@ -572,9 +769,15 @@ async function main(): Promise<void> {
   } finally {
     await browser?.close().catch(() => undefined);
     await server?.close();
+    await shell?.server.close();
   }
 
   printTable(results);
+  const targets = results.filter((row) => row.target);
+  const missed = targets.filter((row) => !row.met);
+  console.log(`\ntargets: ${targets.length - missed.length} of ${targets.length} met`);
+  for (const row of missed)
+    console.log(`  missed: ${row.benchmark}, ${row.metric}: ${row.value} ${row.unit}`);
   mkdirSync(dirname(RESULTS_FILE), { recursive: true });
   writeFileSync(
     RESULTS_FILE,

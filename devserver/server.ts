@@ -1,8 +1,9 @@
 import { existsSync } from 'node:fs';
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
@@ -59,6 +60,17 @@ declare module 'fastify' {
     /** Where this server is reached: never taken from a request's Host header. */
     ownOrigin(): string;
   }
+}
+
+const ASSETS_DIR = 'assets';
+
+/**
+ * Vite names every file of the build's assets folder by its content hash, so those never change
+ * under their name; the page itself must be asked for afresh to pick up a new build.
+ */
+function cacheControlFor(root: string, path: string): string {
+  const inAssets = relative(root, path).split(sep)[0] === ASSETS_DIR;
+  return inAssets ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 const CORS_HEADERS = 'authorization, token, device, app-version, content-type, accept';
@@ -201,13 +213,26 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (!existsSync(join(root, 'index.html'))) {
       throw new Error(`No built app in ${root}: run "npm run build" first.`);
     }
-    await app.register(fastifyStatic, { root, prefix: '/', wildcard: true, index: ['index.html'] });
+    await app.register(async (files) => {
+      // Its own context, so that only the app's files are compressed, never the API's answers.
+      await files.register(fastifyCompress, { encodings: ['br', 'gzip'] });
+      await files.register(fastifyStatic, {
+        root,
+        prefix: '/',
+        wildcard: true,
+        index: ['index.html'],
+        cacheControl: false,
+        setHeaders: (response, path) => response.setHeader('cache-control', cacheControlFor(root, path)),
+      });
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
     const isApi = isBackendPath(path) || path.startsWith('/__control') || path.startsWith('/public/');
-    if (appDir && !isApi && (request.method === 'GET' || request.method === 'HEAD')) {
+    // A missing build file is a 404, not the page: a script tag must not get HTML back.
+    const isAsset = path.startsWith(`/${ASSETS_DIR}/`);
+    if (appDir && !isApi && !isAsset && (request.method === 'GET' || request.method === 'HEAD')) {
       // Routes of the app itself: the app's page, which picks its screen.
       return reply.header('cache-control', 'no-cache').sendFile('index.html');
     }

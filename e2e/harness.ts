@@ -1,5 +1,6 @@
 import { after, before, beforeEach } from 'node:test';
-import { existsSync, mkdirSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance } from 'fastify';
@@ -8,7 +9,7 @@ import type { RecordedRequest, ScriptedAnswer } from '../devserver/controls';
 import { buildServer, DEFAULT_APP_DIR } from '../devserver/server';
 
 // Shared by the journeys and the benchmarks: the devserver serving the built app and its API
-// from one origin, and Debian's chromium driven by playwright-core.
+// from one origin, and Chromium driven by playwright-core.
 
 /** The API base the app was built with; the devserver must listen where it points. */
 export const API_BASE = (process.env.TALVENOR_BASE_URL || 'http://127.0.0.1:8790/api').replace(/\/+$/, '');
@@ -18,7 +19,8 @@ export const SCREENSHOT_DIR = fileURLToPath(new URL('./screenshots/', import.met
 /** The built app to serve: dist/, or E2E_APP_DIR for a build made elsewhere. */
 export const APP_DIR = process.env.E2E_APP_DIR || DEFAULT_APP_DIR;
 
-const CHROMIUM_ARGS = [
+/** Flags for every Chromium we start: nothing reaches out to the network by itself. */
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-background-networking',
   '--disable-component-update',
@@ -26,25 +28,54 @@ const CHROMIUM_ARGS = [
   '--no-first-run',
 ];
 
-export function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
-    return configured;
-  }
+/** The PATH entry named chromium (or chromium-browser), if any. */
+function chromiumOnPath(): string | undefined {
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of ['chromium', 'chromium-browser']) {
       const candidate = join(dir, name);
       if (dir && existsSync(candidate)) return candidate;
     }
   }
-  throw new Error(
-    "No chromium on PATH: install Debian's chromium (apt-get install -y chromium) or set CHROMIUM_PATH.",
-  );
+  return undefined;
 }
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+/** Whether the binary starts at all (an unpacking cut short leaves a truncated file). */
+function starts(executable: string): boolean {
+  return spawnSync(executable, ['--version'], { stdio: 'ignore', timeout: 20000 }).status === 0;
+}
+
+/**
+ * The Chromium that the dev dependency @sparticuz/chromium ships inside its npm package, so a
+ * machine with only Node runs the journeys. It is unpacked into the temp folder on first use.
+ */
+async function packagedChromium(): Promise<string> {
+  const { default: packaged } = await import('@sparticuz/chromium');
+  let executable = await packaged.executablePath();
+  if (!starts(executable)) {
+    rmSync(executable, { force: true });
+    executable = await packaged.executablePath();
+    if (!starts(executable)) throw new Error(`The packaged Chromium at ${executable} does not start.`);
+  }
+  return executable;
+}
+
+let found: Promise<string> | undefined;
+
+/** The browser: CHROMIUM_PATH, else chromium on PATH, else the packaged one. */
+export function findChromium(): Promise<string> {
+  found ??= (async () => {
+    const configured = process.env.CHROMIUM_PATH;
+    if (configured) {
+      if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
+      return configured;
+    }
+    return chromiumOnPath() ?? packagedChromium();
+  })();
+  return found;
+}
+
+export async function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: await findChromium(), headless: true, args: CHROMIUM_ARGS });
 }
 
 /** The devserver with the built app, on the host and port of the app's API base. */

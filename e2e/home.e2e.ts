@@ -157,7 +157,8 @@ describe('home, filter and job search', () => {
       assert.equal((second?.body as SearchBody).empType, 'Full Time');
       assert.equal((second?.body as SearchBody).allLocation, '1');
 
-      // The title box narrows the loaded rows without asking the backend.
+      // The title box narrows the loaded rows without a search of its own. The shorter list may
+      // still bring its end into view and so ask for the next page, as any scrolled list does.
       const loaded = (await rowIds(page)).length;
       const before = (await suite.backend.requests('/api/job-list')).length;
       await fillField(page, 'job-search-box', 'teacher');
@@ -172,7 +173,11 @@ describe('home, filter and job search', () => {
         0,
         'no footer spinner while narrowing',
       );
-      assert.equal((await suite.backend.requests('/api/job-list')).length, before);
+      const afterNarrowing = (await suite.backend.requests('/api/job-list')).slice(before);
+      for (const request of afterNarrowing) {
+        const body = request.body as SearchBody;
+        assert.ok(body.page > 2 && body.empType === 'Full Time', 'narrowing only ever pages on');
+      }
 
       // Back on Home, a changed version node opens the update dialog.
       await suite.backend.setAppVersion('3.7', 'Version 3.7 is out: please update.');

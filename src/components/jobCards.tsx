@@ -1,9 +1,11 @@
+import { memo } from 'react';
 import {
   Image,
   Pressable,
   StyleSheet,
   View,
   type ImageStyle,
+  type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -249,8 +251,11 @@ export interface JobListRowProps {
   refreshList?: (jobId: number) => void;
 }
 
-/** The row of the search, favourite and recommended lists; guests may open it. */
-export function JobListRow({ card, fromFavList, refreshList }: JobListRowProps) {
+/**
+ * The row of the search, favourite and recommended lists; guests may open it. Memoised: a
+ * list that appends a page re-renders only the new rows.
+ */
+export const JobListRow = memo(function JobListRow({ card, fromFavList, refreshList }: JobListRowProps) {
   const actions = useJobActions();
   const job = card ?? emptyJob;
   const open = () => {
@@ -272,30 +277,56 @@ export function JobListRow({ card, fromFavList, refreshList }: JobListRowProps) 
     >
       <CompanyLogo uri={job.company_logo} style={styles.listLogo} />
       <View style={styles.listMiddle}>
-        <TextBold style={styles.rowTitle} numberOfLines={1}>
+        <TextBold style={[styles.rowTitle, styles.listTitleLine]} numberOfLines={1}>
           {text(job.job_title)}
         </TextBold>
-        <TextMedium style={styles.company} numberOfLines={1}>
+        <TextMedium style={[styles.company, styles.listLine]} numberOfLines={1}>
           {text(job.company_name)}
         </TextMedium>
         <View style={styles.iconLine}>
           <Image source={imageAssets.ic_pin} style={styles.smallIcon} resizeMode="contain" />
-          <TextPlain style={styles.rowSubtitle} numberOfLines={1}>
+          <TextPlain style={[styles.rowSubtitle, styles.listLine]} numberOfLines={1}>
             {place}
           </TextPlain>
         </View>
         <View style={styles.iconLine}>
           <Image source={imageAssets.ic_opening} style={styles.smallIcon} resizeMode="contain" />
-          <TextPlain style={styles.rowSubtitle} numberOfLines={1}>
+          <TextPlain style={[styles.rowSubtitle, styles.listLine]} numberOfLines={1}>
             {text(job.vacancy)}
           </TextPlain>
         </View>
       </View>
-      <TextSemiBold style={styles.salary} numberOfLines={2}>
+      <TextSemiBold style={[styles.salary, styles.listLine]} numberOfLines={2}>
         {text(job.salary_range)}
       </TextSemiBold>
     </Pressable>
   );
+});
+
+/** renderItem of a plain job list: one function for the life of the app, so rows stay memoised. */
+export function renderJobListRow({ item }: ListRenderItemInfo<JobSummary>) {
+  return <JobListRow card={item} />;
+}
+
+/** keyExtractor of job lists: the job's id. */
+export const jobRowKey = (job: JobSummary): string => `job-${text(job.id)}`;
+
+// Every line of a job list row has a set height and the row a set height, whatever the texts
+// (or a missing one) and whether the fonts have arrived, so a list can place its rows unmeasured.
+const LIST_PADDING = 12;
+const LIST_ROW_GAP = 10;
+const LIST_TITLE_LINE = 20;
+const LIST_LINE = 16;
+const LIST_ICON_LINE_GAP = 4;
+const LIST_MIDDLE_HEIGHT = LIST_TITLE_LINE + 1 + LIST_LINE + 2 * (LIST_ICON_LINE_GAP + LIST_LINE);
+const LIST_LOGO = getWidth(13);
+const LIST_ROW_HEIGHT = Math.max(LIST_LOGO, LIST_MIDDLE_HEIGHT) + 2 * LIST_PADDING;
+/** From one job list row to the next: the row and the gap above it. */
+export const JOB_LIST_ROW_PITCH = LIST_ROW_HEIGHT + LIST_ROW_GAP;
+
+/** getItemLayout of a list of JobListRow. */
+export function jobListRowLayout(_rows: ArrayLike<unknown> | null | undefined, index: number) {
+  return { length: JOB_LIST_ROW_PITCH, offset: JOB_LIST_ROW_PITCH * index, index };
 }
 
 const LOGO = 56;
@@ -395,21 +426,27 @@ const styles = StyleSheet.create({
   listRow: {
     flexDirection: 'row',
     alignItems: 'center',
+    height: LIST_ROW_HEIGHT,
     marginHorizontal: 16,
-    marginTop: 10,
-    padding: 12,
+    marginTop: LIST_ROW_GAP,
+    padding: LIST_PADDING,
     borderRadius: 8,
     backgroundColor: colors.WHITE,
+    overflow: 'hidden',
   },
   listLogo: {
-    width: getWidth(13),
-    height: getWidth(13),
+    width: LIST_LOGO,
+    height: LIST_LOGO,
     borderRadius: 8,
     backgroundColor: colors.SELAGO,
   },
-  listMiddle: { flex: 1, marginHorizontal: 12 },
+  listMiddle: { flex: 1, height: LIST_MIDDLE_HEIGHT, marginHorizontal: 12 },
+  listTitleLine: { height: LIST_TITLE_LINE, lineHeight: LIST_TITLE_LINE },
+  listLine: { minHeight: LIST_LINE, lineHeight: LIST_LINE },
   company: { marginTop: 1, fontSize: 12, color: colors.BLUE_BAYOUX },
-  iconLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  smallIcon: { width: 11, height: 12, marginRight: 5, tintColor: colors.GRAY_SKIP },
+  iconLine: { flexDirection: 'row', alignItems: 'center', height: LIST_LINE, marginTop: LIST_ICON_LINE_GAP },
+  // Drawn in the pictures' own grey: on the web a tint is an SVG filter per picture, which made
+  // every page of a long list stutter as its rows came in.
+  smallIcon: { width: 11, height: 12, marginRight: 5 },
   salary: { maxWidth: '30%', fontSize: 12, color: colors.PUERTO_RICO, textAlign: 'right' },
 });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fonts } from '../resources/fonts';
+import pageHtml from '../../index.html?raw';
 import { fontFaceCss, loadFonts } from './fonts';
 
 describe('loadFonts', () => {
@@ -20,5 +21,14 @@ describe('loadFonts', () => {
     const styles = document.head.querySelectorAll('style#talvenor-fonts');
     expect(styles).toHaveLength(1);
     expect(styles[0].textContent).toBe(fontFaceCss());
+  });
+
+  it('preloads from the page only font files that the rules bind', () => {
+    const preloaded = [...pageHtml.matchAll(/<link[^>]*rel="preload"[^>]*as="font"[^>]*href="([^"]+)"/g)].map(
+      (match) => match[1],
+    );
+    expect(preloaded.length).toBeGreaterThan(0);
+    const css = fontFaceCss();
+    for (const href of preloaded) expect(css).toContain(`url('${href}')`);
   });
 });

@@ -2,7 +2,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { goBack, type ScreenProps } from '../../app/navigationService';
 import { RegularContainer } from '../../components/commonComponents';
 import { footerComponent, listEmptyComponent, renderJobListPlaceholder } from '../../components/commonUtils';
-import { JobListRow } from '../../components/jobCards';
+import { jobListRowLayout, jobRowKey, renderJobListRow } from '../../components/jobCards';
 import { TextInputField } from '../../components/TextInputField';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { appConstants } from '../../resources/appConstants';
@@ -60,8 +60,9 @@ export function JobSearch(_props: ScreenProps<'JobSearch'>) {
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={search.visibleRows}
-          keyExtractor={(_item, index) => `item_${index}`}
-          renderItem={({ item }) => <JobListRow card={item} />}
+          keyExtractor={jobRowKey}
+          renderItem={renderJobListRow}
+          getItemLayout={jobListRowLayout}
           onEndReached={search.onEndReached}
           onEndReachedThreshold={PAGE_END_THRESHOLD}
           ListFooterComponent={footerComponent(search.hasMore && search.searchTxt === '')}

@@ -114,6 +114,18 @@ describe('opening the search', () => {
     expect(hook.result.current).toMatchObject({ hasMore: false });
     expect(hook.result.current.rows).toHaveLength(10);
   });
+
+  it('shows a job that a shifted page brings back a second time only once', async () => {
+    const { hook } = mount();
+    await wait(1000);
+    await answerPage(0, 1, jobs(1, 10));
+    act(() => hook.result.current.onEndReached());
+    await answerPage(1, 2, jobs(10, 10));
+    expect(hook.result.current.rows).toHaveLength(20);
+    expect(hook.result.current.visibleRows.map((r) => r.id)).toEqual(
+      Array.from({ length: 19 }, (_, i) => i + 1),
+    );
+  });
 });
 
 describe('criteria from the filter', () => {

@@ -51,6 +51,16 @@ export function rowsMatching(rows: JobSummary[], text: string): JobSummary[] {
   );
 }
 
+/**
+ * The first row of each job id. A job posted while the user pages on shifts the later pages,
+ * so one may come back twice; the list keys its rows by id and must show each once.
+ */
+export function uniqueJobs(rows: JobSummary[]): JobSummary[] {
+  const seen = new Set<unknown>();
+  const unique = rows.filter((row) => !seen.has(row.id) && Boolean(seen.add(row.id)));
+  return unique.length === rows.length ? rows : unique;
+}
+
 /** The job search: paged results of the criteria in force, narrowed by the title box. */
 export function useJobSearch() {
   const isConnected = useIsConnected();
@@ -98,7 +108,8 @@ export function useJobSearch() {
     return () => clearTimeout(timer);
   }, [isConnected, loadPage]);
 
-  const visibleRows = useMemo(() => rowsMatching(paged.rows, searchTxt), [paged.rows, searchTxt]);
+  const uniqueRows = useMemo(() => uniqueJobs(paged.rows), [paged.rows]);
+  const visibleRows = useMemo(() => rowsMatching(uniqueRows, searchTxt), [uniqueRows, searchTxt]);
 
   const openFilter = useCallback(() => {
     rewind();
