@@ -3,6 +3,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import { platform } from '../platform';
 import { NOTIFICATION_CHANNEL } from '../services/pushSetup';
 import { loadFonts } from '../platform/fonts';
+import { fonts } from '../resources/fonts';
 import { runApplication } from '../platform/web/runApplication';
 import { appManifest } from './appManifest';
 import { AppRoot } from './AppRoot';
@@ -11,7 +12,7 @@ import { installTestHooks } from './testHooks';
 /** The app's entry: no warning overlay, an empty background push handler, the root registered. */
 export function appEntry(): void {
   LogBox?.ignoreAllLogs?.(true);
-  loadFonts();
+  loadFonts(fonts);
   platform.push.setBackgroundMessageHandler(async () => undefined);
   platform.localNotifier.createChannel(NOTIFICATION_CHANNEL);
   platform.hardwareBack.install();

@@ -7,7 +7,7 @@ describe('loadFonts', () => {
   afterEach(() => document.getElementById('talvenor-fonts')?.remove());
 
   it('binds every family of the font table to a bundled woff2, normal and bold', () => {
-    const css = fontFaceCss();
+    const css = fontFaceCss(fonts);
     for (const family of Object.values(fonts)) {
       expect(css).toContain(`font-family:'${family}';font-style:normal;font-weight:normal;`);
       expect(css).toContain(`font-family:'${family}';font-style:normal;font-weight:bold;`);
@@ -16,11 +16,11 @@ describe('loadFonts', () => {
   });
 
   it('installs the rules once however often it is called', () => {
-    loadFonts();
-    loadFonts();
+    loadFonts(fonts);
+    loadFonts(fonts);
     const styles = document.head.querySelectorAll('style#talvenor-fonts');
     expect(styles).toHaveLength(1);
-    expect(styles[0].textContent).toBe(fontFaceCss());
+    expect(styles[0].textContent).toBe(fontFaceCss(fonts));
   });
 
   it('preloads from the page only font files that the rules bind', () => {
@@ -28,7 +28,7 @@ describe('loadFonts', () => {
       (match) => match[1],
     );
     expect(preloaded.length).toBeGreaterThan(0);
-    const css = fontFaceCss();
+    const css = fontFaceCss(fonts);
     for (const href of preloaded) expect(css).toContain(`url('${href}')`);
   });
 });

@@ -1,4 +1,3 @@
-import { fonts } from '../resources/fonts';
 import sans400Latin from '../../assets/fonts/nunito-sans-latin-400-normal.woff2';
 import sans400LatinExt from '../../assets/fonts/nunito-sans-latin-ext-400-normal.woff2';
 import sans500Latin from '../../assets/fonts/nunito-sans-latin-500-normal.woff2';
@@ -40,17 +39,30 @@ const serif: Record<400 | 700, FontFile> = {
   700: { latin: serif700Latin, latinExt: serif700LatinExt },
 };
 
+/** The app's font names, by role; the caller gives its font table. */
+export type FontNames = Record<
+  | 'AVENIRNEXT_REGULAR'
+  | 'AVENIRNEXT_MEDIUM'
+  | 'AVENIRNEXT_DEMIBOLD'
+  | 'AVENIRNEXT_BOLD'
+  | 'ADOBE_HENDREW_REGULAR'
+  | 'ADOBE_HENDREW_BOLD',
+  string
+>;
+
 /**
  * Each family gets its own face as its normal weight, plus a heavier face for
  * text that asks for bold on top of it, so the browser need not fake one.
  */
-const families: ReadonlyArray<{ family: string; normal: FontFile; bold: FontFile }> = [
-  { family: fonts.AVENIRNEXT_REGULAR, normal: sans[400], bold: sans[700] },
-  { family: fonts.AVENIRNEXT_MEDIUM, normal: sans[500], bold: sans[700] },
-  { family: fonts.AVENIRNEXT_DEMIBOLD, normal: sans[600], bold: sans[800] },
-  { family: fonts.AVENIRNEXT_BOLD, normal: sans[700], bold: sans[800] },
-  { family: fonts.ADOBE_HENDREW_REGULAR, normal: serif[400], bold: serif[700] },
-  { family: fonts.ADOBE_HENDREW_BOLD, normal: serif[700], bold: serif[700] },
+const familiesOf = (
+  names: FontNames,
+): ReadonlyArray<{ family: string; normal: FontFile; bold: FontFile }> => [
+  { family: names.AVENIRNEXT_REGULAR, normal: sans[400], bold: sans[700] },
+  { family: names.AVENIRNEXT_MEDIUM, normal: sans[500], bold: sans[700] },
+  { family: names.AVENIRNEXT_DEMIBOLD, normal: sans[600], bold: sans[800] },
+  { family: names.AVENIRNEXT_BOLD, normal: sans[700], bold: sans[800] },
+  { family: names.ADOBE_HENDREW_REGULAR, normal: serif[400], bold: serif[700] },
+  { family: names.ADOBE_HENDREW_BOLD, normal: serif[700], bold: serif[700] },
 ];
 
 function face(family: string, weight: 'normal' | 'bold', file: string, range: string): string {
@@ -61,8 +73,8 @@ function face(family: string, weight: 'normal' | 'bold', file: string, range: st
 }
 
 /** The @font-face rules binding every family name of the font table. */
-export function fontFaceCss(): string {
-  return families
+export function fontFaceCss(names: FontNames): string {
+  return familiesOf(names)
     .flatMap(({ family, normal, bold }) => [
       face(family, 'normal', normal.latin, LATIN),
       face(family, 'normal', normal.latinExt, LATIN_EXT),
@@ -76,11 +88,12 @@ const STYLE_ID = 'talvenor-fonts';
 
 /** Installs the font faces once; later calls do nothing. */
 export function loadFonts(
+  names: FontNames,
   doc: Document | undefined = typeof document === 'undefined' ? undefined : document,
 ): void {
   if (!doc || doc.getElementById(STYLE_ID)) return;
   const style = doc.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = fontFaceCss();
+  style.textContent = fontFaceCss(names);
   doc.head.appendChild(style);
 }
