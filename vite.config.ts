@@ -31,8 +31,25 @@ const jsxInJs: Plugin = {
   },
 };
 
+// The page names every chunk but the entry in a meta tag; once the first screen is up, the
+// platform layer fetches them (without running them) so that a screen opened later, offline
+// included, comes from the cache.
+const chunkList: Plugin = {
+  name: 'chunk-list',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, context) {
+      const chunks = Object.values(context.bundle ?? {})
+        .filter((file) => file.type === 'chunk' && !file.isEntry)
+        .map((file) => `/${file.fileName}`);
+      return [{ tag: 'meta', attrs: { name: 'app-chunks', content: chunks.join(',') }, injectTo: 'head' }];
+    },
+  },
+};
+
 export default defineConfig({
-  plugins: [jsxInJs, react()],
+  plugins: [jsxInJs, react(), chunkList],
   envPrefix: 'TALVENOR_',
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

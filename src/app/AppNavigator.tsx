@@ -22,10 +22,13 @@ import {
   ROUTE_NAMES,
   type RootStackParamList,
 } from './navigationService';
-import { preloadScreens, routeScreens } from './routes';
+import { routeScreens } from './routes';
 import { SideMenu } from './SideMenu';
 
 // The open drawer shrinks the front screen and moves it aside.
+/** How long after the navigator mounts the other screens' code is fetched. */
+export const CODE_PREFETCH_DELAY_MS = 3000;
+
 export const DRAWER_SETTINGS = { scalingFactor: 0.6, minimizeFactor: 0.6, swipeOffset: 0 };
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -90,8 +93,10 @@ export function AppNavigator() {
   useEffect(() => {
     platform.hardwareBack.setFallback(goBackByDefault);
     const unfollow = followSessionEnds();
-    preloadScreens();
+    // The other screens' code comes once the first screen is up, so it does not slow it down.
+    const prefetch = setTimeout(() => platform.codePrefetch.prefetchAll(), CODE_PREFETCH_DELAY_MS);
     return () => {
+      clearTimeout(prefetch);
       platform.hardwareBack.setFallback(undefined);
       unfollow();
     };

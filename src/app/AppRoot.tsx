@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { platform } from '../platform';
 import { AlertHost } from '../platform/nativeAlert';
 import { ToastHost } from '../platform/toast';
-import { PlacesHost } from '../platform/PlacesHost';
 import { LoaderOverlay } from '../components/LoaderOverlay';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
@@ -13,6 +12,9 @@ import { eventBus } from '../services/eventBus';
 import { NetworkProvider } from '../services/NetworkProvider';
 import { NotificationListners, postForegroundMessage, setUpPush } from '../services/pushSetup';
 import { AppNavigator } from './AppNavigator';
+
+// The address lookup's modal: its own chunk, fetched while the first screen starts.
+const PlacesHost = lazy(() => import('../platform/PlacesHost').then((m) => ({ default: m.PlacesHost })));
 
 /** The root: the one loader overlay over the connectivity provider and the navigator. */
 export function AppRoot() {
@@ -37,7 +39,9 @@ export function AppRoot() {
           <AppNavigator />
         </NetworkProvider>
         {loaderColor !== appConstants.LOADER_OFF && <LoaderOverlay loading={isLoading} color={loaderColor} />}
-        <PlacesHost />
+        <Suspense fallback={null}>
+          <PlacesHost />
+        </Suspense>
         <AlertHost />
         <ToastHost />
       </SafeAreaProvider>

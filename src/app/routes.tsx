@@ -7,8 +7,9 @@ import { ROUTE_NAMES, type RouteName } from './navigationService';
 import { placeholderScreen } from './PlaceholderScreen';
 import { StartScreenPage } from './StartScreenPage';
 
-// The screen of each route. Every screen but the start screen is its own chunk,
-// fetched the first time its route opens; meanwhile a shimmer holds its place.
+// The screen of each route. Every screen but the start screen is its own chunk, run the
+// first time its route opens (the page prefetches every chunk once it has loaded); meanwhile
+// a shimmer holds its place.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen reads its own params
 type Screen = ComponentType<any>;
 type Loader = () => Promise<Screen>;
@@ -71,27 +72,6 @@ export const routeScreens = Object.fromEntries(
     return [name, load ? lazyScreen(name, load) : placeholderScreen(name)];
   }),
 ) as Record<RouteName, Screen>;
-
-/** How long after the first screen the other chunks start to come, and the gap between two. */
-export const PRELOAD_START_MS = 1000;
-const PRELOAD_GAP_MS = 50;
-
-/**
- * Fetches every screen's chunk in the background, one at a time, a moment after the
- * navigator mounts (the first screen has its own by then): a screen opened later, offline included, then needs nothing from the network.
- * A chunk that fails to come is simply fetched again when its route opens.
- */
-export function preloadScreens(): void {
-  const queue = Object.values(loaders);
-  const next = () => {
-    const load = queue.shift();
-    if (!load) return;
-    void load()
-      .catch(() => undefined)
-      .then(() => setTimeout(next, PRELOAD_GAP_MS));
-  };
-  setTimeout(next, PRELOAD_START_MS);
-}
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: colors.WHITE, padding: 16 },

@@ -1,12 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  isDayDisabled,
-  monthGrid,
-  WebDatePickerModal,
-  type DatePickerModalProps,
-  type DatePickerTheme,
-} from './datePicker';
+import type { DatePickerModalProps, DatePickerTheme } from './datePicker';
+import { isDayDisabled, monthGrid, WebDatePickerModal } from './web/datePickerView';
 
 describe('calendar helpers', () => {
   it('lays a month out in weeks starting on Sunday', () => {

@@ -16,6 +16,7 @@ import { webUrlOpener, type UrlOpener } from './urlOpener';
 import { webPickers, type Pickers } from './pickers';
 import { webDatePicker, type DatePicker } from './datePicker';
 import { webPlacesLookup, type PlacesLookup } from './places';
+import { webCodePrefetch, type CodePrefetch } from './codePrefetch';
 import { webTestHooks, type TestHooks } from './testHooks';
 import { WebVideoView, type VideoView } from './videoView';
 import { WebYoutubePlayer, type YoutubePlayer } from './youtubePlayer';
@@ -39,6 +40,7 @@ export interface Platform {
   pickers: Pickers;
   datePicker: DatePicker;
   places: PlacesLookup;
+  codePrefetch: CodePrefetch;
   testHooks: TestHooks;
   VideoView: VideoView;
   YoutubePlayer: YoutubePlayer;
@@ -63,6 +65,7 @@ const webPlatform: Platform = {
   pickers: webPickers,
   datePicker: webDatePicker,
   places: webPlacesLookup,
+  codePrefetch: webCodePrefetch,
   testHooks: webTestHooks,
   VideoView: WebVideoView,
   YoutubePlayer: WebYoutubePlayer,

@@ -168,6 +168,7 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
     },
     realtimeDb: { readOnce: async (node) => realtimeNodes.get(node.replace(/^\/+/, '')) },
     testHooks: { expose: () => undefined },
+    codePrefetch: { prefetchAll: () => undefined },
     http: {
       send(request) {
         requests.push(request);
