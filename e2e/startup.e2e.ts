@@ -13,6 +13,7 @@ import {
   visibleScreens,
   waitForScreen,
   useJourneySuite,
+  waitForSecureKey,
 } from './harness';
 
 // Start-up, the stored session and the backend client's failure handling, end to end.
@@ -35,8 +36,20 @@ describe('start-up', () => {
       await openApp(page);
       await tap(page, 'intro-skip');
       await waitForScreen(page, 'SignIn');
-      // The screens' code comes in the background after the start; then the app needs no network.
-      await page.waitForLoadState('networkidle');
+      // The screens' code comes in the background a moment after the start; then the app
+      // needs no network.
+      await page.waitForFunction(() => {
+        const wanted = [...document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].map(
+          (l) => l.href,
+        );
+        const fetched = new Set(
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => (entry as PerformanceResourceTiming).responseEnd > 0)
+            .map((entry) => entry.name),
+        );
+        return wanted.length > 0 && wanted.every((href) => fetched.has(href));
+      });
       await context.setOffline(true);
       await suite.backend.clearRequests();
       await tap(page, 'signin-skip');
@@ -114,7 +127,8 @@ describe('start-up', () => {
 
       await pressAlertButton(page, 'Ok');
       await waitForScreen(page, 'SignIn');
-      // The stored session is gone: the next start opens SignIn, not the dashboard.
+      // The stored session is gone: the next start opens SignIn (the screen's own stub), not the dashboard.
+      await waitForSecureKey(page, 'USER_INFO');
       await page.reload();
       await waitForScreen(page, 'SignIn');
     });
