@@ -58,6 +58,10 @@ export default defineConfig({
   resolve: {
     alias: [{ find: /^react-native$/, replacement: reactNativeShim }],
     extensions: webExtensions,
+    // After the usual fields: packages that ship only CommonJS beside their sources (the HTML
+    // renderer's) are built from the sources, whose ES imports of react-native tree-shake;
+    // their require("react-native") would keep every react-native-web export in the entry.
+    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'react-native'],
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions }, moduleTypes: { '.js': 'jsx' } },
