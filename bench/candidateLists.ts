@@ -9,6 +9,7 @@ import {
   tap,
   waitForScreen,
 } from '../e2e/harness';
+import { median } from './stats';
 
 // The candidate's drill-down: from the tap on its dashboard tile to the first rows, and the
 // favourites paged to their end. Both include the lists' 500 ms wait after the connected report.
@@ -18,12 +19,6 @@ interface Context {
   backend(): Promise<Backend>;
   browser(): Promise<Browser>;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** Milliseconds from now until `count` elements whose testID starts with `prefix` are shown. */
 async function timeUntilRows(

@@ -9,17 +9,10 @@ import {
   waitForScreen,
 } from '../e2e/harness';
 import type { Browser } from 'playwright-core';
+import { median, type Measurement } from './stats';
 
 // The candidate's way in: from the tap on LOG IN to the dashboard's tiles, first drawn and then
 // holding the figures of the HOME answer.
-
-interface Measurement {
-  benchmark: string;
-  metric: string;
-  value: number | null;
-  unit: string;
-  note?: string;
-}
 
 interface Context {
   runs: number;
@@ -58,12 +51,6 @@ interface TileTimes {
 }
 
 type TileWindow = Window & { __tileTimes: TileTimes };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 const range = (values: number[]) =>
   `median of ${values.length}, ${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))} ms`;

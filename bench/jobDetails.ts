@@ -1,17 +1,10 @@
 import type { Backend } from '../e2e/harness';
 import { ORIGIN, PHONE_VIEWPORT, openApp, tap, waitForScreen } from '../e2e/harness';
 import type { Browser, Page } from 'playwright-core';
+import { median, spread, type Measurement } from './stats';
 
 // From a tap on a job of the search list to the job's title on its details: the first
 // opening (the screen's code fetched on first use) and a second one (already loaded).
-
-interface Measurement {
-  benchmark: string;
-  metric: string;
-  value: number | null;
-  unit: string;
-  note?: string;
-}
 
 interface Context {
   runs: number;
@@ -53,14 +46,6 @@ async function tapToTitle(page: Page): Promise<number> {
   const { tap: tapped, title } = await page.evaluate(() => (window as unknown as TapWindow).__tapToTitle);
   return (title ?? 0) - (tapped ?? 0);
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const spread = (values: number[]) =>
-  `median of ${values.length}, ${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))} ms`;
 
 export const jobDetailsOpening = {
   name: 'tap on a job to its title',

@@ -8,32 +8,17 @@ import {
   tap,
   waitForScreen,
 } from '../e2e/harness';
+import { median, spread, type Measurement } from './stats';
 
 // Time to open the employer's job post form with its option lists: from the tap on
 // POST NEW JOB in the side menu to the form shown (the screen's chunk loaded and drawn),
 // and to its lists in the drop-downs, which includes the form's own 1000 ms wait before asking.
-
-interface Measurement {
-  benchmark: string;
-  metric: string;
-  value: number | null;
-  unit: string;
-  note?: string;
-}
 
 interface Context {
   runs: number;
   backend(): Promise<unknown>;
   browser(): Promise<Browser>;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const spread = (values: number[]) =>
-  `median of ${values.length}, ${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))} ms`;
 
 async function openMenu(page: Page): Promise<void> {
   await tap(page, 'navbar-menu');

@@ -24,23 +24,13 @@ import {
   tap,
   waitForScreen,
 } from '../e2e/harness';
+import { median, spread, type Measurement } from './stats';
 
 // npm run bench: builds the app, then measures it. Each benchmark is one entry of
 // `benchmarks`; it returns its measurements, or says why it cannot run yet. Where the app is
 // held to a bare drawer-and-stack shell (bench/shell/, built beside it with the same libraries),
 // both are measured in the same run, alternating run by run, and the target is printed beside
 // the figure.
-
-interface Measurement {
-  benchmark: string;
-  metric: string;
-  value: number | null;
-  unit: string;
-  note?: string;
-  /** What the figure must be, as text ("≤ 1.15"), and whether it is. */
-  target?: string;
-  met?: boolean;
-}
 
 interface BenchContext {
   appDir: string;
@@ -77,19 +67,6 @@ const atMost = (value: number, limit: number, shown = String(limit)) => ({
 });
 const atLeast = (value: number, limit: number) => ({ target: `≥ ${limit}`, met: value >= limit });
 const RESULTS_FILE = fileURLToPath(new URL('./results/latest.json', import.meta.url));
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-/** "median of N, low–high ms" for a note. */
-function spread(values: number[]): string {
-  return values.length
-    ? `median of ${values.length}, ${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))} ms`
-    : '';
-}
 
 // --- Initial JavaScript -------------------------------------------------------------------
 

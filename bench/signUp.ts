@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { byTestId, openApp, ORIGIN, PHONE_VIEWPORT, tap, waitForScreen } from '../e2e/harness';
+import { median } from './stats';
 
 // From a tap on "Sign Up" of the sign-in screen to the sign-up form ready to fill: the
 // screen's own chunk fetched and drawn, and its option lists (INDUSTRIES) in the drop-downs.
@@ -8,12 +9,6 @@ interface Context {
   runs: number;
   backend(): Promise<unknown>;
   browser(): Promise<Browser>;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 export const signUpFormBenchmark = {
