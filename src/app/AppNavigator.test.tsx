@@ -4,6 +4,7 @@ import { installFakePlatform, type FakePlatform } from '../platform/testing/fake
 import { eventBus } from '../services/eventBus';
 import { AppNavigator } from './AppNavigator';
 import { drawer, navigationRef } from './navigationService';
+import { beginLanding } from './StartScreenPage';
 import { session, resetSession } from '../services/sessionStore';
 
 let fake: FakePlatform;
@@ -29,6 +30,17 @@ describe('AppNavigator', () => {
     expect(drawerRoutes()).toEqual(['Main']);
     expect(stackRoutes()).toEqual(['EmployerDashboard']);
     expect(session.USER_ACCESS_TOKEN).toBe('tok');
+  });
+
+  it('follows the decision the entry began before the first render', async () => {
+    beginLanding();
+    await act(async () => undefined);
+    // Read before the navigator mounts: a later change of the stores does not count.
+    expect(session.USER_ACCESS_TOKEN).toBe('tok');
+    fake.secure.data.delete('USER_INFO');
+    render(<AppNavigator />);
+    await screen.findByTestId('screen-EmployerDashboard');
+    expect(stackRoutes()).toEqual(['EmployerDashboard']);
   });
 
   it('tells the menu when the drawer opens and closes', async () => {

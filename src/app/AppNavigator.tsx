@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import {
@@ -23,7 +23,9 @@ import {
   type RootStackParamList,
 } from './navigationService';
 import { routeScreens } from './routes';
-import { SideMenu } from './SideMenu';
+
+// The menu is closed at start: its code comes in a chunk of its own, while the first screen starts.
+const SideMenu = lazy(() => import('./SideMenu').then((m) => ({ default: m.SideMenu })));
 
 // The open drawer shrinks the front screen and moves it aside.
 /** How long after the navigator mounts the other screens' code is fetched. */
@@ -79,7 +81,12 @@ function FrontScreen({ navigation }: DrawerScreenProps<ParamListBase>) {
 }
 
 function MenuContent(props: DrawerContentComponentProps) {
-  return <SideMenu {...props} drawer={drawer} />;
+  const status = useDrawerStatus();
+  return (
+    <Suspense fallback={null}>
+      <SideMenu {...props} drawer={drawer} openOnMount={status === 'open'} />
+    </Suspense>
+  );
 }
 
 /** What the back button does when no screen takes it: one route back, as the stack would. */

@@ -48,6 +48,17 @@ describe('AppRoot', () => {
     expect(overlay()).toBeNull();
   });
 
+  it('takes the start\'s hide request when it came before the root listened, and only once', () => {
+    vi.useFakeTimers();
+    loaderOnOff(false);
+    act(() => vi.advanceTimersByTime(500));
+    const first = render(<AppRoot />);
+    expect(overlay()).toBeNull();
+    first.unmount();
+    render(<AppRoot />);
+    expect(overlay()).not.toBeNull();
+  });
+
   it('the back button does nothing while the overlay is shown', () => {
     const back = vi.fn(() => true);
     const binding = platform.hardwareBack.addEventListener(back);

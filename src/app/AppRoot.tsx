@@ -4,14 +4,19 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { platform } from '../platform';
 import { AlertHost } from '../platform/nativeAlert';
+import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { ToastHost } from '../platform/toast';
 import { LoaderOverlay } from '../components/LoaderOverlay';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
-import { eventBus } from '../services/eventBus';
+import { eventBus, type AppEvents } from '../services/eventBus';
 import { NetworkProvider } from '../services/NetworkProvider';
+import { takeUnheardLoaderRequest } from '../services/feedback';
 import { NotificationListners, postForegroundMessage, setUpPush } from '../services/pushSetup';
 import { AppNavigator } from './AppNavigator';
+
+// Read once, before the first render.
+const safeAreaMetrics = initialSafeAreaMetrics();
 
 // The address lookup's modal: its own chunk, fetched while the first screen starts.
 const PlacesHost = lazy(() => import('../platform/PlacesHost').then((m) => ({ default: m.PlacesHost })));
@@ -22,19 +27,27 @@ export function AppRoot() {
   const [loaderColor, setLoaderColor] = useState<string>(colors.WHITE);
 
   useEffect(() => {
-    // Lasts as long as the app: the last event wins.
-    eventBus.on('showLoader', ({ data, color }) => {
+    // The last event wins.
+    const showLoader = ({ data, color }: AppEvents['showLoader']) => {
       setIsLoading(data);
       setLoaderColor(color);
-    });
+    };
+    const offLoader = eventBus.on('showLoader', showLoader);
+    // The start's decision may have asked before the root listened.
+    const unheard = takeUnheardLoaderRequest();
+    if (unheard) showLoader(unheard);
     void setUpPush();
     NotificationListners();
-    return platform.push.onMessage(postForegroundMessage);
+    const offMessages = platform.push.onMessage(postForegroundMessage);
+    return () => {
+      offLoader();
+      offMessages();
+    };
   }, []);
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <NetworkProvider>
           <AppNavigator />
         </NetworkProvider>

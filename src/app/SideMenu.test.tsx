@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../platform';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
@@ -187,6 +187,18 @@ describe('refresh_SideMenu and updateCellSelection', () => {
     expect(menuDrawer.close).toHaveBeenCalledTimes(1);
     expect(screenBehind).toHaveBeenCalledTimes(1);
     binding.remove();
+  });
+});
+
+describe('a menu whose code came after the drawer opened', () => {
+  it('shows the signed-in user and takes the back button at once', () => {
+    cleanup();
+    writeSessionForTests({ USER_ACCESS_TOKEN: 'tok-candidate' });
+    writeSessionForTests({ USER_INFO_DATA: record('candidate') });
+    render(<SideMenu drawer={menuDrawer} openOnMount />);
+    expect(rows()[0]).toBe('DASHBOARD');
+    fake.pressBack();
+    expect(menuDrawer.close).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -7,7 +7,7 @@ import { colors } from '../resources/colors';
 import { imageAssets } from '../resources/imageAssets';
 import { strings } from '../resources/strings';
 import { showOptionAlert } from '../services/alerts';
-import { eventBus } from '../services/eventBus';
+import { eventBus, type AppEvents } from '../services/eventBus';
 import { logoutUser, signInFromMenu } from '../services/session';
 import { navigate } from './navigationService';
 import { MenuHeader } from './SideMenu/MenuHeader';
@@ -22,15 +22,18 @@ interface DrawerLike {
 
 export interface SideMenuProps {
   drawer: DrawerLike;
+  /** The drawer is open already as the menu mounts (its code came after the drawer opened). */
+  openOnMount?: boolean;
 }
 
 /** The drawer's content: who is signed in, the menu of the user's kind and LOG OUT. */
-export function SideMenu({ drawer }: SideMenuProps) {
+export function SideMenu({ drawer, openOnMount = false }: SideMenuProps) {
   const [userProfile, setUserProfile] = useState<MenuUser>('');
   const [selectedCellIndex, setSelectedCellIndex] = useState(0);
   const [signInDisable, setSignInDisable] = useState(false);
   const drawerRef = useRef(drawer);
   drawerRef.current = drawer;
+  const openedBeforeMount = useRef(openOnMount);
 
   useEffect(() => {
     // While the drawer is open the back button closes it and goes no further.
@@ -39,7 +42,7 @@ export function SideMenu({ drawer }: SideMenuProps) {
       backBinding?.remove();
       backBinding = undefined;
     };
-    const offRefresh = eventBus.on('refresh_SideMenu', (value) => {
+    const onRefresh = (value: AppEvents['refresh_SideMenu']) => {
       if (value === 'open') {
         if (!backBinding)
           backBinding = platform.hardwareBack.addEventListener(() => {
@@ -57,7 +60,9 @@ export function SideMenu({ drawer }: SideMenuProps) {
         setUserProfile('');
         setSignInDisable(false);
       }
-    });
+    };
+    const offRefresh = eventBus.on('refresh_SideMenu', onRefresh);
+    if (openedBeforeMount.current) onRefresh('open');
     const offSelection = eventBus.on('updateCellSelection', (index) => {
       setSelectedCellIndex(index);
       setSignInDisable(false);

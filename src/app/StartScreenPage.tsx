@@ -29,14 +29,31 @@ export async function decideLanding(): Promise<RouteName> {
     : 'Dashboard';
 }
 
-/** The first route: decides once per start where the user goes. */
+/** The decision made, the splash and (500 ms later) the loader go. */
+function settle(decision: Promise<RouteName>): Promise<RouteName> {
+  return decision.then((route) => {
+    platform.lifecycle.hideSplash();
+    loaderOnOff(false);
+    return route;
+  });
+}
+
+let early: Promise<RouteName> | undefined;
+
+/**
+ * Begins the start's landing decision before the first render (the app's entry calls it), so
+ * the stores are read while the navigator mounts.
+ */
+export function beginLanding(): void {
+  early ??= settle(decideLanding());
+}
+
+/** The first route: decides once per start where the user goes, and goes there. */
 export function StartScreenPage() {
   useEffect(() => {
-    void decideLanding().then((route) => {
-      platform.lifecycle.hideSplash();
-      loaderOnOff(false);
-      navigateToClearStack(route);
-    });
+    const decision = early ?? settle(decideLanding());
+    early = undefined;
+    void decision.then(navigateToClearStack);
   }, []);
   return <View style={styles.screen} testID="screen-StartScreenPage" />;
 }

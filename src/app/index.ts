@@ -7,10 +7,15 @@ import { fonts } from '../resources/fonts';
 import { runApplication } from '../platform/web/runApplication';
 import { appManifest } from './appManifest';
 import { AppRoot } from './AppRoot';
+import { beginLanding } from './StartScreenPage';
 import { installTestHooks } from './testHooks';
 
-/** The app's entry: no warning overlay, an empty background push handler, the root registered. */
+/**
+ * The app's entry: the landing decision under way, no warning overlay, an empty background push
+ * handler, the root registered.
+ */
 export function appEntry(): void {
+  beginLanding();
   LogBox?.ignoreAllLogs?.(true);
   loadFonts(fonts);
   platform.push.setBackgroundMessageHandler(async () => undefined);

@@ -4,12 +4,11 @@ import { Shimmer } from '../components/Shimmer';
 import { windowSize } from '../components/layout';
 import { colors } from '../resources/colors';
 import { ROUTE_NAMES, type RouteName } from './navigationService';
-import { placeholderScreen } from './PlaceholderScreen';
 import { StartScreenPage } from './StartScreenPage';
 
-// The screen of each route. Every screen but the start screen is its own chunk, run the
-// first time its route opens (the page prefetches every chunk once it has loaded); meanwhile
-// a shimmer holds its place.
+// The screen of each route. Every screen but the start screen is its own chunk (a route
+// without its screen yet shares the placeholder's), run the first time its route opens (the
+// page prefetches every chunk once it has loaded); meanwhile a shimmer holds its place.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen reads its own params
 type Screen = ComponentType<any>;
 type Loader = () => Promise<Screen>;
@@ -69,7 +68,8 @@ export const routeScreens = Object.fromEntries(
   ROUTE_NAMES.map((name) => {
     const load = loaders[name];
     if (name === 'StartScreenPage') return [name, StartScreenPage];
-    return [name, load ? lazyScreen(name, load) : placeholderScreen(name)];
+    const placeholder = () => import('./PlaceholderScreen').then((m) => m.placeholderScreen(name));
+    return [name, lazyScreen(name, load ?? placeholder)];
   }),
 ) as Record<RouteName, Screen>;
 

@@ -1,7 +1,6 @@
 import { platform } from '../platform';
 import { setSession } from '../services/sessionStore';
 import { navigate } from './navigationService';
-import { openMenuDestination } from './SideMenu/menuItems';
 
 /**
  * The journeys' entries (journey builds only): a post-similar opening as the job view makes it,
@@ -12,5 +11,7 @@ export function installTestHooks(): void {
     setSession({ IS_SIMILAR: 1, JOB_DETAILS: job });
     navigate('PostNewJob');
   });
-  platform.testHooks.expose('openMenuLabel', (label: string) => openMenuDestination(label));
+  platform.testHooks.expose('openMenuLabel', (label: string) =>
+    import('./SideMenu/menuItems').then((menu) => menu.openMenuDestination(label)),
+  );
 }

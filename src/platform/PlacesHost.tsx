@@ -12,14 +12,8 @@ import {
 import { colors } from '../resources/colors';
 import { fonts } from '../resources/fonts';
 import { webHardwareBack } from './hardwareBack';
-import {
-  autocompletePlaces,
-  currentLookup,
-  placeDetails,
-  subscribeLookup,
-  PlacesServiceError,
-  type PlaceSuggestion,
-} from './places';
+import { currentLookup, subscribeLookup } from './places';
+import { autocompletePlaces, placeDetails, PlacesServiceError, type PlaceSuggestion } from './placesService';
 
 // The address lookup's modal: a search box over the suggestions of the places service.
 // A pick asks for the place's details and answers the waiting lookup; Cancel and the

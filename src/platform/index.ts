@@ -18,9 +18,10 @@ import { webDatePicker, type DatePicker } from './datePicker';
 import { webPlacesLookup, type PlacesLookup } from './places';
 import { webCodePrefetch, type CodePrefetch } from './codePrefetch';
 import { webTestHooks, type TestHooks } from './testHooks';
-import { WebVideoView, type VideoView } from './videoView';
-import { WebYoutubePlayer, type YoutubePlayer } from './youtubePlayer';
-import { WebMapView, type MapView } from './mapView';
+import type { VideoView } from './videoView';
+import type { YoutubePlayer } from './youtubePlayer';
+import type { MapView } from './mapView';
+import { lazyView } from './lazyView';
 import { webShareSheet, type ShareSheet } from './share';
 
 export interface Platform {
@@ -67,9 +68,10 @@ const webPlatform: Platform = {
   places: webPlacesLookup,
   codePrefetch: webCodePrefetch,
   testHooks: webTestHooks,
-  VideoView: WebVideoView,
-  YoutubePlayer: WebYoutubePlayer,
-  MapView: WebMapView,
+  // The players and the map come the first time a screen shows one.
+  VideoView: lazyView(() => import('./videoView').then((m) => m.WebVideoView)),
+  YoutubePlayer: lazyView(() => import('./youtubePlayer').then((m) => m.WebYoutubePlayer)),
+  MapView: lazyView(() => import('./mapView').then((m) => m.WebMapView)),
   share: webShareSheet,
 };
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { coverCrop, fitWithin, isPickerCancel, mimeOf, PickerCancelled, webPickers } from './pickers';
+import { isPickerCancel, PickerCancelled, webPickers } from './pickers';
+import { coverCrop, fitWithin, mimeOf } from './web/pickedFiles';
 
 describe('crop and compression geometry', () => {
   it.each([

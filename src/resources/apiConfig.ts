@@ -10,12 +10,8 @@ export const Config = {
   WEB_BASE_URL: settings.WEB_BASE_URL,
 } as const;
 
-/** The chat agent's service account (settings; the key is a secret). */
-export const dialogflowConfig = {
-  client_email: settings.DIALOGFLOW_CLIENT_EMAIL,
-  private_key: settings.DIALOGFLOW_PRIVATE_KEY,
-  project_id: settings.DIALOGFLOW_PROJECT_ID,
-} as const;
+// The chat agent's account has a module of its own, which start-up reads without the paths.
+export { dialogflowConfig } from './chatAgentConfig';
 
 /**
  * Backend paths, spelled as the backend spells them. Paths ending in "/" take

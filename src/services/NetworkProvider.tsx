@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { platform } from '../platform';
-import { dialogflowConfig } from '../resources/apiConfig';
+import { dialogflowConfig } from '../resources/chatAgentConfig';
 import { setSession } from './sessionStore';
 
 /** Configures the chat agent with the service account, in English (US). */

@@ -19,7 +19,10 @@ export const eventBus = {
     set.add(listener as Listener<never>);
     return () => set.delete(listener as Listener<never>);
   },
-  emit<K extends keyof AppEvents>(name: K, payload: AppEvents[K]): void {
-    for (const listener of [...(listeners.get(name) ?? [])]) (listener as Listener<AppEvents[K]>)(payload);
+  /** Delivers the event; whether anyone listened. */
+  emit<K extends keyof AppEvents>(name: K, payload: AppEvents[K]): boolean {
+    const current = [...(listeners.get(name) ?? [])];
+    for (const listener of current) (listener as Listener<AppEvents[K]>)(payload);
+    return current.length > 0;
   },
 };

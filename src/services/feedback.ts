@@ -1,6 +1,6 @@
 import { platform } from '../platform';
 import { appConstants } from '../resources/appConstants';
-import { eventBus } from './eventBus';
+import { eventBus, type AppEvents } from './eventBus';
 
 export const LOADER_DELAY_MS = 500;
 export const TOAST_DELAY_MS = 250;
@@ -11,7 +11,18 @@ export const TOAST_DELAY_MS = 250;
  */
 export function loaderOnOff(show: boolean, color?: string): void {
   const payload = { data: show, color: color || appConstants.TRANSPARENT };
-  setTimeout(() => eventBus.emit('showLoader', payload), LOADER_DELAY_MS);
+  setTimeout(() => {
+    if (!eventBus.emit('showLoader', payload)) unheard = payload;
+  }, LOADER_DELAY_MS);
+}
+
+let unheard: AppEvents['showLoader'] | undefined;
+
+/** The last loader request sent before the root listened (the start's, on a slow device), once. */
+export function takeUnheardLoaderRequest(): AppEvents['showLoader'] | undefined {
+  const request = unheard;
+  unheard = undefined;
+  return request;
 }
 
 /** A short toast, 250 ms from now. */
