@@ -48,7 +48,7 @@ describe('AppRoot', () => {
     expect(overlay()).toBeNull();
   });
 
-  it('takes the start\'s hide request when it came before the root listened, and only once', () => {
+  it("takes the start's hide request when it came before the root listened, and only once", () => {
     vi.useFakeTimers();
     loaderOnOff(false);
     act(() => vi.advanceTimersByTime(500));
