@@ -7,6 +7,7 @@ import { deleteDataOnReinStall, getLocalData, getSecureRecord, storeLocalData } 
 import { loaderOnOff } from '../services/feedback';
 import { navigateToClearStack, type RouteName } from './navigationService';
 import { restoreSession, setSession } from '../services/sessionStore';
+import { loadScreen } from './screenLoaders';
 
 /** Where a start lands, by what the stores hold. Restores the session fields of a signed-in record. */
 export async function decideLanding(): Promise<RouteName> {
@@ -29,12 +30,18 @@ export async function decideLanding(): Promise<RouteName> {
     : 'Dashboard';
 }
 
-/** The decision made, the splash and (500 ms later) the loader go. */
+/**
+ * The decision made, the splash and (500 ms later) the loader go, and the landing screen's code
+ * comes, so that it shows at once instead of behind a shimmer.
+ */
 function settle(decision: Promise<RouteName>): Promise<RouteName> {
   return decision.then((route) => {
     platform.lifecycle.hideSplash();
     loaderOnOff(false);
-    return route;
+    return loadScreen(route).then(
+      () => route,
+      () => route,
+    );
   });
 }
 

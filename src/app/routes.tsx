@@ -1,47 +1,14 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Shimmer } from '../components/Shimmer';
 import { windowSize } from '../components/layout';
 import { colors } from '../resources/colors';
 import { ROUTE_NAMES, type RouteName } from './navigationService';
+import { loadedScreen, loadScreen, type Screen } from './screenLoaders';
 import { StartScreenPage } from './StartScreenPage';
 
-// The screen of each route. Every screen but the start screen is its own chunk (a route
-// without its screen yet shares the placeholder's), run the first time its route opens (the
-// page prefetches every chunk once it has loaded); meanwhile a shimmer holds its place.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen reads its own params
-type Screen = ComponentType<any>;
-type Loader = () => Promise<Screen>;
-
-const loaders: Partial<Record<RouteName, Loader>> = {
-  Intro: () => import('../screens/accounts/Intro').then((m) => m.Intro),
-  SignIn: () => import('../screens/accounts/SignIn').then((m) => m.SignIn),
-  SignUp: () => import('../screens/accounts/SignUp').then((m) => m.SignUp),
-  VerificationCode: () => import('../screens/accounts/VerificationCode').then((m) => m.VerificationCode),
-  ForgotPassword: () => import('../screens/accounts/ForgotPassword').then((m) => m.ForgotPassword),
-  ResetPassword: () => import('../screens/accounts/ResetPassword').then((m) => m.ResetPassword),
-  ChangePassword: () => import('../screens/accounts/ChangePassword').then((m) => m.ChangePassword),
-  Filter: () => import('../screens/jobseeking/Filter').then((m) => m.Filter),
-  Home: () => import('../screens/jobseeking/Home').then((m) => m.Home),
-  JobSearch: () => import('../screens/jobseeking/JobSearch').then((m) => m.JobSearch),
-  Dashboard: () => import('../screens/jobseeking/Dashboard').then((m) => m.Dashboard),
-  EmployerDashboard: () => import('../screens/employer/EmployerDashboard').then((m) => m.EmployerDashboard),
-  PostNewJob: () => import('../screens/employer/PostNewJob').then((m) => m.PostNewJob),
-  DashboardJobOptionPage: () =>
-    import('../screens/jobseeking/DashboardJobOptionPage').then((m) => m.DashboardJobOptionPage),
-  DashboardCompanyOptionPage: () =>
-    import('../screens/jobseeking/DashboardCompanyOptionPage').then((m) => m.DashboardCompanyOptionPage),
-  ViewCompanyProfile: () =>
-    import('../screens/jobseeking/ViewCompanyProfile').then((m) => m.ViewCompanyProfile),
-  MyFavouriteJobs: () => import('../screens/jobseeking/MyFavouriteJobs').then((m) => m.MyFavouriteJobs),
-  MyRecommendedJobs: () => import('../screens/jobseeking/MyRecommendedJobs').then((m) => m.MyRecommendedJobs),
-  MyApplications: () => import('../screens/jobseeking/MyApplications').then((m) => m.MyApplications),
-  InterviewVideo: () => import('../screens/jobseeking/InterviewVideo').then((m) => m.InterviewVideo),
-  ManageJobPost: () => import('../screens/employer/ManageJobPost').then((m) => m.ManageJobPost),
-  MatchedCandidates: () => import('../screens/employer/MatchedCandidates').then((m) => m.MatchedCandidates),
-  JobDetails: () => import('../screens/jobseeking/JobDetails').then((m) => m.JobDetails),
-};
-
+// The screen of each route: the start screen, and for every other route its screen, whose
+// code (screenLoaders) may still be on its way the first time; a shimmer holds its place then.
 function ScreenLoading() {
   return (
     <View style={styles.loading} testID="screen-loading">
@@ -51,9 +18,13 @@ function ScreenLoading() {
   );
 }
 
-function lazyScreen(name: RouteName, load: Loader): Screen {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+function lazyScreen(name: RouteName): Screen {
+  const Lazy = lazy(() => loadScreen(name).then((component) => ({ default: component })));
   function LazyScreen(props: object) {
+    // A screen whose code has run already shows at once, without a shimmer; the choice holds
+    // for as long as this route stays mounted.
+    const [Loaded] = useState(() => loadedScreen(name));
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Lazy {...props} />
@@ -65,12 +36,7 @@ function lazyScreen(name: RouteName, load: Loader): Screen {
 }
 
 export const routeScreens = Object.fromEntries(
-  ROUTE_NAMES.map((name) => {
-    const load = loaders[name];
-    if (name === 'StartScreenPage') return [name, StartScreenPage];
-    const placeholder = () => import('./PlaceholderScreen').then((m) => m.placeholderScreen(name));
-    return [name, lazyScreen(name, load ?? placeholder)];
-  }),
+  ROUTE_NAMES.map((name) => [name, name === 'StartScreenPage' ? StartScreenPage : lazyScreen(name)]),
 ) as Record<RouteName, Screen>;
 
 const styles = StyleSheet.create({

@@ -1,0 +1,61 @@
+import type { ComponentType } from 'react';
+import type { RouteName } from './navigationService';
+
+// The code of each screen but the start screen is a chunk of its own (a route without its
+// screen yet shares the placeholder's), run the first time it is asked for: when its route
+// first opens, or before, as the start does with its landing screen.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen reads its own params
+export type Screen = ComponentType<any>;
+type Loader = () => Promise<Screen>;
+
+const loaders: Partial<Record<RouteName, Loader>> = {
+  Intro: () => import('../screens/accounts/Intro').then((m) => m.Intro),
+  SignIn: () => import('../screens/accounts/SignIn').then((m) => m.SignIn),
+  SignUp: () => import('../screens/accounts/SignUp').then((m) => m.SignUp),
+  VerificationCode: () => import('../screens/accounts/VerificationCode').then((m) => m.VerificationCode),
+  ForgotPassword: () => import('../screens/accounts/ForgotPassword').then((m) => m.ForgotPassword),
+  ResetPassword: () => import('../screens/accounts/ResetPassword').then((m) => m.ResetPassword),
+  ChangePassword: () => import('../screens/accounts/ChangePassword').then((m) => m.ChangePassword),
+  Filter: () => import('../screens/jobseeking/Filter').then((m) => m.Filter),
+  Home: () => import('../screens/jobseeking/Home').then((m) => m.Home),
+  JobSearch: () => import('../screens/jobseeking/JobSearch').then((m) => m.JobSearch),
+  Dashboard: () => import('../screens/jobseeking/Dashboard').then((m) => m.Dashboard),
+  EmployerDashboard: () => import('../screens/employer/EmployerDashboard').then((m) => m.EmployerDashboard),
+  PostNewJob: () => import('../screens/employer/PostNewJob').then((m) => m.PostNewJob),
+  DashboardJobOptionPage: () =>
+    import('../screens/jobseeking/DashboardJobOptionPage').then((m) => m.DashboardJobOptionPage),
+  DashboardCompanyOptionPage: () =>
+    import('../screens/jobseeking/DashboardCompanyOptionPage').then((m) => m.DashboardCompanyOptionPage),
+  ViewCompanyProfile: () =>
+    import('../screens/jobseeking/ViewCompanyProfile').then((m) => m.ViewCompanyProfile),
+  MyFavouriteJobs: () => import('../screens/jobseeking/MyFavouriteJobs').then((m) => m.MyFavouriteJobs),
+  MyRecommendedJobs: () => import('../screens/jobseeking/MyRecommendedJobs').then((m) => m.MyRecommendedJobs),
+  MyApplications: () => import('../screens/jobseeking/MyApplications').then((m) => m.MyApplications),
+  InterviewVideo: () => import('../screens/jobseeking/InterviewVideo').then((m) => m.InterviewVideo),
+  ManageJobPost: () => import('../screens/employer/ManageJobPost').then((m) => m.ManageJobPost),
+  MatchedCandidates: () => import('../screens/employer/MatchedCandidates').then((m) => m.MatchedCandidates),
+  JobDetails: () => import('../screens/jobseeking/JobDetails').then((m) => m.JobDetails),
+};
+
+const placeholder = (name: RouteName) => () =>
+  import('./PlaceholderScreen').then((m) => m.placeholderScreen(name));
+
+const loaded = new Map<RouteName, Screen>();
+const loading = new Map<RouteName, Promise<Screen>>();
+
+/** The route's screen, its code fetched and run once; a failed load is tried again next time. */
+export function loadScreen(name: RouteName): Promise<Screen> {
+  let screen = loading.get(name);
+  if (!screen) {
+    screen = (loaders[name] ?? placeholder(name))().then((component) => {
+      loaded.set(name, component);
+      return component;
+    });
+    screen.catch(() => loading.delete(name));
+    loading.set(name, screen);
+  }
+  return screen;
+}
+
+/** The route's screen if its code has run already. */
+export const loadedScreen = (name: RouteName): Screen | undefined => loaded.get(name);
