@@ -48,8 +48,8 @@ interface Benchmark {
 }
 
 const RUNS = 5;
-/** Lighthouse runs of each side (each takes some 10 s). */
-const LIGHTHOUSE_RUNS = 3;
+/** Lighthouse runs of each side (each takes some 10 s); its score varies by some 5 points run to run. */
+const LIGHTHOUSE_RUNS = 5;
 
 const TARGETS = {
   /** Initial JS gzip, app over shell. */

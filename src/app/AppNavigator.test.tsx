@@ -4,7 +4,7 @@ import { installFakePlatform, type FakePlatform } from '../platform/testing/fake
 import { eventBus } from '../services/eventBus';
 import { AppNavigator } from './AppNavigator';
 import { drawer, navigationRef } from './navigationService';
-import { beginLanding } from './StartScreenPage';
+import { beginLanding, takeLandingRoute } from './StartScreenPage';
 import { session, resetSession } from '../services/sessionStore';
 
 let fake: FakePlatform;
@@ -33,14 +33,26 @@ describe('AppNavigator', () => {
   });
 
   it('follows the decision the entry began before the first render', async () => {
-    beginLanding();
-    await act(async () => undefined);
+    void beginLanding();
+    await act(() => beginLanding());
     // Read before the navigator mounts: a later change of the stores does not count.
     expect(session.USER_ACCESS_TOKEN).toBe('tok');
     fake.secure.data.delete('USER_INFO');
     render(<AppNavigator />);
+    // Made before the first render: the navigator opens right on the landing route.
+    expect(screen.queryByTestId('screen-StartScreenPage')).toBeNull();
     await screen.findByTestId('screen-EmployerDashboard');
     expect(stackRoutes()).toEqual(['EmployerDashboard']);
+  });
+
+  it('shows the start screen while a decision begun early is still being made', async () => {
+    void beginLanding();
+    render(<AppNavigator />);
+    expect(screen.getByTestId('screen-StartScreenPage')).toBeTruthy();
+    await screen.findByTestId('screen-EmployerDashboard');
+    expect(stackRoutes()).toEqual(['EmployerDashboard']);
+    // The start screen took that decision: the next navigator starts on the start screen again.
+    expect(takeLandingRoute()).toBeUndefined();
   });
 
   it('tells the menu when the drawer opens and closes', async () => {

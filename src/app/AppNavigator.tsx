@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import {
@@ -23,13 +23,18 @@ import {
   type RootStackParamList,
 } from './navigationService';
 import { routeScreens } from './routes';
+import { takeLandingRoute } from './StartScreenPage';
 
-// The menu is closed at start: its code comes in a chunk of its own, while the first screen starts.
+// The menu is closed at start: its code comes in a chunk of its own, and it is drawn once the
+// first screen is up, or when the drawer first opens, whichever comes first.
 const SideMenu = lazy(() => import('./SideMenu').then((m) => ({ default: m.SideMenu })));
 
 // The open drawer shrinks the front screen and moves it aside.
 /** How long after the navigator mounts the other screens' code is fetched. */
 export const CODE_PREFETCH_DELAY_MS = 3000;
+
+/** How long after the navigator mounts the closed menu is drawn. */
+export const MENU_DRAW_DELAY_MS = 1000;
 
 export const DRAWER_SETTINGS = { scalingFactor: 0.6, minimizeFactor: 0.6, swipeOffset: 0 };
 
@@ -37,9 +42,11 @@ const Stack = createStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator();
 
 export function AppStack() {
+  // The start screen decides where to land, unless the decision was made before the first render.
+  const [firstRoute] = useState(() => takeLandingRoute() ?? 'StartScreenPage');
   return (
     <Stack.Navigator
-      initialRouteName="StartScreenPage"
+      initialRouteName={firstRoute}
       screenOptions={{ headerShown: false, cardStyle: styles.card }}
     >
       {ROUTE_NAMES.map((name) => (
@@ -82,6 +89,14 @@ function FrontScreen({ navigation }: DrawerScreenProps<ParamListBase>) {
 
 function MenuContent(props: DrawerContentComponentProps) {
   const status = useDrawerStatus();
+  const [due, setDue] = useState(false);
+  const [opened, setOpened] = useState(false);
+  if (status === 'open' && !opened) setOpened(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setDue(true), MENU_DRAW_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!due && !opened) return null;
   return (
     <Suspense fallback={null}>
       <SideMenu {...props} drawer={drawer} openOnMount={status === 'open'} />

@@ -1,9 +1,10 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { platform } from '../platform';
 import { AlertHost } from '../platform/nativeAlert';
+import { currentLookup, subscribeLookup } from '../platform/places';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { ToastHost } from '../platform/toast';
 import { LoaderOverlay } from '../components/LoaderOverlay';
@@ -18,13 +19,16 @@ import { AppNavigator } from './AppNavigator';
 // Read once, before the first render.
 const safeAreaMetrics = initialSafeAreaMetrics();
 
-// The address lookup's modal: its own chunk, fetched while the first screen starts.
+// The address lookup's modal: its own chunk, drawn from the first lookup on.
 const PlacesHost = lazy(() => import('../platform/PlacesHost').then((m) => ({ default: m.PlacesHost })));
 
 /** The root: the one loader overlay over the connectivity provider and the navigator. */
 export function AppRoot() {
   const [isLoading, setIsLoading] = useState(true);
   const [loaderColor, setLoaderColor] = useState<string>(colors.WHITE);
+  const lookupOpen = useSyncExternalStore(subscribeLookup, () => currentLookup() !== undefined);
+  const [placesDrawn, setPlacesDrawn] = useState(false);
+  if (lookupOpen && !placesDrawn) setPlacesDrawn(true);
 
   useEffect(() => {
     // The last event wins.
@@ -52,9 +56,11 @@ export function AppRoot() {
           <AppNavigator />
         </NetworkProvider>
         {loaderColor !== appConstants.LOADER_OFF && <LoaderOverlay loading={isLoading} color={loaderColor} />}
-        <Suspense fallback={null}>
-          <PlacesHost />
-        </Suspense>
+        {placesDrawn && (
+          <Suspense fallback={null}>
+            <PlacesHost />
+          </Suspense>
+        )}
         <AlertHost />
         <ToastHost />
       </SafeAreaProvider>

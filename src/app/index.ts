@@ -10,12 +10,16 @@ import { AppRoot } from './AppRoot';
 import { beginLanding } from './StartScreenPage';
 import { installTestHooks } from './testHooks';
 
+/** How long the entry waits for the landing decision before it draws the start screen. */
+export const LANDING_WAIT_MS = 1000;
+
 /**
  * The app's entry: the landing decision under way, no warning overlay, an empty background push
- * handler, the root registered.
+ * handler, the root registered and run once the decision is made (or after a second at most:
+ * the start screen then waits for it).
  */
 export function appEntry(): void {
-  beginLanding();
+  const landing = beginLanding();
   LogBox?.ignoreAllLogs?.(true);
   loadFonts(fonts);
   platform.push.setBackgroundMessageHandler(async () => undefined);
@@ -23,7 +27,16 @@ export function appEntry(): void {
   platform.hardwareBack.install();
   installTestHooks();
   AppRegistry.registerComponent(appManifest.name, () => AppRoot);
-  runApplication(appManifest.name);
+  let waited: ReturnType<typeof setTimeout> | undefined;
+  const waiting = new Promise<void>((resolve) => (waited = setTimeout(resolve, LANDING_WAIT_MS)));
+  const decided = landing.then(
+    () => undefined,
+    () => undefined,
+  );
+  void Promise.race([decided, waiting]).then(() => {
+    clearTimeout(waited);
+    runApplication(appManifest.name);
+  });
 }
 
 appEntry();

@@ -6,20 +6,28 @@ export interface CodePrefetch {
   prefetchAll(): void;
 }
 
+/** Links added per task, so that asking for every chunk never holds the page up. */
+export const PREFETCH_BATCH = 8;
+
 let done = false;
+
+function addLinks(hrefs: string[]): void {
+  for (const href of hrefs.slice(0, PREFETCH_BATCH)) {
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.href = href;
+    // Module scripts are fetched in CORS mode: the same mode lets the cached copy serve them.
+    link.crossOrigin = '';
+    document.head.appendChild(link);
+  }
+  if (hrefs.length > PREFETCH_BATCH) setTimeout(() => addLinks(hrefs.slice(PREFETCH_BATCH)), 0);
+}
 
 export const webCodePrefetch: CodePrefetch = {
   prefetchAll() {
     if (done || typeof document === 'undefined') return;
     done = true;
     const list = document.querySelector<HTMLMetaElement>('meta[name="app-chunks"]')?.content ?? '';
-    for (const href of list.split(',').filter(Boolean)) {
-      const link = document.createElement('link');
-      link.rel = 'prefetch';
-      link.href = href;
-      // Module scripts are fetched in CORS mode: the same mode lets the cached copy serve them.
-      link.crossOrigin = '';
-      document.head.appendChild(link);
-    }
+    addLinks(list.split(',').filter(Boolean));
   },
 };

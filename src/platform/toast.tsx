@@ -1,17 +1,34 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 
-// Short toasts. `ToastHost` is mounted once at the root; the toast library comes in a chunk of
-// its own, so a toast asked for before it has come shows once it is there.
+// Short toasts. `ToastHost` is mounted once at the root. The toast library comes in a chunk of
+// its own and is drawn once the first screen is up, or at the first toast, whichever comes
+// first; a toast asked for before then shows once it is there.
 export interface Toaster {
   show(text: string): void;
 }
+
+/** How long after the root mounts the toast library is drawn without a toast asked for. */
+export const TOAST_HOST_DELAY_MS = 1500;
 
 const loadView = () => import('./web/toastView');
 
 const ToastView = lazy(() => loadView().then((module) => ({ default: module.ToastView })));
 
+let wanted = false;
+const listeners = new Set<() => void>();
+function want(): void {
+  if (wanted) return;
+  wanted = true;
+  listeners.forEach((listener) => listener());
+}
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
 export const webToaster: Toaster = {
   show(text) {
+    want();
     void loadView()
       .then((module) => module.showToast(text))
       .catch(() => undefined);
@@ -19,6 +36,12 @@ export const webToaster: Toaster = {
 };
 
 export function ToastHost() {
+  const drawn = useSyncExternalStore(subscribe, () => wanted);
+  useEffect(() => {
+    const timer = setTimeout(want, TOAST_HOST_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!drawn) return null;
   return (
     <Suspense fallback={null}>
       <ToastView />
