@@ -97,6 +97,9 @@ describe('start-up', () => {
         await page.reload();
         await waitForScreen(page, account.landing);
         assert.deepEqual(await visibleScreens(page), [account.landing]);
+        // The dashboard drawn in the first render loads its figures: the device is not offline.
+        await page.waitForLoadState('networkidle');
+        assert.equal(await page.locator('[data-testid="alert"]').count(), 0);
       });
     });
   }
@@ -110,6 +113,11 @@ describe('start-up', () => {
       // A restart restores the session; the job search's first call meets an expired token.
       await page.reload();
       await waitForScreen(page, account.landing);
+      // The dashboard's own calls are answered before the next call is scripted.
+      await page.waitForFunction(() =>
+        /\d/.test(document.querySelector('[data-testid="dashboard-tile-0-count"]')?.textContent ?? ''),
+      );
+      await page.waitForLoadState('networkidle');
       await suite.backend.clearRequests();
       await suite.backend.next({ status: 401, body: { error: { message: 'Unauthenticated.' } } });
       await tap(page, 'navbar-menu');

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../platform';
@@ -21,6 +22,23 @@ function Probe() {
 }
 
 describe('NetworkProvider', () => {
+  it('has written the first state before the effects of the screens below run', () => {
+    fake.setConnected(true);
+    let seen: boolean | undefined;
+    function Screen() {
+      useEffect(() => {
+        seen = session.NETWORK_CHECK;
+      }, []);
+      return null;
+    }
+    render(
+      <NetworkProvider>
+        <Screen />
+      </NetworkProvider>,
+    );
+    expect(seen).toBe(true);
+  });
+
   it('writes NETWORK_CHECK from the reported state and configures the chat agent once', () => {
     const configure = vi.fn();
     platform.chatAgent = { configure, isConfigured: () => false };

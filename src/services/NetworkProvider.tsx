@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { platform } from '../platform';
 import { dialogflowConfig } from '../resources/chatAgentConfig';
 import { setSession } from './sessionStore';
@@ -21,7 +21,9 @@ export function configureChatAgent(): void {
 export function NetworkProvider({ children }: { children: ReactNode }) {
   const configured = useRef(false);
 
-  useEffect(
+  // Subscribed before any passive effect of the screens below runs: the landing screen, drawn in
+  // the first render, loads its data in such an effect, and must not find the device offline.
+  useLayoutEffect(
     () =>
       platform.connectivity.subscribe((connected) => {
         setSession({ NETWORK_CHECK: connected });

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
 import { goBack } from '../../app/navigationService';
 import { AccountFrame } from '../../components/AccountFrame';
-import { MainButton } from '../../components/MainButton';
+import { NewPasswordForm } from '../../components/NewPasswordForm';
 import { PasswordField } from '../../components/PasswordField';
+import type { TextInputHandle } from '../../components/TextInputField';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { usePasswordPair } from '../../components/usePasswordPair';
 import { useMounted } from '../../components/useMounted';
@@ -25,8 +25,7 @@ export function ChangePassword() {
   const [currentMessage, setCurrentMessage] = useState('');
   const pair = usePasswordPair();
   const [busy, setBusy] = useState(false);
-  const newInput = useRef<TextInput | null>(null);
-  const confirmInput = useRef<TextInput | null>(null);
+  const newInput = useRef<TextInputHandle | null>(null);
   const mounted = useMounted();
   useHardwareBackPress(backOneRoute);
 
@@ -67,36 +66,15 @@ export function ChangePassword() {
         message={currentMessage}
         onSubmitEditing={() => newInput.current?.focus()}
       />
-      <PasswordField
-        testID="change-password"
-        placeholder={strings.password}
-        value={pair.password}
-        onChangeText={pair.changePassword}
-        message={pair.passwordMessage}
-        updateRef={(input) => (newInput.current = input)}
-        onSubmitEditing={() => confirmInput.current?.focus()}
-      />
-      <PasswordField
-        testID="change-confirm"
-        placeholder={strings.cnfPassword}
-        value={pair.confirmation}
-        onChangeText={pair.changeConfirmation}
-        message={pair.confirmationMessage}
-        returnKeyType="done"
-        updateRef={(input) => (confirmInput.current = input)}
-      />
-      <MainButton
-        testID="change-submit"
-        buttonText={strings.submit}
-        onPress={submit}
-        disabled={busy}
-        isLoading={busy}
-        buttonStyle={styles.button}
+      <NewPasswordForm
+        pair={pair}
+        idPrefix="change"
+        passwordPlaceholder={strings.password}
+        submitText={strings.submit}
+        onSubmit={submit}
+        busy={busy}
+        passwordRef={(input) => (newInput.current = input)}
       />
     </AccountFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', marginTop: 30 },
-});

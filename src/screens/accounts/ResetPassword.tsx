@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
 import { goBack, popToTop, type ScreenProps } from '../../app/navigationService';
 import { AccountFrame } from '../../components/AccountFrame';
-import { MainButton } from '../../components/MainButton';
-import { PasswordField } from '../../components/PasswordField';
+import { NewPasswordForm } from '../../components/NewPasswordForm';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { usePasswordPair } from '../../components/usePasswordPair';
 import { useMounted } from '../../components/useMounted';
@@ -28,7 +26,6 @@ export function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
   const grant = route.params ?? { user_id: '', otp: '' };
   const pair = usePasswordPair();
   const [busy, setBusy] = useState(false);
-  const confirmInput = useRef<TextInput | null>(null);
   const mounted = useMounted();
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useHardwareBackPress(backOneRoute);
@@ -61,35 +58,14 @@ export function ResetPassword({ route }: ScreenProps<'ResetPassword'>) {
       title={strings.resetPwd}
       testID="screen-ResetPassword"
     >
-      <PasswordField
-        testID="reset-password"
-        placeholder={strings.pwd}
-        value={pair.password}
-        onChangeText={pair.changePassword}
-        message={pair.passwordMessage}
-        onSubmitEditing={() => confirmInput.current?.focus()}
-      />
-      <PasswordField
-        testID="reset-confirm"
-        placeholder={strings.cnfPassword}
-        value={pair.confirmation}
-        onChangeText={pair.changeConfirmation}
-        message={pair.confirmationMessage}
-        returnKeyType="done"
-        updateRef={(input) => (confirmInput.current = input)}
-      />
-      <MainButton
-        testID="reset-submit"
-        buttonText={strings.btnCnfPwd}
-        onPress={confirm}
-        disabled={busy}
-        isLoading={busy}
-        buttonStyle={styles.button}
+      <NewPasswordForm
+        pair={pair}
+        idPrefix="reset"
+        passwordPlaceholder={strings.pwd}
+        submitText={strings.btnCnfPwd}
+        onSubmit={confirm}
+        busy={busy}
       />
     </AccountFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', marginTop: 30 },
-});
