@@ -29,13 +29,13 @@ import { takeLandingRoute } from './StartScreenPage';
 // first screen is up, or when the drawer first opens, whichever comes first.
 const SideMenu = lazy(() => import('./SideMenu').then((m) => ({ default: m.SideMenu })));
 
-// The open drawer shrinks the front screen and moves it aside.
 /** How long after the navigator mounts the other screens' code is fetched. */
 export const CODE_PREFETCH_DELAY_MS = 3000;
 
 /** How long after the navigator mounts the closed menu is drawn. */
 export const MENU_DRAW_DELAY_MS = 1000;
 
+// The open drawer shrinks the front screen and moves it aside.
 export const DRAWER_SETTINGS = { scalingFactor: 0.6, minimizeFactor: 0.6, swipeOffset: 0 };
 
 const Stack = createStackNavigator<RootStackParamList>();
