@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Shimmer } from '../components/Shimmer';
 import { windowSize } from '../components/layout';
@@ -19,17 +19,23 @@ function ScreenLoading() {
 }
 
 function lazyScreen(name: RouteName): Screen {
-  const Lazy = lazy(() => loadScreen(name).then((component) => ({ default: component })));
   function LazyScreen(props: object) {
-    // A screen whose code has run already shows at once, without a shimmer; the choice holds
-    // for as long as this route stays mounted.
-    const [Loaded] = useState(() => loadedScreen(name));
-    if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    // A screen whose code has run already shows at once. Otherwise the shimmer holds its place
+    // just as long as the code takes to come: a Suspense fallback would stay 300 ms at least.
+    // Code that could not come is asked for again the next time the route opens.
+    const [Loaded, setLoaded] = useState(() => loadedScreen(name));
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let mounted = true;
+      loadScreen(name).then(
+        (component) => mounted && setLoaded(() => component),
+        () => undefined,
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Loaded]);
+    return Loaded ? <Loaded {...props} /> : <ScreenLoading />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
