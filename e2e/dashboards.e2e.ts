@@ -14,6 +14,7 @@ import {
   tap,
   useJourneySuite,
   waitForScreen,
+  browserBack,
 } from './harness';
 
 // The candidate's dashboard and the employer's and staff's dashboards, end to end.
@@ -76,11 +77,11 @@ describe('dashboards', () => {
 
       await tap(page, 'dashboard-tile-1');
       await waitForScreen(page, 'DashboardJobOptionPage');
-      await page.goBack();
+      await browserBack(page);
       await waitForScreen(page, 'Dashboard');
       await tap(page, 'dashboard-tile-3');
       await waitForScreen(page, 'DashboardCompanyOptionPage');
-      await page.goBack();
+      await browserBack(page);
       await waitForScreen(page, 'Dashboard');
 
       // A refused change goes back to what the profile is; an accepted one closes the popup.

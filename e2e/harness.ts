@@ -256,6 +256,19 @@ export async function visibleScreens(page: Page): Promise<string[]> {
   );
 }
 
+/**
+ * The browser's back, once a screen just opened has settled: its requests ask for the loader
+ * 500 ms after they start and let it go 500 ms after their answer, and a back press while the
+ * loader holds the screen is the loader's (it does nothing).
+ */
+export async function browserBack(page: Page): Promise<void> {
+  await page.waitForTimeout(LOADER_SETTLE_MS);
+  await byTestId(page, 'loader-overlay').waitFor({ state: 'detached' });
+  await page.goBack();
+}
+
+const LOADER_SETTLE_MS = 600;
+
 export async function tap(page: Page, testID: string): Promise<void> {
   await byTestId(page, testID).first().click();
 }

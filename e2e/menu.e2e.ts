@@ -15,6 +15,7 @@ import {
   visibleScreens,
   waitForScreen,
   useJourneySuite,
+  browserBack,
 } from './harness';
 
 // The side menu of each kind of user, and signing out, end to end.
@@ -88,7 +89,7 @@ describe('side menu', () => {
       await screenshot(page, 'menu-guest-open');
 
       // The back button closes the drawer and leaves Home where it was.
-      await page.goBack();
+      await browserBack(page);
       await page.waitForTimeout(500);
       assert.deepEqual(await visibleScreens(page), ['Home']);
 
@@ -140,7 +141,7 @@ describe('side menu', () => {
       await openDrawer(page);
       await tap(page, 'menu-row-SEARCH JOBS');
       await waitForScreen(page, 'JobSearch');
-      await page.goBack();
+      await browserBack(page);
       await waitForScreen(page, account.landing);
 
       await openDrawer(page);
@@ -152,7 +153,7 @@ describe('side menu', () => {
       assert.equal((await suite.backend.requests('/api/logout')).length, 1);
 
       for (let press = 0; press < 3; press++) {
-        await page.goBack();
+        await browserBack(page);
         await page.waitForTimeout(300);
         assert.deepEqual(await visibleScreens(page), ['SignIn']);
       }
@@ -182,7 +183,7 @@ describe('side menu', () => {
 
 /** From a screen above Home: back to Home, then its menu button. */
 async function openDrawerFromHome(page: Page): Promise<void> {
-  await page.goBack();
+  await browserBack(page);
   await waitForScreen(page, 'Home');
   await openDrawer(page);
 }

@@ -15,6 +15,7 @@ import {
   tap,
   useJourneySuite,
   waitForScreen,
+  browserBack,
 } from './harness';
 
 // An employer's posted jobs with their status tags and filter, and the decisions on the
@@ -235,7 +236,7 @@ describe('posted jobs and matched candidates', () => {
       await tap(page, 'job-post-filter-primary');
       await page.waitForFunction(() => !document.querySelector('[data-testid="job-post-1"]'));
 
-      await page.goBack();
+      await browserBack(page);
       await waitForScreen(page, 'EmployerDashboard');
       await openDrawer(page);
       await tap(page, 'menu-logout');

@@ -16,6 +16,7 @@ import {
   visibleScreens,
   waitForScreen,
   useJourneySuite,
+  browserBack,
 } from './harness';
 
 // The walkthrough, the sign-in screen and guest mode, end to end.
@@ -72,7 +73,7 @@ describe('intro and sign-in', () => {
       await screenshot(page, 'signin-screen');
 
       // The walkthrough was replaced: going back does not return to it, and the next start opens SignIn.
-      await page.goBack();
+      await browserBack(page);
       await page.waitForTimeout(300);
       assert.deepEqual(await visibleScreens(page), ['SignIn']);
       await page.reload();
