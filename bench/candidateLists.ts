@@ -1,5 +1,4 @@
-import type { Backend } from '../e2e/harness';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   byTestId,
   DEMO_ACCOUNTS,
@@ -9,16 +8,10 @@ import {
   tap,
   waitForScreen,
 } from '../e2e/harness';
-import { median } from './stats';
+import { median, type ScreenBenchContext } from './stats';
 
 // The candidate's drill-down: from the tap on its dashboard tile to the first rows, and the
 // favourites paged to their end. Both include the lists' 500 ms wait after the connected report.
-
-interface Context {
-  runs: number;
-  backend(): Promise<Backend>;
-  browser(): Promise<Browser>;
-}
 
 /** Milliseconds from now until `count` elements whose testID starts with `prefix` are shown. */
 async function timeUntilRows(
@@ -39,7 +32,7 @@ async function timeUntilRows(
 
 export const candidateListsBenchmark = {
   name: 'candidate drill-down',
-  async run(ctx: Context) {
+  async run(ctx: ScreenBenchContext) {
     const backend = await ctx.backend();
     const browser = await ctx.browser();
     const firstRows: number[] = [];

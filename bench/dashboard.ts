@@ -1,4 +1,3 @@
-import type { Backend } from '../e2e/harness';
 import {
   DEMO_ACCOUNTS,
   fillField,
@@ -8,17 +7,10 @@ import {
   tap,
   waitForScreen,
 } from '../e2e/harness';
-import type { Browser } from 'playwright-core';
-import { median, type Measurement } from './stats';
+import { median, type Measurement, type ScreenBenchContext } from './stats';
 
 // The candidate's way in: from the tap on LOG IN to the dashboard's tiles, first drawn and then
 // holding the figures of the HOME answer.
-
-interface Context {
-  runs: number;
-  backend(): Promise<Backend>;
-  browser(): Promise<Browser>;
-}
 
 /**
  * Notes, in page time, the tap on LOG IN, when the first tile has a size, and when the
@@ -57,7 +49,7 @@ const range = (values: number[]) =>
 
 export const dashboardTilesBenchmark = {
   name: 'LOG IN to the dashboard tiles',
-  async run(ctx: Context): Promise<Measurement[]> {
+  async run(ctx: ScreenBenchContext): Promise<Measurement[]> {
     const backend = await ctx.backend();
     const browser = await ctx.browser();
     const account = DEMO_ACCOUNTS.candidate;

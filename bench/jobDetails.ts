@@ -1,16 +1,9 @@
-import type { Backend } from '../e2e/harness';
 import { ORIGIN, PHONE_VIEWPORT, openApp, tap, waitForScreen } from '../e2e/harness';
-import type { Browser, Page } from 'playwright-core';
-import { median, spread, type Measurement } from './stats';
+import type { Page } from 'playwright-core';
+import { median, spread, type Measurement, type ScreenBenchContext } from './stats';
 
 // From a tap on a job of the search list to the job's title on its details: the first
 // opening (the screen's code fetched on first use) and a second one (already loaded).
-
-interface Context {
-  runs: number;
-  backend(): Promise<Backend>;
-  browser(): Promise<Browser>;
-}
 
 /**
  * Notes, in page time, the last tap on a job row and when a job title is first shown after
@@ -49,7 +42,7 @@ async function tapToTitle(page: Page): Promise<number> {
 
 export const jobDetailsOpening = {
   name: 'tap on a job to its title',
-  async run(ctx: Context): Promise<Measurement[]> {
+  async run(ctx: ScreenBenchContext): Promise<Measurement[]> {
     const backend = await ctx.backend();
     const browser = await ctx.browser();
     const first: number[] = [];

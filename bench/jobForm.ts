@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import {
   byTestId,
   DEMO_ACCOUNTS,
@@ -8,17 +8,11 @@ import {
   tap,
   waitForScreen,
 } from '../e2e/harness';
-import { median, spread, type Measurement } from './stats';
+import { median, spread, type Measurement, type ScreenBenchContext } from './stats';
 
 // Time to open the employer's job post form with its option lists: from the tap on
 // POST NEW JOB in the side menu to the form shown (the screen's chunk loaded and drawn),
 // and to its lists in the drop-downs, which includes the form's own 1000 ms wait before asking.
-
-interface Context {
-  runs: number;
-  backend(): Promise<unknown>;
-  browser(): Promise<Browser>;
-}
 
 async function openMenu(page: Page): Promise<void> {
   await tap(page, 'navbar-menu');
@@ -31,7 +25,7 @@ async function openMenu(page: Page): Promise<void> {
 
 export const jobFormOpening = {
   name: 'job post form',
-  async run(ctx: Context): Promise<Measurement[]> {
+  async run(ctx: ScreenBenchContext): Promise<Measurement[]> {
     await ctx.backend();
     const browser = await ctx.browser();
     const shown: number[] = [];

@@ -24,7 +24,7 @@ import {
   tap,
   waitForScreen,
 } from '../e2e/harness';
-import { median, spread, type Measurement } from './stats';
+import { median, spread, type Measurement, type ScreenBenchContext } from './stats';
 
 // npm run bench: builds the app, then measures it. Each benchmark is one entry of
 // `benchmarks`; it returns its measurements, or says why it cannot run yet. Where the app is
@@ -32,12 +32,9 @@ import { median, spread, type Measurement } from './stats';
 // both are measured in the same run, alternating run by run, and the target is printed beside
 // the figure.
 
-interface BenchContext {
+interface BenchContext extends ScreenBenchContext {
   appDir: string;
   shellDir: string;
-  runs: number;
-  backend(): Promise<Backend>;
-  browser(): Promise<Browser>;
   /** The origin serving the built shell. */
   shellOrigin(): Promise<string>;
 }

@@ -1,19 +1,12 @@
-import type { Browser } from 'playwright-core';
 import { byTestId, openApp, ORIGIN, PHONE_VIEWPORT, tap, waitForScreen } from '../e2e/harness';
-import { median } from './stats';
+import { median, type ScreenBenchContext } from './stats';
 
 // From a tap on "Sign Up" of the sign-in screen to the sign-up form ready to fill: the
 // screen's own chunk fetched and drawn, and its option lists (INDUSTRIES) in the drop-downs.
 
-interface Context {
-  runs: number;
-  backend(): Promise<unknown>;
-  browser(): Promise<Browser>;
-}
-
 export const signUpFormBenchmark = {
   name: 'sign-up form',
-  async run(ctx: Context) {
+  async run(ctx: ScreenBenchContext) {
     await ctx.backend();
     const browser = await ctx.browser();
     const toForm: number[] = [];

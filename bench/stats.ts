@@ -1,4 +1,14 @@
-// What every benchmark reports, and the two figures its notes are made of.
+import type { Browser } from 'playwright-core';
+import type { Backend } from '../e2e/harness';
+
+// What every benchmark is given and reports, and the two figures its notes are made of.
+
+/** What a screen's benchmark is given: how many runs, the local backend and the browser. */
+export interface ScreenBenchContext {
+  runs: number;
+  backend(): Promise<Backend>;
+  browser(): Promise<Browser>;
+}
 
 export interface Measurement {
   benchmark: string;
