@@ -23,10 +23,11 @@ afterEach(() => fake.restore());
 const drawerRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const stackRoutes = () => navigationRef.getRootState()?.routes[0].state?.routes.map((r) => r.name);
 
+// The landing screen's code is transformed on its first use in a run: it may take a while.
 describe('AppNavigator', () => {
   it('starts on the start screen and leaves it for the landing route, alone in the stack', async () => {
     render(<AppNavigator />);
-    await screen.findByTestId('screen-EmployerDashboard');
+    await screen.findByTestId('screen-EmployerDashboard', undefined, { timeout: 5000 });
     expect(drawerRoutes()).toEqual(['Main']);
     expect(stackRoutes()).toEqual(['EmployerDashboard']);
     expect(session.USER_ACCESS_TOKEN).toBe('tok');
@@ -41,7 +42,7 @@ describe('AppNavigator', () => {
     render(<AppNavigator />);
     // Made before the first render: the navigator opens right on the landing route.
     expect(screen.queryByTestId('screen-StartScreenPage')).toBeNull();
-    await screen.findByTestId('screen-EmployerDashboard');
+    await screen.findByTestId('screen-EmployerDashboard', undefined, { timeout: 5000 });
     expect(stackRoutes()).toEqual(['EmployerDashboard']);
   });
 
@@ -49,7 +50,7 @@ describe('AppNavigator', () => {
     void beginLanding();
     render(<AppNavigator />);
     expect(screen.getByTestId('screen-StartScreenPage')).toBeTruthy();
-    await screen.findByTestId('screen-EmployerDashboard');
+    await screen.findByTestId('screen-EmployerDashboard', undefined, { timeout: 5000 });
     expect(stackRoutes()).toEqual(['EmployerDashboard']);
     // The start screen took that decision: the next navigator starts on the start screen again.
     expect(takeLandingRoute()).toBeUndefined();
@@ -57,7 +58,7 @@ describe('AppNavigator', () => {
 
   it('tells the menu when the drawer opens and closes', async () => {
     render(<AppNavigator />);
-    await screen.findByTestId('screen-EmployerDashboard');
+    await screen.findByTestId('screen-EmployerDashboard', undefined, { timeout: 5000 });
     const seen: string[] = [];
     const off = eventBus.on('refresh_SideMenu', (state) => seen.push(state));
     await act(async () => drawer.open());
@@ -68,7 +69,7 @@ describe('AppNavigator', () => {
 
   it('steps back one route when no screen takes the back press', async () => {
     render(<AppNavigator />);
-    await screen.findByTestId('screen-EmployerDashboard');
+    await screen.findByTestId('screen-EmployerDashboard', undefined, { timeout: 5000 });
     await act(async () => navigationRef.navigate('Notification'));
     expect(stackRoutes()).toEqual(['EmployerDashboard', 'Notification']);
     await act(async () => fake.pressBack());

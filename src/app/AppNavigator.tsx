@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import {
@@ -9,9 +9,11 @@ import {
 } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { platform } from '../platform';
+import { lazyView } from '../platform/lazyView';
 import { colors } from '../resources/colors';
 import { eventBus } from '../services/eventBus';
 import { JobActionsContext } from '../components/jobActions';
+import { useLatch } from '../components/useLatch';
 import {
   attachDrawer,
   drawer,
@@ -27,7 +29,7 @@ import { takeLandingRoute } from './StartScreenPage';
 
 // The menu is closed at start: its code comes in a chunk of its own, and it is drawn once the
 // first screen is up, or when the drawer first opens, whichever comes first.
-const SideMenu = lazy(() => import('./SideMenu').then((m) => ({ default: m.SideMenu })));
+const SideMenu = lazyView(() => import('./SideMenu').then((m) => m.SideMenu));
 
 /** How long after the navigator mounts the other screens' code is fetched. */
 export const CODE_PREFETCH_DELAY_MS = 3000;
@@ -90,18 +92,13 @@ function FrontScreen({ navigation }: DrawerScreenProps<ParamListBase>) {
 function MenuContent(props: DrawerContentComponentProps) {
   const status = useDrawerStatus();
   const [due, setDue] = useState(false);
-  const [opened, setOpened] = useState(false);
-  if (status === 'open' && !opened) setOpened(true);
+  const drawn = useLatch(due || status === 'open');
   useEffect(() => {
     const timer = setTimeout(() => setDue(true), MENU_DRAW_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
-  if (!due && !opened) return null;
-  return (
-    <Suspense fallback={null}>
-      <SideMenu {...props} drawer={drawer} openOnMount={status === 'open'} />
-    </Suspense>
-  );
+  if (!drawn) return null;
+  return <SideMenu {...props} drawer={drawer} openOnMount={status === 'open'} />;
 }
 
 /** What the back button does when no screen takes it: one route back, as the stack would. */

@@ -1,13 +1,15 @@
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { platform } from '../platform';
 import { AlertHost } from '../platform/nativeAlert';
+import { lazyView } from '../platform/lazyView';
 import { currentLookup, subscribeLookup } from '../platform/places';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { ToastHost } from '../platform/toast';
 import { LoaderOverlay } from '../components/LoaderOverlay';
+import { useLatch } from '../components/useLatch';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { eventBus, type AppEvents } from '../services/eventBus';
@@ -20,15 +22,14 @@ import { AppNavigator } from './AppNavigator';
 const safeAreaMetrics = initialSafeAreaMetrics();
 
 // The address lookup's modal: its own chunk, drawn from the first lookup on.
-const PlacesHost = lazy(() => import('../platform/PlacesHost').then((m) => ({ default: m.PlacesHost })));
+const PlacesHost = lazyView(() => import('../platform/PlacesHost').then((m) => m.PlacesHost));
 
 /** The root: the one loader overlay over the connectivity provider and the navigator. */
 export function AppRoot() {
   const [isLoading, setIsLoading] = useState(true);
   const [loaderColor, setLoaderColor] = useState<string>(colors.WHITE);
   const lookupOpen = useSyncExternalStore(subscribeLookup, () => currentLookup() !== undefined);
-  const [placesDrawn, setPlacesDrawn] = useState(false);
-  if (lookupOpen && !placesDrawn) setPlacesDrawn(true);
+  const placesDrawn = useLatch(lookupOpen);
 
   useEffect(() => {
     // The last event wins.
@@ -56,11 +57,7 @@ export function AppRoot() {
           <AppNavigator />
         </NetworkProvider>
         {loaderColor !== appConstants.LOADER_OFF && <LoaderOverlay loading={isLoading} color={loaderColor} />}
-        {placesDrawn && (
-          <Suspense fallback={null}>
-            <PlacesHost />
-          </Suspense>
-        )}
+        {placesDrawn && <PlacesHost />}
         <AlertHost />
         <ToastHost />
       </SafeAreaProvider>

@@ -27,16 +27,14 @@ export function appEntry(): void {
   platform.hardwareBack.install();
   installTestHooks();
   AppRegistry.registerComponent(appManifest.name, () => AppRoot);
-  let waited: ReturnType<typeof setTimeout> | undefined;
-  const waiting = new Promise<void>((resolve) => (waited = setTimeout(resolve, LANDING_WAIT_MS)));
-  const decided = landing.then(
-    () => undefined,
-    () => undefined,
-  );
-  void Promise.race([decided, waiting]).then(() => {
-    clearTimeout(waited);
+  let ran = false;
+  const run = () => {
+    if (ran) return;
+    ran = true;
     runApplication(appManifest.name);
-  });
+  };
+  void landing.then(run, run);
+  setTimeout(run, LANDING_WAIT_MS);
 }
 
 appEntry();

@@ -1,5 +1,5 @@
-import { lazy, Suspense } from 'react';
 import type { DatePicker, DatePickerModalProps } from './datePickerParts';
+import { lazyView } from './lazyView';
 
 // The date and time picker: a modal calendar (date mode) or hour and minute wheels
 // of steppers (time mode). It reports a confirmed date or a cancel; showing it is
@@ -13,18 +13,14 @@ export {
   type DatePickerTheme,
 } from './datePickerParts';
 
-const WebDatePickerView = lazy(() =>
-  import('./web/datePickerView').then((module) => ({ default: module.WebDatePickerModal })),
+const WebDatePickerView = lazyView(() =>
+  import('./web/datePickerView').then((module) => module.WebDatePickerModal),
 );
 
 /** The picker, drawn once its code has come (nothing shows meanwhile). */
 function WebDatePickerModal(props: DatePickerModalProps) {
   if (!props.isVisible) return null;
-  return (
-    <Suspense fallback={null}>
-      <WebDatePickerView {...props} />
-    </Suspense>
-  );
+  return <WebDatePickerView {...props} />;
 }
 
 export const webDatePicker: DatePicker = { Modal: WebDatePickerModal };

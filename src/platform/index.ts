@@ -20,7 +20,7 @@ import { webCodePrefetch, type CodePrefetch } from './codePrefetch';
 import { webTestHooks, type TestHooks } from './testHooks';
 import type { VideoView } from './videoView';
 import type { YoutubePlayer } from './youtubePlayer';
-import type { MapView } from './mapView';
+import { WebMapView, type MapView } from './mapView';
 import { lazyView } from './lazyView';
 import { webShareSheet, type ShareSheet } from './share';
 
@@ -68,10 +68,10 @@ const webPlatform: Platform = {
   places: webPlacesLookup,
   codePrefetch: webCodePrefetch,
   testHooks: webTestHooks,
-  // The players and the map come the first time a screen shows one.
+  // The players come the first time a screen shows one; the map view fetches its library itself.
   VideoView: lazyView(() => import('./videoView').then((m) => m.WebVideoView)),
   YoutubePlayer: lazyView(() => import('./youtubePlayer').then((m) => m.WebYoutubePlayer)),
-  MapView: lazyView(() => import('./mapView').then((m) => m.WebMapView)),
+  MapView: WebMapView,
   share: webShareSheet,
 };
 

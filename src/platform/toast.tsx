@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
+import { lazyView } from './lazyView';
 
 // Short toasts. `ToastHost` is mounted once at the root. The toast library comes in a chunk of
 // its own and is drawn once the first screen is up, or at the first toast, whichever comes
@@ -12,7 +13,7 @@ export const TOAST_HOST_DELAY_MS = 1500;
 
 const loadView = () => import('./web/toastView');
 
-const ToastView = lazy(() => loadView().then((module) => ({ default: module.ToastView })));
+const ToastView = lazyView(() => loadView().then((module) => module.ToastView));
 
 let wanted = false;
 const listeners = new Set<() => void>();
@@ -41,10 +42,5 @@ export function ToastHost() {
     const timer = setTimeout(want, TOAST_HOST_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
-  if (!drawn) return null;
-  return (
-    <Suspense fallback={null}>
-      <ToastView />
-    </Suspense>
-  );
+  return drawn ? <ToastView /> : null;
 }
