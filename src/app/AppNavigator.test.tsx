@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
 import { eventBus } from '../services/eventBus';
 import { AppNavigator } from './AppNavigator';
-import { drawer, navigationRef } from './navigationService';
+import { drawer, navigationRef } from '../navigation/navigationService';
 import { beginLanding, takeLandingRoute } from './StartScreenPage';
 import { session, resetSession } from '../services/sessionStore';
 

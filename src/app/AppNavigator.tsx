@@ -23,7 +23,7 @@ import {
   navigationRef,
   ROUTE_NAMES,
   type RootStackParamList,
-} from './navigationService';
+} from '../navigation/navigationService';
 import { routeScreens } from './routes';
 import { takeLandingRoute } from './StartScreenPage';
 

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../resources/colors';
 import { fonts } from '../resources/fonts';
 import { imageAssets } from '../resources/imageAssets';
-import { drawer, goBack, type RouteName } from './navigationService';
+import { drawer, goBack, type RouteName } from '../navigation/navigationService';
 
 /** Stands in for a route whose screen is not part of the app yet: its name, the menu and a way back. */
 export function placeholderScreen(route: RouteName) {

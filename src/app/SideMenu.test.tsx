@@ -22,7 +22,7 @@ const nav = vi.hoisted(() => ({
   goBack: vi.fn(),
   close: vi.fn(),
 }));
-vi.mock('./navigationService', () => ({
+vi.mock('../navigation/navigationService', () => ({
   navigate: nav.navigate,
   navigateToClearStack: nav.navigateToClearStack,
   navigateToClearStackDetail: nav.navigateToClearStackDetail,

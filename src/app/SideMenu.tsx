@@ -9,7 +9,7 @@ import { strings } from '../resources/strings';
 import { showOptionAlert } from '../services/alerts';
 import { eventBus, type AppEvents } from '../services/eventBus';
 import { logoutUser, signInFromMenu } from '../services/session';
-import { navigate } from './navigationService';
+import { navigate } from '../navigation/navigationService';
 import { MenuHeader } from './SideMenu/MenuHeader';
 import { menuFor, openMenuDestination, rowLabel, type MenuUser } from './SideMenu/menuItems';
 import { MenuRow } from './SideMenu/MenuRow';

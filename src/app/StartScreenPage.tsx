@@ -5,7 +5,7 @@ import { appConstants, type SessionRecord } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { deleteDataOnReinStall, getLocalData, getSecureRecord, storeLocalData } from '../services/appStorage';
 import { loaderOnOff } from '../services/feedback';
-import { navigateToClearStack, type RouteName } from './navigationService';
+import { navigateToClearStack, type RouteName } from '../navigation/navigationService';
 import { restoreSession, setSession } from '../services/sessionStore';
 import { loadScreen } from './screenLoaders';
 

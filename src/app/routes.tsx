@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Shimmer } from '../components/Shimmer';
 import { windowSize } from '../components/layout';
 import { colors } from '../resources/colors';
-import { ROUTE_NAMES, type RouteName } from './navigationService';
+import { ROUTE_NAMES, type RouteName } from '../navigation/navigationService';
 import { loadedScreen, loadScreen, type Screen } from './screenLoaders';
 import { StartScreenPage } from './StartScreenPage';
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { RouteName } from './navigationService';
+import type { RouteName } from '../navigation/navigationService';
 
 // The code of each screen but the start screen is a chunk of its own (a route without its
 // screen yet shares the placeholder's), run the first time it is asked for: when its route

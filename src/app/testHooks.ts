@@ -1,6 +1,6 @@
 import { platform } from '../platform';
 import { setSession } from '../services/sessionStore';
-import { navigate } from './navigationService';
+import { navigate } from '../navigation/navigationService';
 
 /**
  * The journeys' entries (journey builds only): a post-similar opening as the job view makes it,

@@ -3,7 +3,7 @@ import { openMenuDestination } from './menuItems';
 import { session, setSession, resetSession } from '../../services/sessionStore';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../navigationService', () => ({ navigate: nav.navigate }));
+vi.mock('../../navigation/navigationService', () => ({ navigate: nav.navigate }));
 
 beforeEach(() => {
   resetSession();

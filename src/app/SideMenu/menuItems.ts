@@ -1,6 +1,6 @@
 import { appConstants, type SessionRecord } from '../../resources/appConstants';
 import { strings } from '../../resources/strings';
-import { navigate, type RouteName, type RouteParams } from '../navigationService';
+import { navigate, type RouteName, type RouteParams } from '../../navigation/navigationService';
 import { setSession } from '../../services/sessionStore';
 
 // The three menus and where each label leads. Rows compare the label texts.

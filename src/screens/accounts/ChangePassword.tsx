@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { goBack } from '../../app/navigationService';
+import { goBack } from '../../navigation/navigationService';
 import { AccountFrame } from '../../components/AccountFrame';
 import { NewPasswordForm } from '../../components/NewPasswordForm';
 import { PasswordField } from '../../components/PasswordField';

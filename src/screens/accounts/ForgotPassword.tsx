@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { goBack, navigate } from '../../app/navigationService';
+import { goBack, navigate } from '../../navigation/navigationService';
 import { AccountFrame } from '../../components/AccountFrame';
 import { errorMessage } from '../../components/commonUtils';
 import { MainButton } from '../../components/MainButton';

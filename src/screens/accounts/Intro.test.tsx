@@ -7,7 +7,7 @@ import { Intro } from './Intro';
 import { session, resetSession } from '../../services/sessionStore';
 
 const nav = vi.hoisted(() => ({ navigateToClearStack: vi.fn() }));
-vi.mock('../../app/navigationService', () => ({
+vi.mock('../../navigation/navigationService', () => ({
   navigateToClearStack: nav.navigateToClearStack,
   navigate: vi.fn(),
   goBack: vi.fn(),

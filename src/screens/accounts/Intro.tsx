@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { navigateToClearStack } from '../../app/navigationService';
+import { navigateToClearStack } from '../../navigation/navigationService';
 import { getHeight, getWidth } from '../../components/commonUtils';
 import { MainButton } from '../../components/MainButton';
 import { statusBar } from '../../components/statusBar';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { goBack, popToTop, type ScreenProps } from '../../app/navigationService';
+import { goBack, popToTop, type ScreenProps } from '../../navigation/navigationService';
 import { AccountFrame } from '../../components/AccountFrame';
 import { NewPasswordForm } from '../../components/NewPasswordForm';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';

@@ -15,7 +15,7 @@ const nav = vi.hoisted(() => ({
   goBack: vi.fn(),
   landAfterSignIn: vi.fn(),
 }));
-vi.mock('../../app/navigationService', () => ({ ...nav, drawer: { open: vi.fn(), close: vi.fn() } }));
+vi.mock('../../navigation/navigationService', () => ({ ...nav, drawer: { open: vi.fn(), close: vi.fn() } }));
 
 const user = {
   authorization: 'tok-1',

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { landAfterSignIn, navigate, navigateToClearStack } from '../../app/navigationService';
+import { landAfterSignIn, navigate, navigateToClearStack } from '../../navigation/navigationService';
 import { AuthFooterLink } from '../../components/AuthFooterLink';
 import { ImageViewContainer, TextMedium, TextPlain } from '../../components/commonComponents';
 import { errorMessage, HeaderImage } from '../../components/commonUtils';

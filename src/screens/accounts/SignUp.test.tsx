@@ -11,7 +11,7 @@ import { resetSession, session, setSession } from '../../services/sessionStore';
 import { SignUp } from './SignUp';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn(), navigateToClearStack: vi.fn(), goBack: vi.fn() }));
-vi.mock('../../app/navigationService', () => nav);
+vi.mock('../../navigation/navigationService', () => nav);
 
 const OPTIONS = {
   industries: [

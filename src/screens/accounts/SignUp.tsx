@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, type TextInput } from 'react-native';
-import { goBack } from '../../app/navigationService';
+import { goBack } from '../../navigation/navigationService';
 import { AccountFrame } from '../../components/AccountFrame';
 import { AuthFooterLink } from '../../components/AuthFooterLink';
 import { getWidth } from '../../components/layout';

@@ -9,7 +9,7 @@ import { resetSession, setSession } from '../../services/sessionStore';
 import { VerificationCode } from './VerificationCode';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn(), popFromStack: vi.fn(), goBack: vi.fn() }));
-vi.mock('../../app/navigationService', () => nav);
+vi.mock('../../navigation/navigationService', () => nav);
 
 const SIGN_UP: VerificationParams = {
   email: '',

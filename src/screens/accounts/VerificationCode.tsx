@@ -1,5 +1,5 @@
 import { StyleSheet, Image, Pressable, View } from 'react-native';
-import { goBack, type ScreenProps } from '../../app/navigationService';
+import { goBack, type ScreenProps } from '../../navigation/navigationService';
 import { AccountFrame } from '../../components/AccountFrame';
 import { errorMessage } from '../../components/commonUtils';
 import { CountdownText } from '../../components/CountdownText';

@@ -9,7 +9,7 @@ import { ForgotPassword } from './ForgotPassword';
 import { ResetPassword } from './ResetPassword';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn() }));
-vi.mock('../../app/navigationService', () => nav);
+vi.mock('../../navigation/navigationService', () => nav);
 
 let fake: FakePlatform;
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));

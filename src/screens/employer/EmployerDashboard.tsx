@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/navigationService';
+import type { ScreenProps } from '../../navigation/navigationService';
 import { TextBold } from '../../components/commonComponents';
 import { getWidth } from '../../components/layout';
 import { HomeContainer } from '../../components/HomeContainer';

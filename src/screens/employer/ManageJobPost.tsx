@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { goBack, type ScreenProps } from '../../app/navigationService';
+import { goBack, type ScreenProps } from '../../navigation/navigationService';
 import { RegularContainer } from '../../components/commonComponents';
 import { keyById, PagedListView } from '../../components/PagedListView';
 import { TextPlain } from '../../components/textComponents';

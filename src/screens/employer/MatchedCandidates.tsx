@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
-import type { ScreenProps } from '../../app/navigationService';
+import type { ScreenProps } from '../../navigation/navigationService';
 import { CandidateFilterDialog } from '../../components/CandidateFilterDialog';
 import { RegularContainer } from '../../components/commonComponents';
 import { DeclineDialog } from '../../components/DeclineDialog';

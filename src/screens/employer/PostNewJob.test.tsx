@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '../../app/navigationService';
+import type { ScreenProps } from '../../navigation/navigationService';
 import type { HttpOutcome, HttpRequest } from '../../platform/http';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
 import type { SessionRecord } from '../../resources/appConstants';
@@ -9,7 +9,7 @@ import { resetSession, setSession, writeSessionForTests } from '../../services/s
 import { PostNewJob } from './PostNewJob';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../../app/navigationService', () => ({
+vi.mock('../../navigation/navigationService', () => ({
   navigate: nav.navigate,
   goBack: vi.fn(),
   drawer: { open: vi.fn(), close: vi.fn() },

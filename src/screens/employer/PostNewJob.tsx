@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet } from 'react-native';
-import type { ScreenProps } from '../../app/navigationService';
+import type { ScreenProps } from '../../navigation/navigationService';
 import { RegularContainer } from '../../components/commonComponents';
 import { DatePickerModal } from '../../components/DatePickerModal';
 import { MainButton } from '../../components/MainButton';

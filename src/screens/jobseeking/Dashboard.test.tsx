@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '../../app/navigationService';
+import type { ScreenProps } from '../../navigation/navigationService';
 import { FakeNavigation } from '../../components/testing/fakeNavigation';
 import type { HttpOutcome, HttpRequest } from '../../platform/http';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
@@ -12,7 +12,7 @@ import { Dashboard } from './Dashboard';
 import { dashboardTileCounts, openDashboardTile } from './Dashboard/dashboardTiles';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn(), openDrawer: vi.fn() }));
-vi.mock('../../app/navigationService', () => ({
+vi.mock('../../navigation/navigationService', () => ({
   navigate: nav.navigate,
   drawer: { open: nav.openDrawer, close: vi.fn() },
 }));

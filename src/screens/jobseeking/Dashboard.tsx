@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { navigate, type ScreenProps } from '../../app/navigationService';
+import { navigate, type ScreenProps } from '../../navigation/navigationService';
 import { ChatButton, CHAT_BUTTON_SIZE } from '../../components/ChatButton';
 import { TextSemiBold } from '../../components/commonComponents';
 import {

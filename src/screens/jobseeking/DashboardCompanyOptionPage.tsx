@@ -1,5 +1,5 @@
 import type { ListRenderItem } from 'react-native';
-import { goBack, type ScreenProps } from '../../app/navigationService';
+import { goBack, type ScreenProps } from '../../navigation/navigationService';
 import { RegularContainer } from '../../components/commonComponents';
 import { fixedRowLayout, keyById, PagedListView } from '../../components/PagedListView';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { goBack, type ScreenProps } from '../../app/navigationService';
+import { goBack, type ScreenProps } from '../../navigation/navigationService';
 import { RegularContainer } from '../../components/commonComponents';
 import { keyById, PagedListView } from '../../components/PagedListView';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';

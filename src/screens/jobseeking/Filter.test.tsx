@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '../../app/navigationService';
+import type { ScreenProps } from '../../navigation/navigationService';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
 import { eventBus } from '../../services/eventBus';
 import { Filter } from './Filter';
@@ -8,7 +8,7 @@ import { setFilterDataCache, type FilterDataPayload } from '../../services/filte
 import { setSession, resetSession } from '../../services/sessionStore';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn() }));
-vi.mock('../../app/navigationService', () => ({
+vi.mock('../../navigation/navigationService', () => ({
   navigate: nav.navigate,
   goBack: nav.goBack,
   resetToRoute: vi.fn(),

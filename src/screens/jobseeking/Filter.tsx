@@ -1,5 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { goBack, type ScreenProps } from '../../app/navigationService';
+import { goBack, type ScreenProps } from '../../navigation/navigationService';
 import { TextBold, TextMedium, TextSemiBold } from '../../components/commonComponents';
 import { CloseDialogButton } from '../../components/dialogParts';
 import { DropDownList, IndustryDropDown, RoleDropDown } from '../../components/DropDownList';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '../../app/navigationService';
+import type { ScreenProps } from '../../navigation/navigationService';
 import { installPlatform } from '../../platform';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
 import { lastHomeFeed } from '../../services/homeFeed';
@@ -9,7 +9,7 @@ import { Home } from './Home';
 import { setSession, resetSession } from '../../services/sessionStore';
 
 const nav = vi.hoisted(() => ({ pushToStack: vi.fn(), goBack: vi.fn() }));
-vi.mock('../../app/navigationService', () => ({
+vi.mock('../../navigation/navigationService', () => ({
   pushToStack: nav.pushToStack,
   goBack: nav.goBack,
   navigate: vi.fn(),

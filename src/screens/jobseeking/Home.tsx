@@ -1,5 +1,5 @@
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { goBack, pushToStack, type ScreenProps } from '../../app/navigationService';
+import { goBack, pushToStack, type ScreenProps } from '../../navigation/navigationService';
 import { ChatButton, CHAT_BUTTON_SIZE } from '../../components/ChatButton';
 import { TextBold, TextPlain, TextSemiBold } from '../../components/commonComponents';
 import { renderCartPlaceholder, renderJobListPlaceholder } from '../../components/commonUtils';

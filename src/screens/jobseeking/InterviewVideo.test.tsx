@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '../../app/navigationService';
+import type { ScreenProps } from '../../navigation/navigationService';
 import { installPendingHttp, okOutcome } from '../../platform/testing/pendingHttp';
 import { resetSession, setSession } from '../../services/sessionStore';
 import { InterviewVideo } from './InterviewVideo';
 
-vi.mock('../../app/navigationService', () => ({ navigate: vi.fn(), goBack: vi.fn() }));
+vi.mock('../../navigation/navigationService', () => ({ navigate: vi.fn(), goBack: vi.fn() }));
 
 let http: ReturnType<typeof installPendingHttp>;
 beforeEach(() => {

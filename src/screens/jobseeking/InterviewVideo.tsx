@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { goBack, type ScreenProps } from '../../app/navigationService';
+import { goBack, type ScreenProps } from '../../navigation/navigationService';
 import { RegularContainer, TextBold, TextPlain } from '../../components/commonComponents';
 import { listEmptyComponent, renderJobListPlaceholder } from '../../components/commonUtils';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '../../app/navigationService';
+import type { ScreenProps } from '../../navigation/navigationService';
 import type { HttpOutcome, HttpRequest } from '../../platform/http';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
 import { appConstants, type SessionRecord } from '../../resources/appConstants';
@@ -9,8 +9,8 @@ import { resetSession, setSession, writeSessionForTests } from '../../services/s
 import { JobDetails } from './JobDetails';
 
 const nav = vi.hoisted(() => ({ goBack: vi.fn() }));
-vi.mock('../../app/navigationService', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../app/navigationService')>()),
+vi.mock('../../navigation/navigationService', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../navigation/navigationService')>()),
   goBack: nav.goBack,
 }));
 

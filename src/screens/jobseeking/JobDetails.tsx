@@ -8,7 +8,7 @@ import {
   View,
   type ListRenderItemInfo,
 } from 'react-native';
-import { goBack, type ScreenProps } from '../../app/navigationService';
+import { goBack, type ScreenProps } from '../../navigation/navigationService';
 import { RegularContainer, TextBold, TextMedium, TextSemiBold } from '../../components/commonComponents';
 import { _titleBookIcon } from '../../components/commonUtils';
 import { PopularJobCard } from '../../components/jobCards';

@@ -1,5 +1,5 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { goBack, type ScreenProps } from '../../app/navigationService';
+import { goBack, type ScreenProps } from '../../navigation/navigationService';
 import { RegularContainer } from '../../components/commonComponents';
 import { footerComponent, listEmptyComponent, renderJobListPlaceholder } from '../../components/commonUtils';
 import { jobListRowLayout, jobRowKey, renderJobListRow } from '../../components/jobCards';

@@ -1,6 +1,6 @@
 import type { ListRenderItem } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { goBack, type ScreenProps } from '../../app/navigationService';
+import { goBack, type ScreenProps } from '../../navigation/navigationService';
 import { RegularContainer } from '../../components/commonComponents';
 import { DropDownList } from '../../components/DropDownList';
 import { MainButton } from '../../components/MainButton';

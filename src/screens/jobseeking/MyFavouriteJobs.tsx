@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { goBack, type ScreenProps } from '../../app/navigationService';
+import { goBack, type ScreenProps } from '../../navigation/navigationService';
 import { CandidateJobList } from '../../components/CandidateJobList';
 import { JobListRow } from '../../components/jobCards';
 import { strings } from '../../resources/strings';

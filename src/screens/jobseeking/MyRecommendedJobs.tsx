@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { goBack, type ScreenProps } from '../../app/navigationService';
+import { goBack, type ScreenProps } from '../../navigation/navigationService';
 import { CandidateJobList } from '../../components/CandidateJobList';
 import { JobListRow } from '../../components/jobCards';
 import { keyById } from '../../components/PagedListView';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ScreenProps } from '../../app/navigationService';
+import type { ScreenProps } from '../../navigation/navigationService';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
 import { resetSession, setSession } from '../../services/sessionStore';
 import { ProfileViewerCard } from './DashboardCompanyOptionPage/ProfileViewerCard';
 import { ViewCompanyProfile } from './ViewCompanyProfile';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn() }));
-vi.mock('../../app/navigationService', () => ({ navigate: nav.navigate, goBack: nav.goBack }));
+vi.mock('../../navigation/navigationService', () => ({ navigate: nav.navigate, goBack: nav.goBack }));
 
 const viewer = {
   id: 5,

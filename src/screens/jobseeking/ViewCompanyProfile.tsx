@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { goBack, type ScreenProps } from '../../app/navigationService';
+import { goBack, type ScreenProps } from '../../navigation/navigationService';
 import { RegularContainer, TextBold, TextMedium } from '../../components/commonComponents';
 import { _titleBookIcon } from '../../components/commonUtils';
 import { getWidth } from '../../components/layout';

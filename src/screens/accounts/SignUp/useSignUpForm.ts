@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { goBack, navigate, navigateToClearStack } from '../../../app/navigationService';
+import { goBack, navigate, navigateToClearStack } from '../../../navigation/navigationService';
 import { acceptedDocumentTypes, pickDocuments } from '../../../components/commonUtils';
 import { useMounted } from '../../../components/useMounted';
 import { platform } from '../../../platform';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { navigate, popFromStack } from '../../../app/navigationService';
+import { navigate, popFromStack } from '../../../navigation/navigationService';
 import { OTP_LENGTH } from '../../../components/OtpInput';
 import { useMounted } from '../../../components/useMounted';
 import { strings } from '../../../resources/strings';

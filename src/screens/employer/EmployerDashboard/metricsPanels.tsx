@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { navigate } from '../../../app/navigationService';
+import { navigate } from '../../../navigation/navigationService';
 import {
   ChartCard,
   ChartTitle,

@@ -7,7 +7,7 @@ import { endSession, resetSession, session, setSession } from '../../../services
 import { useManageJobPost } from './useManageJobPost';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../../../app/navigationService', () => ({ navigate: nav.navigate }));
+vi.mock('../../../navigation/navigationService', () => ({ navigate: nav.navigate }));
 
 type Pending = { request: HttpRequest; resolve: (outcome: HttpOutcome) => void };
 let fake: FakePlatform;

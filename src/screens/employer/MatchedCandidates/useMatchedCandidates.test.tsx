@@ -6,7 +6,7 @@ import { resetSession, session, setSession } from '../../../services/sessionStor
 import { useMatchedCandidates } from './useMatchedCandidates';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../../../app/navigationService', () => ({ navigate: nav.navigate }));
+vi.mock('../../../navigation/navigationService', () => ({ navigate: nav.navigate }));
 
 type Pending = { request: HttpRequest; resolve: (outcome: HttpOutcome) => void };
 let fake: FakePlatform;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { navigate } from '../../../app/navigationService';
+import { navigate } from '../../../navigation/navigationService';
 import type { FilterSelection } from '../../../components/CandidateFilterDialog';
 import { useReloadOnFocus, type FocusSource } from '../../../components/useScreenFocus';
 import { appConstants } from '../../../resources/appConstants';

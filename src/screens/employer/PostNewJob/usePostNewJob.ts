@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { navigate } from '../../../app/navigationService';
+import { navigate } from '../../../navigation/navigationService';
 import type { DropDownId } from '../../../components/DropDownList';
 import { useScreenFocus, type FocusSource } from '../../../components/useScreenFocus';
 import { platform } from '../../../platform';

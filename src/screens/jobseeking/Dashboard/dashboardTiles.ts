@@ -1,4 +1,4 @@
-import { navigate } from '../../../app/navigationService';
+import { navigate } from '../../../navigation/navigationService';
 import { tileCountText } from '../../../components/dashboardParts';
 import type { ImageAssetKey } from '../../../resources/imageAssets';
 import type { DashboardStats } from '../../../services/dashboards';

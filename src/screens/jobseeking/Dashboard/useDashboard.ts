@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import { drawer, navigate } from '../../../app/navigationService';
+import { drawer, navigate } from '../../../navigation/navigationService';
 import { useProfilePopup } from '../../../components/useProfilePopup';
 import { useScreenFocus, type FocusSource } from '../../../components/useScreenFocus';
 import { checkAppVersion } from '../../../services/appVersion';

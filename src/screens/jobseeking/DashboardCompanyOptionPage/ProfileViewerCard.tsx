@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { navigate } from '../../../app/navigationService';
+import { navigate } from '../../../navigation/navigationService';
 import { TextBold } from '../../../components/commonComponents';
 import { getWidth } from '../../../components/layout';
 import { appConstants } from '../../../resources/appConstants';

@@ -10,7 +10,7 @@ import {
 import { endSession, resetSession, setSession } from '../../../services/sessionStore';
 import { useApplicationDrillDown } from './useApplicationDrillDown';
 
-vi.mock('../../../app/navigationService', () => ({ navigate: vi.fn(), goBack: vi.fn() }));
+vi.mock('../../../navigation/navigationService', () => ({ navigate: vi.fn(), goBack: vi.fn() }));
 
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({

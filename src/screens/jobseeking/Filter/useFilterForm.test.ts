@@ -14,7 +14,7 @@ import { cleanCountryText, useFilterForm } from './useFilterForm';
 import { setSession, resetSession } from '../../../services/sessionStore';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../../../app/navigationService', () => ({
+vi.mock('../../../navigation/navigationService', () => ({
   navigate: nav.navigate,
   resetToRoute: vi.fn(),
   drawer: { open: vi.fn(), close: vi.fn() },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { navigate } from '../../../app/navigationService';
+import { navigate } from '../../../navigation/navigationService';
 import { appConstants, type SignInUser } from '../../../resources/appConstants';
 import { colors } from '../../../resources/colors';
 import type { CountryRecord } from '../../../resources/countries';

@@ -13,7 +13,7 @@ import type { FocusSource } from './useScreenFocus';
 import { setSession, resetSession, writeSessionForTests } from '../../../services/sessionStore';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn(), openDrawer: vi.fn() }));
-vi.mock('../../../app/navigationService', () => ({
+vi.mock('../../../navigation/navigationService', () => ({
   navigate: nav.navigate,
   resetToRoute: vi.fn(),
   drawer: { open: nav.openDrawer, close: vi.fn() },

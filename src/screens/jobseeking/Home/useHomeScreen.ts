@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import { drawer, navigate } from '../../../app/navigationService';
+import { drawer, navigate } from '../../../navigation/navigationService';
 import { strings } from '../../../resources/strings';
 import { showAlert } from '../../../services/alerts';
 import { checkAppVersion } from '../../../services/appVersion';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { promptGuestSignInForJob } from '../../../app/navigationService';
+import { promptGuestSignInForJob } from '../../../navigation/navigationService';
 import { TextSemiBold } from '../../../components/commonComponents';
 import { getHeight } from '../../../components/layout';
 import { HtmlText } from '../../../components/HtmlText';

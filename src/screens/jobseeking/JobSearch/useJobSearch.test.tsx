@@ -10,7 +10,7 @@ import { useJobSearch } from './useJobSearch';
 import { setSession, resetSession } from '../../../services/sessionStore';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../../../app/navigationService', () => ({
+vi.mock('../../../navigation/navigationService', () => ({
   navigate: nav.navigate,
   resetToRoute: vi.fn(),
   drawer: { open: vi.fn(), close: vi.fn() },

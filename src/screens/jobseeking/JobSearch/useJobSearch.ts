@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { navigate } from '../../../app/navigationService';
+import { navigate } from '../../../navigation/navigationService';
 import { apiUrl } from '../../../resources/apiConfig';
 import { appConstants } from '../../../resources/appConstants';
 import { commonApiRequest } from '../../../services/apiClient';

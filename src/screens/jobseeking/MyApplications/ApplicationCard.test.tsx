@@ -5,7 +5,7 @@ import type { ApplicationRecord } from '../../../services/applications';
 import { ApplicationCard } from './ApplicationCard';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../../../app/navigationService', () => ({ navigate: nav.navigate }));
+vi.mock('../../../navigation/navigationService', () => ({ navigate: nav.navigate }));
 
 const record = (status: string, summary?: string): ApplicationRecord => ({
   id: 42,

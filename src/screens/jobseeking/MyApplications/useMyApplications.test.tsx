@@ -4,7 +4,7 @@ import { failedOutcome, installPendingHttp, pageOutcome } from '../../../platfor
 import { endSession, resetSession, setSession } from '../../../services/sessionStore';
 import { useMyApplications } from './useMyApplications';
 
-vi.mock('../../../app/navigationService', () => ({ navigate: vi.fn(), goBack: vi.fn() }));
+vi.mock('../../../navigation/navigationService', () => ({ navigate: vi.fn(), goBack: vi.fn() }));
 
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, status: 'PENDING', get_job: { id: from + i } }));
