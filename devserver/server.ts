@@ -18,6 +18,7 @@ import { accountRoutes } from './routes/accounts';
 import { dashboardRoutes } from './routes/dashboards';
 import { candidateListRoutes } from './routes/candidateLists';
 import { employerRoutes } from './routes/employer';
+import { employerWorkRoutes } from './routes/employerWork';
 import { homeRoutes } from './routes/home';
 import { jobPostRoutes } from './routes/jobPosts';
 import { jobRoutes } from './routes/jobs';
@@ -203,6 +204,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   mediaRoutes(app, state);
   candidateListRoutes(app, state);
   employerRoutes(app, state);
+  employerWorkRoutes(app, state);
   await jobDetailRoutes(app, state);
   registrationRoutes(app, state);
   placesRoutes(app);
