@@ -105,7 +105,7 @@ describe('a posted job', () => {
     expect((await call('GET', '/api/job-single/1', {})).status).toBe(401);
   });
 
-  it.each([
+  it.each<[Record<string, unknown> & { jobId: number }, string]>([
     [{ jobId: 1, no_of_candidates: '2' }, 'count'],
     [{ jobId: 2, employer_feedback: 'Position No Longer Needed' }, 'reason'],
   ])(
