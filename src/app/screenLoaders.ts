@@ -35,6 +35,12 @@ const loaders: Partial<Record<RouteName, Loader>> = {
   ManageJobPost: () => import('../screens/employer/ManageJobPost').then((m) => m.ManageJobPost),
   MatchedCandidates: () => import('../screens/employer/MatchedCandidates').then((m) => m.MatchedCandidates),
   JobDetails: () => import('../screens/jobseeking/JobDetails').then((m) => m.JobDetails),
+  ViewJob: () => import('../screens/employer/ViewJob').then((m) => m.ViewJob),
+  ManageCandidates: () => import('../screens/employer/ManageCandidates').then((m) => m.ManageCandidates),
+  AddNotesPage: () => import('../screens/employer/AddNotesPage').then((m) => m.AddNotesPage),
+  CandidateProfile: () => import('../screens/employer/CandidateProfile').then((m) => m.CandidateProfile),
+  ViewedProfile: () => import('../screens/employer/ViewedProfile').then((m) => m.ViewedProfile),
+  EmployerProfile: () => import('../screens/employer/EmployerProfile').then((m) => m.EmployerProfile),
 };
 
 const placeholder = (name: RouteName) => () =>

@@ -1,0 +1,1 @@
+export function AddNotesPage() { return null; }

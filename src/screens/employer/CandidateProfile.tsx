@@ -1,0 +1,1 @@
+export function CandidateProfile() { return null; }

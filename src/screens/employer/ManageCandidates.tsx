@@ -1,0 +1,1 @@
+export function ManageCandidates() { return null; }

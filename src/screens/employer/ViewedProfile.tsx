@@ -1,0 +1,1 @@
+export function ViewedProfile() { return null; }
