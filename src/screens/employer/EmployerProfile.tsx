@@ -1,1 +1,3 @@
-export function EmployerProfile() { return null; }
+export function EmployerProfile() {
+  return null;
+}

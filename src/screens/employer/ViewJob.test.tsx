@@ -5,7 +5,7 @@ import type { HttpOutcome } from '../../platform/http';
 import { installPendingHttp, okOutcome } from '../../platform/testing/pendingHttp';
 import { closeJobDialogTexts } from '../../resources/strings';
 import type { JobRecord } from '../../services/jobRecords';
-import { resetSession, session, setSession } from '../../services/sessionStore';
+import { resetSession, session, setSession, writeSessionForTests } from '../../services/sessionStore';
 import { jobViewPairs, ViewJob } from './ViewJob';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
@@ -31,7 +31,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
   resetSession();
-  setSession({ NETWORK_CHECK: true, JOB_ID: 7 });
+  setSession({ NETWORK_CHECK: true });
+  writeSessionForTests({ JOB_ID: 7 });
   fake = installPendingHttp();
   fake.secure.data.set(
     'USER_TOTAL_INFO',

@@ -1,1 +1,3 @@
-export function ViewedProfile() { return null; }
+export function ViewedProfile() {
+  return null;
+}

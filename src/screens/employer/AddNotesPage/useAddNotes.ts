@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useOnlineLoad } from '../../../components/useOnlineLoad';
 import { employerTexts } from '../../../resources/strings';
 import { ShowToast } from '../../../services/feedback';
-import { useListConnectivity } from '../../../services/listLifecycle';
 import { saveCandidateNote } from '../../../services/managedCandidates';
 
 /** After a connected report the form shows again this much later. */
@@ -19,11 +19,7 @@ export function useAddNotes(candidateId: number | string, jobId: number | string
     },
     [],
   );
-  const internetConnection = useListConnectivity({
-    hasRows: () => false,
-    onConnected: () => undefined,
-    delayMs: NOTES_ONLINE_DELAY_MS,
-  });
+  const { internetConnection } = useOnlineLoad({ delayMs: NOTES_ONLINE_DELAY_MS });
 
   const update = useCallback(async () => {
     if (sending.current) return;

@@ -3,7 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome } from '../../../platform/http';
 import { FakeNavigation } from '../../../components/testing/fakeNavigation';
 import { installPendingHttp } from '../../../platform/testing/pendingHttp';
-import { endSession, resetSession, session, setSession } from '../../../services/sessionStore';
+import {
+  endSession,
+  resetSession,
+  session,
+  setSession,
+  writeSessionForTests,
+} from '../../../services/sessionStore';
 import { useManageCandidates } from './useManageCandidates';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
@@ -15,7 +21,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
   resetSession();
-  setSession({ NETWORK_CHECK: true, JOB_ID: 1 });
+  setSession({ NETWORK_CHECK: true });
+  writeSessionForTests({ JOB_ID: 1 });
   fake = installPendingHttp();
   navigation = new FakeNavigation();
 });

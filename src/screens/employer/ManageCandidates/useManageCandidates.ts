@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { navigate } from '../../../navigation/navigationService';
 import type { FilterSelection } from '../../../components/CandidateFilterDialog';
-import { useReloadOnFocus, type FocusSource } from '../../../components/useScreenFocus';
+import { useOnlineLoad } from '../../../components/useOnlineLoad';
+import type { FocusSource } from '../../../components/useScreenFocus';
 import { useCandidateDecisions } from '../../../services/candidates';
 import { useForgetOnSessionEnd } from '../../../services/listLifecycle';
 import { loadManagedCandidatesPage, type ManagedCandidate } from '../../../services/managedCandidates';
 import { candidatesPage, updateMatchedApplicationStatus } from '../../../services/matchedCandidates';
 import { usePagedList } from '../../../services/paging';
-import { session, setSession } from '../../../services/sessionStore';
+import { handedOff, handOffCandidate } from '../../../services/employerHandoff';
 
 /** After focus (or a change of connectivity) page 1 loads this much later. */
 export const MANAGED_LOAD_DELAY_MS = 1000;
@@ -16,31 +17,25 @@ export const MANAGED_LOAD_DELAY_MS = 1000;
 export function useManageCandidates(navigation: FocusSource, buttonsAction: boolean) {
   const city = useRef('');
   const paged = usePagedList<ManagedCandidate>({
-    fetchPage: (page) => loadManagedCandidatesPage(session.JOB_ID, city.current, page),
+    fetchPage: (page) => loadManagedCandidatesPage(handedOff().jobId, city.current, page),
     pageFrom: candidatesPage,
   });
   const { loadPage, restart, resetPaging, updateRows } = paged;
   const [filterOpen, setFilterOpen] = useState(false);
-  const [internetConnection, setInternetConnection] = useState(session.NETWORK_CHECK);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
   // A filter lasts until the screen is left; another user never sees these rows.
   useForgetOnSessionEnd(restart);
 
-  useReloadOnFocus(navigation, (isConnected) => {
-    city.current = '';
-    clearTimeout(timer.current);
-    if (!isConnected) {
-      setInternetConnection(false);
-      return;
-    }
-    timer.current = setTimeout(() => {
-      setInternetConnection(true);
+  const { internetConnection } = useOnlineLoad({
+    focus: navigation,
+    delayMs: MANAGED_LOAD_DELAY_MS,
+    onReport: () => {
+      city.current = '';
+    },
+    load: () => {
       // Rows stay until page 1 replaces them; a page still on its way from before is dropped.
       resetPaging();
       loadPage(false);
-    }, MANAGED_LOAD_DELAY_MS);
+    },
   });
 
   const applyCity = useCallback(
@@ -61,7 +56,7 @@ export function useManageCandidates(navigation: FocusSource, buttonsAction: bool
 
   const decisions = useCandidateDecisions<ManagedCandidate>({
     buttonsAction,
-    jobId: () => session.JOB_ID,
+    jobId: () => handedOff().jobId,
     candidateIdOf: (row) => row.user_id,
     updateRows,
     send: updateMatchedApplicationStatus,
@@ -69,8 +64,7 @@ export function useManageCandidates(navigation: FocusSource, buttonsAction: bool
   });
 
   const viewProfile = useCallback((row: ManagedCandidate) => {
-    setSession({ CANDIDATE_ID: row.user_id });
-    navigate('CandidateProfile', { pathView: 'ManageCandidate' });
+    handOffCandidate(row.user_id, () => navigate('CandidateProfile', { pathView: 'ManageCandidate' }));
   }, []);
 
   const addNotes = useCallback((row: ManagedCandidate) => {

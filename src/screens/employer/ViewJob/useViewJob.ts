@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigate } from '../../../navigation/navigationService';
+import { useOnlineLoad } from '../../../components/useOnlineLoad';
 import { employerTexts } from '../../../resources/strings';
 import { ShowToast } from '../../../services/feedback';
 import { readStoredUser } from '../../../services/jobPost';
@@ -10,8 +11,8 @@ import {
   loadPostedJobDetails,
   type CloseOutcome,
 } from '../../../services/jobView';
-import { useListConnectivity } from '../../../services/listLifecycle';
-import { session, setSession, useIsConnected } from '../../../services/sessionStore';
+import { handedOff, handOffJobToEdit, handOffSimilarPost } from '../../../services/employerHandoff';
+import { useIsConnected } from '../../../services/sessionStore';
 
 /** After a connected report the job loads again this much later. */
 export const VIEW_JOB_RELOAD_DELAY_MS = 1000;
@@ -40,18 +41,14 @@ export function useViewJob() {
   );
 
   const load = useCallback(() => {
-    void loadPostedJobDetails(session.JOB_ID).then((record) => {
+    void loadPostedJobDetails(handedOff().jobId).then((record) => {
       if (record && mounted.current) setJob(record);
     });
   }, []);
 
   // At once when the screen opens; again a second after each connected report.
   useEffect(load, [load]);
-  const internetConnection = useListConnectivity({
-    hasRows: () => false,
-    onConnected: load,
-    delayMs: VIEW_JOB_RELOAD_DELAY_MS,
-  });
+  const { internetConnection } = useOnlineLoad({ load, delayMs: VIEW_JOB_RELOAD_DELAY_MS });
 
   // The header is the signed-in employer's, whatever the job.
   useEffect(() => {
@@ -69,14 +66,12 @@ export function useViewJob() {
       ShowToast(employerTexts.jobIsClosed);
       return;
     }
-    setSession({ JOB_ID: job.id, JOB_DETAILS: job });
-    navigate('EditJobs');
+    handOffJobToEdit(job, () => navigate('EditJobs'));
   }, [isOpen, job]);
 
   const postSimilar = useCallback(() => {
     if (!job) return;
-    setSession({ IS_SIMILAR: 1, JOB_ID: job.id, JOB_DETAILS: job });
-    navigate('PostNewJob');
+    handOffSimilarPost(job, () => navigate('PostNewJob'));
   }, [job]);
 
   const push = useCallback((dialog: CloseDialog) => setDialogs((open) => [...open, dialog]), []);
@@ -104,14 +99,14 @@ export function useViewJob() {
   const submitCount = useCallback(
     (count: string) => {
       setDialogs([]);
-      return finishClose(closeJobWithFilledCount(session.JOB_ID, count));
+      return finishClose(closeJobWithFilledCount(handedOff().jobId, count));
     },
     [finishClose],
   );
   const submitReason = useCallback(
     (reason: string) => {
       setDialogs([]);
-      return finishClose(closeJobWithFeedback(session.JOB_ID, reason));
+      return finishClose(closeJobWithFeedback(handedOff().jobId, reason));
     },
     [finishClose],
   );
