@@ -1,9 +1,9 @@
 import { apiUrl } from '../resources/apiConfig';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
-import { commonApiRequest, isRecord, okBody, okPayload, type AnswerBody } from './apiClient';
+import { commonApiRequest, okBody, okPayload, type AnswerBody } from './apiClient';
 import type { CandidateId } from './candidates';
-import type { JobRecord } from './jobRecords';
+import { isJobRecord, type JobRecord } from './jobRecords';
 
 // One posted job as its employer sees it, and closing it.
 
@@ -15,9 +15,6 @@ export const closeJobReasons: readonly string[] = [
   'Position No Longer Needed',
   'Other',
 ];
-
-const isJobRecord = (payload: unknown): payload is JobRecord =>
-  isRecord(payload) && (typeof payload.id === 'number' || typeof payload.id === 'string');
 
 /** GET JOB_DETAILS + the job's id with the dark overlay: the record, or undefined on any failure. */
 export async function loadPostedJobDetails(jobId: CandidateId): Promise<JobRecord | undefined> {
