@@ -113,7 +113,12 @@ export function CandidateProfile({ route }: ScreenProps<'CandidateProfile'>) {
       containerStyle={styles.body}
     >
       {details ? (
-        <ScrollView contentContainerStyle={styles.content} testID="candidate-profile-content">
+        <ScrollView
+          contentContainerStyle={styles.content}
+          testID="candidate-profile-content"
+          // Reachable by keyboard, so that a page without controls can still be scrolled.
+          tabIndex={0}
+        >
           <View style={styles.header}>
             <View style={styles.ring}>
               <Image

@@ -47,7 +47,12 @@ export function EmployerProfile(_props: ScreenProps<'EmployerProfile'>) {
       containerStyle={styles.body}
     >
       {profile ? (
-        <ScrollView contentContainerStyle={styles.content} testID="employer-profile-content">
+        <ScrollView
+          contentContainerStyle={styles.content}
+          testID="employer-profile-content"
+          // Reachable by keyboard, so that a page without controls can still be scrolled.
+          tabIndex={0}
+        >
           <View style={styles.header}>
             <ProfileImage imageUrl={text(profile.profile_image)} />
             <TextBold style={styles.name} accessibilityRole="header" testID="employer-profile-name">

@@ -91,9 +91,9 @@ describe('the job view', () => {
     await tap('view-job-close');
     await tap('close-confirm-ok');
     await tap('close-filled-yes');
-    expect(shownDialogs()).toEqual(['close-confirm-dialog', 'close-filled-dialog', 'close-count-dialog']);
+    expect(shownDialogs()).toEqual(['close-count-dialog']);
     await tap('close-count-dialog-close');
-    expect(shownDialogs()).toEqual(['close-confirm-dialog', 'close-filled-dialog']);
+    expect(shownDialogs()).toEqual(['close-filled-dialog']);
     await tap('close-filled-dialog-close');
     expect(shownDialogs()).toEqual(['close-confirm-dialog']);
     await tap('close-confirm-ok');

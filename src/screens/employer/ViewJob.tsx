@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/navigationService';
-import { RegularContainer, TextBold, TextPlain } from '../../components/commonComponents';
+import { ModalView, RegularContainer, TextBold, TextPlain } from '../../components/commonComponents';
 import { formatDate } from '../../components/dateFormat';
 import { LabelledPairRow, valueText, type LabelledValue } from '../../components/LabelledPairs';
 import { DarkRedMainButton, MainButton } from '../../components/MainButton';
@@ -8,7 +8,7 @@ import { Config } from '../../resources/apiConfig';
 import { appConstants } from '../../resources/appConstants';
 import { colors } from '../../resources/colors';
 import { imageAssets } from '../../resources/imageAssets';
-import { employerTexts, strings } from '../../resources/strings';
+import { closeJobDialogTexts, employerTexts, strings } from '../../resources/strings';
 import type { JobRecord } from '../../services/jobRecords';
 import { jobLanguageTitles, jobSkillNames } from '../../services/jobView';
 import {
@@ -149,7 +149,12 @@ export function ViewJob(_props: ScreenProps<'ViewJob'>) {
       containerStyle={styles.body}
     >
       {job ? (
-        <ScrollView contentContainerStyle={styles.content} testID="view-job-content">
+        <ScrollView
+          contentContainerStyle={styles.content}
+          testID="view-job-content"
+          // Reachable by keyboard, so that a page without controls can still be scrolled.
+          tabIndex={0}
+        >
           <JobHeader job={job} company={view.company} isOpen={view.isOpen} onPostSimilar={view.postSimilar} />
           <View style={styles.card}>
             {jobViewPairs(job).map(([left, right], index) => (
@@ -177,23 +182,29 @@ export function ViewJob(_props: ScreenProps<'ViewJob'>) {
           </View>
         </ScrollView>
       ) : null}
-      <CloseJobConfirmDialog isOpen={top >= 1} closePopUp={view.pop} nextPopUp={() => view.push('filled')} />
-      <CloseJobFilledQuestionDialog
-        isOpen={top >= 2}
-        cutPopUp={view.pop}
-        closePopUp={() => view.push('reason')}
-        nextPopUp={() => view.push('count')}
-      />
-      <CloseJobFilledCountDialog
-        isOpen={dialogs[2] === 'count'}
-        closePopUp={view.pop}
-        nextPopUp={view.submitCount}
-      />
-      <CloseJobReasonDialog
-        isOpen={dialogs[2] === 'reason'}
-        closePopUp={view.pop}
-        nextPopUp={view.submitReason}
-      />
+      <ModalView showModal={top > 0} testID="close-dialogs" accessibilityLabel={closeJobDialogTexts.title}>
+        <CloseJobConfirmDialog
+          isOpen={top === 1}
+          closePopUp={view.pop}
+          nextPopUp={() => view.push('filled')}
+        />
+        <CloseJobFilledQuestionDialog
+          isOpen={top === 2}
+          cutPopUp={view.pop}
+          closePopUp={() => view.push('reason')}
+          nextPopUp={() => view.push('count')}
+        />
+        <CloseJobFilledCountDialog
+          isOpen={dialogs[top - 1] === 'count'}
+          closePopUp={view.pop}
+          nextPopUp={view.submitCount}
+        />
+        <CloseJobReasonDialog
+          isOpen={dialogs[top - 1] === 'reason'}
+          closePopUp={view.pop}
+          nextPopUp={view.submitReason}
+        />
+      </ModalView>
     </RegularContainer>
   );
 }

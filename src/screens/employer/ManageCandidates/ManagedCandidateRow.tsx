@@ -84,7 +84,7 @@ export const ManagedCandidateRow = memo(function ManagedCandidateRow({
         </View>
       ) : null}
       {row.job_application_status === 'decline' ? (
-        <View style={styles.block} testID={`${testID}-decline`}>
+        <View style={styles.block} testID={`${testID}-decline-reason`}>
           <TextPlain style={styles.heading}>{employerTexts.declineReasonHeading}</TextPlain>
           <TextPlain style={styles.note}>{row.decline_note ?? ''}</TextPlain>
         </View>

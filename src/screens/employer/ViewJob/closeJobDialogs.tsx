@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ModalView } from '../../../components/commonComponents';
 import { errorMessage, windowSize } from '../../../components/commonUtils';
 import { CloseDialogButton, dialogTitle } from '../../../components/dialogParts';
 import { DropDownList } from '../../../components/DropDownList';
@@ -12,7 +11,8 @@ import { closeJobDialogTexts as CLOSE_DIALOG_TEXTS } from '../../../resources/st
 import { closeJobReasons } from '../../../services/jobView';
 
 // The four dialogs of closing a job. Each is drawn only while open, so a field starts
-// afresh at each opening; the job view stacks them.
+// afresh at each opening. The job view stacks them in one modal and draws the top one: the
+// ones beneath have no field that could lose what was typed.
 
 export interface CloseDialogProps {
   isOpen: boolean;
@@ -36,32 +36,24 @@ function CloseDialogFrame(props: {
 }) {
   const { title, text, onClose, buttons, children, testID } = props;
   return (
-    <ModalView showModal testID={`${testID}-modal`}>
-      <View
-        style={styles.card}
-        testID={testID}
-        accessibilityRole="alert"
-        accessibilityLabel={title ?? text}
-        aria-modal
-      >
-        <CloseDialogButton handleClose={onClose} testID={`${testID}-close`} />
-        {title ? dialogTitle(title) : null}
-        <TextPlain style={[styles.text, title ? null : styles.textWithoutTitle]}>{text}</TextPlain>
-        {children}
-        <View style={styles.buttons}>
-          {buttons.map((button) => (
-            <MainButton
-              key={button.testID}
-              buttonText={button.title}
-              onPress={button.onPress}
-              buttonStyle={[styles.button, button.dark ? styles.darkButton : null]}
-              buttonTextStyle={button.dark ? styles.darkButtonText : null}
-              testID={button.testID}
-            />
-          ))}
-        </View>
+    <View style={styles.card} testID={testID} aria-label={title ?? text}>
+      <CloseDialogButton handleClose={onClose} testID={`${testID}-close`} />
+      {title ? dialogTitle(title) : null}
+      <TextPlain style={[styles.text, title ? null : styles.textWithoutTitle]}>{text}</TextPlain>
+      {children}
+      <View style={styles.buttons}>
+        {buttons.map((button) => (
+          <MainButton
+            key={button.testID}
+            buttonText={button.title}
+            onPress={button.onPress}
+            buttonStyle={[styles.button, button.dark ? styles.darkButton : null]}
+            buttonTextStyle={button.dark ? styles.darkButtonText : null}
+            testID={button.testID}
+          />
+        ))}
       </View>
-    </ModalView>
+    </View>
   );
 }
 

@@ -82,13 +82,8 @@ function FilterCard({
   );
 
   return (
-    <ModalView showModal testID="staff-filter-modal">
-      <View
-        style={styles.card}
-        testID="staff-filter"
-        accessibilityRole="alert"
-        accessibilityLabel={employerTexts.selectAction}
-      >
+    <ModalView showModal testID="staff-filter-modal" accessibilityLabel={employerTexts.selectAction}>
+      <View style={styles.card} testID="staff-filter" aria-label={employerTexts.selectAction}>
         <CloseDialogButton handleClose={cancel} testID="staff-filter-close" />
         {dialogTitle(employerTexts.selectAction)}
         <View style={styles.dates}>
