@@ -159,7 +159,7 @@ describe('the employer’s work on a job', () => {
       await shown(page, 'managed-103');
       assert.match(await text(page, 'managed-105-notes'), /Strong demo lesson/);
       await checkA11y(page, 'the managed candidates');
-      await screenshot(page, 'managed-candidates');
+      await screenshot(page, 'manage-candidates-list');
 
       await byTestId(page, 'navbar-filter').last().click();
       await typeInto(page, 'candidate-filter-city', 'Mumbai');
@@ -252,7 +252,7 @@ describe('the employer’s work on a job', () => {
       await openMenu(page, 'VIEWED CANDIDATES', 'ViewedProfile');
       await shown(page, 'viewed-5');
       await checkA11y(page, 'the viewed profiles');
-      await screenshot(page, 'viewed-profiles');
+      await screenshot(page, 'viewed-profiles-list');
 
       await byTestId(page, 'navbar-filter').last().click();
       await dialogShown(page, 'staff-filter');
