@@ -7,7 +7,6 @@ import type { ResetGrant, VerificationParams } from '../services/accounts';
 import { storePendingJob, type JobDetailsParams, type JobIdentity, type PendingJob } from '../services/jobs';
 import { onSessionEnd, type SessionEnd } from '../services/sessionStore';
 import type { ProfileViewerParams } from '../services/profileViewers';
-import { resetResumeTabIndex } from '../resources/appConstants';
 import { eventBus } from '../services/eventBus';
 
 // The route table, in declared order; the first is the initial route.
@@ -200,10 +199,7 @@ export function landAfterSignIn({
 
 /** What the app does when a session ends: the menu, the resume tabs, the drawer and the stack follow. */
 export function followSessionEnd(reason: SessionEnd): void {
-  if (reason === 'expired') {
-    eventBus.emit('refresh_SideMenu', 'tokenExpire');
-    resetResumeTabIndex();
-  }
+  if (reason === 'expired') eventBus.emit('refresh_SideMenu', 'tokenExpire');
   drawer.close();
   // A signed-in user's stack goes whole: their screens must not be reachable by going back.
   if (reason === 'guest-sign-in') navigateToClearStack('SignIn');

@@ -59,6 +59,7 @@ export const strings = {
   education: 'Education',
   skills: 'Skills',
   personalDetail: 'Personal Details',
+  videoProfile: 'Video Profile',
   saveNContinue: 'SAVE & CONTINUE',
   fileFormateText: 'Supported File Formats are JPEG, JPG, PNG, Doc, PDF & Docx format',
   fileFormat: 'UPLOAD DOCUMENTS',

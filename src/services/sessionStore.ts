@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { SessionRecord } from '../resources/appConstants';
 import { deleteSecureData } from './appStorage';
-import { appConstants } from '../resources/appConstants';
+import { appConstants, resetResumeTabIndex } from '../resources/appConstants';
 
 // The session: who is signed in, with which token, whether the device is online,
 // and the few values one screen hands to the next. This module is their only
@@ -127,6 +127,8 @@ export function endSession(reason: SessionEnd): void {
     CANDIDATE_ID: '',
     IS_SIMILAR: '',
   });
+  // After a sign-out or a refused token the resume editor opens on its first tab.
+  if (reason !== 'guest-sign-in') resetResumeTabIndex();
   [...endListeners].forEach((listener) => listener(reason));
 }
 
