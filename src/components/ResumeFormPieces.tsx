@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { imageAssets } from '../resources/imageAssets';
+import type { ResumeDocument } from '../resources/resumeLists';
 import { strings } from '../resources/strings';
 import { DocItems } from './commonUtils';
 import { windowSize } from './layout';
@@ -9,13 +10,7 @@ import { TextBold, TextMedium, TextPlain } from './textComponents';
 
 // Small pieces the resume tabs and the profile view share. None holds state or sends requests.
 
-/** A document as the resume lists hold it: a saved one carries its `id`, a new pick has none. */
-export interface ResumeDocument {
-  uri: string;
-  type: string;
-  name: string;
-  id?: number | string;
-}
+export type { ResumeDocument };
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 

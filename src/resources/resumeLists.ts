@@ -97,6 +97,24 @@ export const localArray: readonly Readonly<VisitingSlotRow>[] = Object.freeze(
   facultyWeekList().map((row) => Object.freeze(row)),
 );
 
+/** A document as the resume lists hold it: a saved one carries its `id`, a new pick has none. */
+export interface ResumeDocument {
+  uri: string;
+  type: string;
+  name: string;
+  id?: number | string;
+}
+
+/** The document types a resume or document pick keeps; every other file is dropped. */
+export const acceptedDocumentTypes: readonly string[] = Object.freeze([
+  'image/jpg',
+  'image/jpeg',
+  'image/png',
+  'application/pdf',
+  'application/msword',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+]);
+
 export interface ProfileTab {
   tabLabel: string;
 }

@@ -274,6 +274,7 @@ export const strings = {
   endTimeRequired: 'End time field is required.',
   maximum10Slots: 'Maximum 10 slots can be added.',
   hoursFieldRequired: 'Hours field is required.',
+  slotTimesRequired: 'Please choose the start and end time of every ticked slot.',
   hours: 'Hours',
   myAvailability: 'My Availability',
   availability: 'Availability:',

@@ -101,6 +101,15 @@ export function restoreSession(record: SessionRecord): void {
   write({ USER_ACCESS_TOKEN: record.access_token, USER_INFO_DATA: record });
 }
 
+/** Brings the signed-in record up to date after a profile save; the new record, or undefined when signed out. */
+export function updateSessionRecord(patch: Partial<SessionRecord>): SessionRecord | undefined {
+  const record = fields.USER_INFO_DATA;
+  if (!record) return undefined;
+  const next = { ...record, ...patch };
+  write({ USER_INFO_DATA: next });
+  return next;
+}
+
 /**
  * Why a session ended: the user signed out, the backend refused the token (401),
  * or a guest chose to sign in from the menu.
