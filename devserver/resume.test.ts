@@ -57,11 +57,10 @@ async function save(entries: Entry[]) {
   const answer = await app.inject({ method: 'POST', url: '/api/profile', headers, payload });
   return { status: answer.statusCode, body: answer.json() };
 }
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read field by field
+type Answer = Record<string, any>;
 const profile = async () =>
-  (await app.inject({ method: 'GET', url: '/api/profile', headers: auth })).json().data as Record<
-    string,
-    any
-  >; // eslint-disable-line @typescript-eslint/no-explicit-any
+  (await app.inject({ method: 'GET', url: '/api/profile', headers: auth })).json().data as Answer;
 
 const visiting = (json: string): Entry[] => [
   ...TEXT,
