@@ -24,7 +24,7 @@ import {
   ROUTE_NAMES,
   type RootStackParamList,
 } from '../navigation/navigationService';
-import { MenuUnavailable } from './MenuUnavailable';
+import { MenuStandIn } from './standInViews';
 import { routeScreens } from './routes';
 import { takeLandingRoute } from './StartScreenPage';
 
@@ -32,7 +32,7 @@ import { takeLandingRoute } from './StartScreenPage';
 // first screen is up, or when the drawer first opens, whichever comes first. While that code
 // cannot come (or once the menu has failed) the drawer says so, and keeps its way to close.
 const SideMenu = lazyView(() => import('./SideMenu').then((m) => m.SideMenu), {
-  unavailable: MenuUnavailable,
+  unavailable: MenuStandIn,
 });
 
 /** How long after the navigator mounts the other screens' code is fetched. */

@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { EmptyStateView } from '../components/EmptyStateView';
-import { MainButton } from '../components/MainButton';
 import { NavBar } from '../components/NavBar';
 import { NoInternetMessage } from '../components/NoInternetMessage';
 import { useOfflineNotice } from '../components/commonComponents';
 import { noInternetUI } from '../components/commonUtils';
 import { statusBar } from '../components/statusBar';
+import { TextSemiBold } from '../components/textComponents';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { imageAssets } from '../resources/imageAssets';
@@ -76,12 +76,14 @@ export function RouteFrame({ route, title, canGoBack, onBack, onRetry }: RouteFr
         {onRetry ? (
           <View style={styles.fault} testID="route-fault">
             <EmptyStateView centerImage={imageAssets.ic_no_data} title={strings.screenFailed} />
-            <MainButton
-              buttonText={strings.tryAgain}
+            <Pressable
               onPress={onRetry}
-              buttonStyle={styles.retry}
+              accessibilityRole="button"
+              style={styles.retry}
               testID="route-fault-retry"
-            />
+            >
+              <TextSemiBold style={styles.retryText}>{strings.tryAgain}</TextSemiBold>
+            </Pressable>
           </View>
         ) : (
           noInternetUI()
@@ -104,5 +106,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fault: { flex: 1, paddingBottom: 40 },
-  retry: { alignSelf: 'center' },
+  retry: {
+    alignSelf: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 5,
+    backgroundColor: colors.SAFFRON,
+  },
+  retryText: { color: colors.BLACK, fontSize: 15 },
 });

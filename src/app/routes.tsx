@@ -7,7 +7,7 @@ import { ErrorBoundary } from '../platform/errorBoundary';
 import { useCode, type CodeLoader } from '../platform/lazyCode';
 import { colors } from '../resources/colors';
 import { ROUTE_NAMES, type RouteName } from '../navigation/navigationService';
-import { RouteFrame, routeTitle } from './RouteFrame';
+import { useStandIns } from './standInViews';
 import { loadedScreen, loadScreen, type Screen } from './screenLoaders';
 import { StartScreenPage } from './StartScreenPage';
 
@@ -40,12 +40,14 @@ function Frame({
   onRetry?: () => void;
 }) {
   const navigation = useContext(NavigationContext);
-  const canGoBack = navigation?.canGoBack() ?? false;
+  const standIns = useStandIns();
+  if (!standIns) return <ScreenLoading />;
+  const { RouteFrame, routeTitle } = standIns;
   return (
     <RouteFrame
       route={name}
       title={routeTitle(name, route?.params)}
-      canGoBack={canGoBack}
+      canGoBack={navigation?.canGoBack() ?? false}
       onBack={() => navigation?.goBack()}
       onRetry={onRetry}
     />
