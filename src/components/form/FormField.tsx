@@ -20,7 +20,7 @@ import {
 import { PasswordField } from '../PasswordField';
 import { TextInputField } from '../TextInputField';
 import { TextBold, TextMedium, TextPlain, TextSemiBold } from '../textComponents';
-import type { FieldKey } from './checks';
+import type { FieldKey } from '../../resources/formChecks';
 import { visibleFields, type FieldSpec, type MultiFamily, type TextFieldSpec } from './fieldSpec';
 import type { FormState } from './useForm';
 

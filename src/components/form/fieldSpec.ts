@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType, KeyboardTypeOptions, TextInputProps } from 'react-native';
 import type { DropDownRow } from '../DropDownList';
 import type { PlaceResult } from '../../platform/places';
-import type { FieldKey } from './checks';
+import type { FieldKey } from '../../resources/formChecks';
 
 // What a form's table says about each field; one renderer (FormField) draws any of them.
 

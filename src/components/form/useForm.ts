@@ -4,7 +4,7 @@ import { platform } from '../../platform';
 import { printConsole } from '../../platform/debugLog';
 import type { DropDownId } from '../DropDownList';
 import { useMounted } from '../useMounted';
-import { firstProblem, requiredFields, type FieldKey, type FormCheck, type FormProblem } from './checks';
+import { firstProblem, requiredFields, type FieldKey, type FormCheck, type FormProblem } from '../../resources/formChecks';
 import type { AddressFieldSpec, CountryCodeSpec, CountryFieldSpec, MultiFieldSpec } from './fieldSpec';
 
 export interface FormOptions<V, L> {
