@@ -1,5 +1,6 @@
 import { apiUrl } from '../resources/apiConfig';
-import { appConstants } from '../resources/appConstants';
+import { appConstants, type SignInUser } from '../resources/appConstants';
+import { getSecureRecord } from './appStorage';
 import { commonApiRequest, hasLists, okPayload } from './apiClient';
 
 // The option lists the backend serves for filters and forms, and the job search criteria.
@@ -140,4 +141,15 @@ export function namesInListOrder<T extends { id: number | string }>(
 ): string[] {
   const ticked = new Set(tickedIds.map(String));
   return items.filter((item) => ticked.has(String(item.id))).map(label);
+}
+
+/**
+ * The place of My City or My State: the stored user's city or state ("" when it has none),
+ * or undefined without a stored user (a guest).
+ */
+export async function storedUserPlace(choice: 'myCity' | 'myState'): Promise<string | undefined> {
+  const user = await getSecureRecord<SignInUser>(appConstants.USER_TOTAL_INFO);
+  if (!user) return undefined;
+  const place = choice === 'myCity' ? user.city : user.state;
+  return typeof place === 'string' ? place : '';
 }

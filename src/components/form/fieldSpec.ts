@@ -16,6 +16,8 @@ interface FieldBase<V> {
   testID?: string;
   /** Shown only while this holds. */
   visibleWhen?: (values: V) => boolean;
+  /** Space above the field, where it differs from the form's. */
+  gap?: number;
 }
 
 /** A calling-code picker drawn left of a text box (a phone number). */
@@ -108,6 +110,7 @@ export interface CustomFieldSpec<V extends object, L> {
   label?: string;
   testID?: string;
   visibleWhen?: (values: V) => boolean;
+  gap?: number;
   render: (form: CustomRowForm<V, L>) => ReactNode;
 }
 
