@@ -11,6 +11,7 @@ import {
   type SeedNotification,
   type SeedUser,
 } from './seed';
+import { resetResumes, type ResumeState, type StoredUpload } from './resumeStore';
 
 // The backend's data while the server runs: seeded, changed by the app's requests,
 // restored by /__control/reset.
@@ -139,6 +140,10 @@ export class DevState {
   readonly candidateNotes = new Map<string, string[]>();
   /** By "email:<address>" or "mobile:<country id>:<number>". */
   readonly codes = new Map<string, OneTimeCode>();
+  /** The candidates' resume details and their uploaded files, by user id and by "folder/name". */
+  readonly resumes = new Map<number, ResumeState>();
+  readonly uploads = new Map<string, StoredUpload>();
+  nextDocumentId = 100;
 
   constructor(
     private readonly seed: Seed,
@@ -182,6 +187,7 @@ export class DevState {
     this.appVersion = seed.options.appVersion;
     this.dashboards = seed.dashboards ?? { candidates: {}, employers: {} };
     this.codes.clear();
+    resetResumes(this, seed.resumes);
     this.resetEmployerWork(seed);
   }
 

@@ -41,6 +41,7 @@ const loaders: Partial<Record<RouteName, Loader>> = {
   CandidateProfile: () => import('../screens/employer/CandidateProfile').then((m) => m.CandidateProfile),
   ViewedProfile: () => import('../screens/employer/ViewedProfile').then((m) => m.ViewedProfile),
   EmployerProfile: () => import('../screens/employer/EmployerProfile').then((m) => m.EmployerProfile),
+  EditProfile: () => import('../screens/profile/EditProfile').then((m) => m.EditProfile),
 };
 
 const placeholder = (name: RouteName) => () =>

@@ -59,6 +59,7 @@ export const strings = {
   education: 'Education',
   skills: 'Skills',
   personalDetail: 'Personal Details',
+  videoProfile: 'Video Profile',
   saveNContinue: 'SAVE & CONTINUE',
   fileFormateText: 'Supported File Formats are JPEG, JPG, PNG, Doc, PDF & Docx format',
   fileFormat: 'UPLOAD DOCUMENTS',
@@ -273,6 +274,7 @@ export const strings = {
   endTimeRequired: 'End time field is required.',
   maximum10Slots: 'Maximum 10 slots can be added.',
   hoursFieldRequired: 'Hours field is required.',
+  slotTimesRequired: 'Please choose the start and end time of every ticked slot.',
   hours: 'Hours',
   myAvailability: 'My Availability',
   availability: 'Availability:',
@@ -346,6 +348,10 @@ export const strings = {
 
   // Shown when no connection to the backend could be made.
   networkError: 'Unable to reach the server. Please check your connection and try again.',
+
+  // Shown in the frame of a screen that failed while it was drawn.
+  screenFailed: 'This screen could not be shown.',
+  tryAgain: 'Try again',
 } as const;
 
 export type StringKey = keyof typeof strings;
