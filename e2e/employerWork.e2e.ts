@@ -134,6 +134,47 @@ describe('the employer’s work on a job', () => {
     });
   });
 
+  it('edits a job, its title and dates read-only, and finds the change in the view', async () => {
+    await onFreshPage(suite, 'edit-job', async ({ page }) => {
+      await signedIn(page, 'employer');
+      await openPostedJobs(page);
+      await openJob(page, 1);
+      const expiry = await text(page, 'view-job-row-4-right-value');
+      await tap(page, 'view-job-edit');
+      await waitForScreen(page, 'EditJobs');
+      await shown(page, 'job-jobTitle-value');
+      assert.equal(await text(page, 'job-jobTitle-value'), 'Mathematics Teacher (TGT)');
+      assert.equal(await byTestId(page, 'job-jobTitle').locator('input, textarea').count(), 0);
+      assert.equal(await page.getByText('* non editable', { exact: true }).count(), 3);
+      // The option lists come a second after opening, under the loader, which takes the focus.
+      await waitFor(
+        async () => (await suite.backend.requests('/api/employer/new-job-post')).length > 0,
+        'the lists',
+      );
+      await page.waitForTimeout(1200);
+      await gone(page, 'loader-overlay');
+      await checkA11y(page, 'the edit form');
+      await screenshot(page, 'edit-job-form');
+      await typeInto(page, 'job-workDays', '6');
+      await suite.backend.clearRequests();
+      await tap(page, 'job-submit');
+      await toast(page, 'Job updated successfully');
+      await waitForScreen(page, 'ManageJobPost');
+      const [update] = await suite.backend.requests('/api/save-Jobs');
+      const body = update.body as Record<string, unknown>;
+      assert.equal(Object.keys(body).length, 39);
+      assert.deepEqual(Object.keys(body).slice(0, 3), ['id', 'user_id', 'active_plan']);
+      assert.equal(body.job_title, 'Mathematics Teacher (TGT)');
+      await shown(page, 'job-post-1-view');
+      await openJob(page, 1);
+      await waitFor(
+        async () => (await text(page, 'view-job-row-7-right-value')) === '6',
+        'the new working days',
+      );
+      assert.equal(await text(page, 'view-job-row-4-right-value'), expiry);
+    });
+  });
+
   it('copies a viewed job into a new post from the copy icon', async () => {
     await onFreshPage(suite, 'view-job-post-similar', async ({ page }) => {
       await signedIn(page, 'employer');

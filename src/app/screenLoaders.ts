@@ -36,6 +36,7 @@ const loaders: Partial<Record<RouteName, Loader>> = {
   MatchedCandidates: () => import('../screens/employer/MatchedCandidates').then((m) => m.MatchedCandidates),
   JobDetails: () => import('../screens/jobseeking/JobDetails').then((m) => m.JobDetails),
   ViewJob: () => import('../screens/employer/ViewJob').then((m) => m.ViewJob),
+  EditJobs: () => import('../screens/employer/EditJobs').then((m) => m.EditJobs),
   ManageCandidates: () => import('../screens/employer/ManageCandidates').then((m) => m.ManageCandidates),
   AddNotesPage: () => import('../screens/employer/AddNotesPage').then((m) => m.AddNotesPage),
   CandidateProfile: () => import('../screens/employer/CandidateProfile').then((m) => m.CandidateProfile),
