@@ -186,6 +186,25 @@ export interface SeedEmployerWork {
   viewed: Array<{ employer_id: number; candidate_id: number }>;
 }
 
+/** A news item; `image` is a file under /public/news/, "" for none. */
+export interface SeedNews {
+  id: number;
+  news_title: string;
+  news_detail: string;
+  days_ago: number;
+  image: string;
+}
+
+/** A blog post; `likes` counts the readers outside the seed's accounts. */
+export interface SeedBlog {
+  blog_id: number;
+  title: string;
+  descriptions: string;
+  days_ago: number;
+  likes: number;
+  image: string;
+}
+
 export interface Seed {
   users: SeedUser[];
   companies: SeedCompany[];
@@ -196,6 +215,8 @@ export interface Seed {
   dashboards?: SeedDashboards;
   candidateActivity?: SeedCandidateActivity;
   employer?: SeedEmployerWork;
+  news?: SeedNews[];
+  blogs?: SeedBlog[];
 }
 
 export const DEFAULT_SEED_DIR = fileURLToPath(new URL('./seed/', import.meta.url));
@@ -217,6 +238,8 @@ export function loadSeed(dir: string = DEFAULT_SEED_DIR): Seed {
       ? readJson(dir, 'candidate-activity.json')
       : undefined,
     employer: readJson(dir, 'employer.json'),
+    news: existsSync(join(dir, 'news.json')) ? readJson(dir, 'news.json') : undefined,
+    blogs: existsSync(join(dir, 'blogs.json')) ? readJson(dir, 'blogs.json') : undefined,
   };
 }
 

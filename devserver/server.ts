@@ -25,6 +25,8 @@ import { jobDetailRoutes } from './routes/jobDetails';
 import { mediaRoutes } from './routes/media';
 import { optionRoutes } from './routes/options';
 import { placesRoutes } from './routes/places';
+import { readingRoutes } from './routes/reading';
+import { chatAgentRoutes } from './routes/chatAgent';
 import { registrationRoutes } from './routes/registration';
 import { fail } from './respond';
 import { loadSeed, type Seed } from './seed';
@@ -206,6 +208,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await jobDetailRoutes(app, state);
   registrationRoutes(app, state);
   placesRoutes(app);
+  readingRoutes(app, state);
+  await chatAgentRoutes(app);
 
   const appDir = options.serveApp === true ? DEFAULT_APP_DIR : options.serveApp || undefined;
   if (appDir) {

@@ -10,6 +10,8 @@ import {
   type SeedCandidateActivity,
   type SeedNotification,
   type SeedUser,
+  type SeedNews,
+  type SeedBlog,
 } from './seed';
 
 // The backend's data while the server runs: seeded, changed by the app's requests,
@@ -125,6 +127,10 @@ export class DevState {
   readonly viewedProfiles = new Map<number, Set<number>>();
   /** By "email:<address>" or "mobile:<country id>:<number>". */
   readonly codes = new Map<string, OneTimeCode>();
+  news: SeedNews[] = [];
+  blogs: SeedBlog[] = [];
+  /** Who among the accounts likes each blog post, by blog id. */
+  readonly blogLikes = new Map<number, Set<number>>();
 
   constructor(
     private readonly seed: Seed,
@@ -168,6 +174,9 @@ export class DevState {
     this.appVersion = seed.options.appVersion;
     this.dashboards = seed.dashboards ?? { candidates: {}, employers: {} };
     this.codes.clear();
+    this.news = seed.news ?? [];
+    this.blogs = seed.blogs ?? [];
+    this.blogLikes.clear();
     this.resetEmployerWork(seed);
   }
 
