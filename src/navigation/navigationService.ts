@@ -7,6 +7,7 @@ import type { ResetGrant, VerificationParams } from '../services/accounts';
 import { storePendingJob, type JobDetailsParams, type JobIdentity, type PendingJob } from '../services/jobs';
 import { onSessionEnd, type SessionEnd } from '../services/sessionStore';
 import type { ProfileViewerParams } from '../services/profileViewers';
+import type { BlogPost, NewsItem } from '../services/reading';
 import { resetResumeTabIndex } from '../resources/appConstants';
 import { eventBus } from '../services/eventBus';
 
@@ -79,6 +80,15 @@ interface RouteParamTable {
   CandidateProfile: { pathView: 'MatchedCandidate' | 'ManageCandidate' | 'ViewedProfile' };
   VerificationCode: VerificationParams;
   ResetPassword: ResetGrant;
+  /** The news rows the list holds, the tapped one, and where the list's paging stands. */
+  NewsDetailsPage: {
+    listData: NewsItem[];
+    indexItem: number;
+    paginationState: boolean;
+    currentPageIndexValue: number;
+  };
+  /** The blog rows the list holds (the same records: a like shows on the list too) and the tapped one. */
+  ArticleDetailsPage: { listData: BlogPost[]; indexItem: number };
 }
 
 export type RootStackParamList = {

@@ -344,6 +344,20 @@ export const strings = {
   applicantsSubmissionDeadline: 'Applicants Submission Deadline',
   positionSummary: 'Position Summary Overview',
 
+  // Chat assistant, news and blog: screen-reader names and the chat's own notices.
+  chatAgentFailed: 'Sorry, the assistant could not answer just now. Please try again.',
+  tryAgain: 'Try again',
+  chatAssistant: 'Chat assistant',
+  closeChat: 'Close the chat',
+  chatMessageInput: 'Message to the assistant',
+  sendMessage: 'Send the message',
+  assistantTyping: 'The assistant is typing',
+  chatJobResults: 'Jobs that match your answers',
+  previousItem: 'Previous',
+  nextItem: 'Next',
+  likePost: 'Like this post',
+  unlikePost: 'Unlike this post',
+  likesCount: 'likes',
   // Shown when no connection to the backend could be made.
   networkError: 'Unable to reach the server. Please check your connection and try again.',
 } as const;
