@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
-import { HtmlText, openExternalLink } from './HtmlText';
+import { HtmlText, limitHtmlDepth, openExternalLink } from './HtmlText';
 
 let fake: FakePlatform;
 const marks = globalThis as unknown as Record<string, unknown>;
@@ -62,5 +62,31 @@ describe('openExternalLink', () => {
   ])('%s opens %s', (link, opened) => {
     openExternalLink(link);
     expect(fake.openedUrls).toEqual(opened ? [opened] : []);
+  });
+});
+
+describe('limitHtmlDepth', () => {
+  it.each([
+    [
+      'shallow markup as it is',
+      '<p>a <b>b</b><br/><img src="x"></p>',
+      3,
+      '<p>a <b>b</b><br/><img src="x"></p>',
+    ],
+    [
+      'the tags below the depth, keeping their text',
+      '<div><div><div><i>deep</i></div></div></div>',
+      2,
+      '<div><div>deep</div></div>',
+    ],
+    ['void elements below the depth', '<div><div><br><img src="x">t</div></div>', 1, '<div>t</div>'],
+  ])('keeps %s', (_case, html, depth, expected) => {
+    expect(limitHtmlDepth(html, depth)).toBe(expected);
+  });
+
+  it('draws markup nested thousands deep as its text', () => {
+    const deep = `${'<div>'.repeat(5000)}bottom${'</div>'.repeat(5000)}`;
+    render(<HtmlText html={deep} />);
+    expect(screen.getByText('bottom')).toBeTruthy();
   });
 });

@@ -57,6 +57,41 @@ export function openExternalLink(href: string | null | undefined): void {
   void platform.urlOpener.openURL(target);
 }
 
+/** How deep backend HTML is drawn as elements; deeper markup is drawn as its text. */
+export const MAX_HTML_DEPTH = 24;
+const VOID_TAGS = new Set([
+  'area',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'source',
+  'track',
+  'wbr',
+]);
+const TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)\b[^>]*?(\/?)>/g;
+
+/**
+ * The HTML with the tags below `maxDepth` taken out (their text stays), in one pass over the
+ * text: nesting thousands deep would otherwise exhaust the renderer's recursion.
+ */
+export function limitHtmlDepth(html: string, maxDepth = MAX_HTML_DEPTH): string {
+  let depth = 0;
+  return html.replace(TAG, (tag: string, closing: string, name: string, selfClosing: string) => {
+    if (VOID_TAGS.has(name.toLowerCase()) || selfClosing) return depth >= maxDepth ? '' : tag;
+    if (closing) {
+      depth = Math.max(0, depth - 1);
+      return depth >= maxDepth ? '' : tag;
+    }
+    depth += 1;
+    return depth > maxDepth ? '' : tag;
+  });
+}
+
 const defaultTextProps = { allowFontScaling: false };
 const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) => openExternalLink(href) } };
 
@@ -67,7 +102,7 @@ export const HtmlText = memo(function HtmlText({
   html: string;
   width?: number;
 }) {
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ html: limitHtmlDepth(html) }), [html]);
   return (
     <RenderHTML
       source={source}

@@ -1,0 +1,147 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HttpOutcome, HttpRequest } from '../../platform/http';
+import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { appConstants } from '../../resources/appConstants';
+import { nextGuestRead, recordGuestRead, type BlogPost } from '../../services/reading';
+import { resetSession, setSession, writeSessionForTests } from '../../services/sessionStore';
+import { useArticleDetails } from './ArticleDetailsPage/useArticleDetails';
+
+let device: FakePlatform;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  device = installFakePlatform();
+  writeSessionForTests({ NETWORK_CHECK: true });
+});
+afterEach(() => {
+  device.restore();
+  resetSession();
+  vi.useRealTimers();
+});
+
+const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+
+describe('the guest reading limit', () => {
+  async function readAll(
+    key: typeof appConstants.isSkipNewsViewed | typeof appConstants.isSkipArticleViewed,
+  ) {
+    const allowed: boolean[] = [];
+    for (let tap = 0; tap < 4; tap += 1) {
+      const read = await nextGuestRead(key);
+      allowed.push(read.allowed);
+      if (read.allowed) recordGuestRead(key, read.count);
+    }
+    await settle();
+    return allowed;
+  }
+
+  it('lets a fresh installation open two items, then refuses every later tap and keeps the count at 2', async () => {
+    expect(await readAll(appConstants.isSkipNewsViewed)).toEqual([true, true, false, false]);
+    expect(device.plain.data.get('actionView')).toBe('2');
+    // The blog has a counter of its own.
+    expect(device.plain.data.has('actionArticleView')).toBe(false);
+    expect(await readAll(appConstants.isSkipArticleViewed)).toEqual([true, true, false, false]);
+    expect(device.plain.data.get('actionArticleView')).toBe('2');
+  });
+
+  it.each([
+    ['a count of 1', '1', [true, false]],
+    ['a count of 2 from an earlier run', '2', [false, false]],
+    ['a text that is no number', 'abc', [true, true]],
+  ])('starts from %s', async (_case, stored, expected) => {
+    device.plain.data.set('actionView', stored);
+    const allowed = (await readAll(appConstants.isSkipNewsViewed)).slice(0, 2);
+    expect(allowed).toEqual(expected);
+  });
+
+  it('counts a store that cannot be read as no reads yet', async () => {
+    device.plain.fail();
+    expect((await nextGuestRead(appConstants.isSkipNewsViewed)).count).toBe(1);
+  });
+});
+
+describe('the like of a blog post', () => {
+  let likes: Array<Record<string, unknown>>;
+  let answer: () => HttpOutcome | Promise<HttpOutcome>;
+
+  beforeEach(() => {
+    likes = [];
+    answer = () => ({
+      kind: 'response',
+      status: 200,
+      data: { data: {}, message: 'Blog liked successfully.' },
+    });
+    device.answerHttp((request: HttpRequest) => {
+      likes.push(request.body as Record<string, unknown>);
+      return answer();
+    });
+    setSession({ isSkip: false });
+  });
+
+  const post = (): BlogPost => ({ blog_id: 7, title: 'Post', liked: 'no', likes_count: 4 });
+
+  it('shows the like once the backend accepts it, and the next tap unlikes', async () => {
+    const record = post();
+    const { result } = renderHook(() => useArticleDetails({ listData: [record], indexItem: 0 }));
+    act(() => void result.current.toggleLike());
+    // Not shown as liked while the request is on its way.
+    expect(result.current.post).toMatchObject({ liked: 'no', likes_count: 4 });
+    await settle();
+    expect(likes).toEqual([{ blog_id: 7, blog_like: '1' }]);
+    expect(result.current.post).toMatchObject({ liked: 'yes', likes_count: 5 });
+    // The list's own record shows it too.
+    expect(record).toMatchObject({ liked: 'yes', likes_count: 5 });
+    await act(async () => void (await vi.advanceTimersByTimeAsync(250)));
+    expect(device.toasts).toEqual(['Blog liked successfully.']);
+
+    act(() => void result.current.toggleLike());
+    await settle();
+    expect(likes[1]).toEqual({ blog_id: 7, blog_like: '0' });
+    expect(result.current.post).toMatchObject({ liked: 'no', likes_count: 4 });
+  });
+
+  it.each([
+    [
+      'a refusal',
+      (): HttpOutcome => ({ kind: 'response', status: 422, data: { error: { message: 'No.' } } }),
+    ],
+    ['a dropped connection', (): HttpOutcome => ({ kind: 'network-error' })],
+    [
+      'a 200 with an error inside',
+      (): HttpOutcome => ({ kind: 'response', status: 200, data: { error: 'x' } }),
+    ],
+  ])('changes nothing after %s, so the next tap sends the same value again', async (_case, failure) => {
+    answer = failure;
+    const record = post();
+    const { result } = renderHook(() => useArticleDetails({ listData: [record], indexItem: 0 }));
+    act(() => void result.current.toggleLike());
+    await settle();
+    expect(record).toMatchObject({ liked: 'no', likes_count: 4 });
+    act(() => void result.current.toggleLike());
+    await settle();
+    expect(likes.map((body) => body.blog_like)).toEqual(['1', '1']);
+    expect(device.toasts).toEqual([]);
+  });
+
+  it('ignores a second tap while the like is on its way', async () => {
+    let release: (outcome: HttpOutcome) => void = () => undefined;
+    answer = () => new Promise((resolve) => (release = resolve));
+    const { result } = renderHook(() => useArticleDetails({ listData: [post()], indexItem: 0 }));
+    act(() => void result.current.toggleLike());
+    act(() => void result.current.toggleLike());
+    await settle();
+    expect(likes).toHaveLength(1);
+    release({ kind: 'response', status: 200, data: { data: {}, message: '' } });
+    await settle();
+    expect(result.current.post).toMatchObject({ liked: 'yes', likes_count: 5 });
+  });
+
+  it('sends nothing for a guest', async () => {
+    setSession({ isSkip: true });
+    const { result } = renderHook(() => useArticleDetails({ listData: [post()], indexItem: 0 }));
+    act(() => void result.current.toggleLike());
+    await settle();
+    expect(likes).toEqual([]);
+  });
+});
