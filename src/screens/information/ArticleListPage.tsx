@@ -54,6 +54,8 @@ const PostRow = memo(function PostRow({
   );
 });
 
+const PREVIEW_LINE = 19.8;
+
 const keyOf = (post: BlogPost, index: number): string =>
   typeof post?.blog_id === 'number' || (typeof post?.blog_id === 'string' && post.blog_id !== '')
     ? `blog_${String(post.blog_id)}`
@@ -117,5 +119,10 @@ const styles = StyleSheet.create({
   picture: { height: getWidth(40) },
   cardText: { paddingHorizontal: 14, paddingVertical: 10 },
   title: { fontSize: 16, color: colors.BLACK_TEXT },
-  preview: { height: Math.max(getHeight(3.5), 20), overflow: 'hidden', marginTop: 6 },
+  // A strip about 3.5 % of the screen high, cut at a whole line of the body text.
+  preview: {
+    height: Math.max(1, Math.floor(getHeight(3.5) / PREVIEW_LINE)) * PREVIEW_LINE,
+    overflow: 'hidden',
+    marginTop: 6,
+  },
 });
