@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { SeedResume } from './resumeStore';
 
 // The JSON files under seed/, as typed records. Dates are kept as day offsets from
 // today so that the seed stays meaningful whenever the server starts.
@@ -217,6 +218,8 @@ export interface Seed {
   employer?: SeedEmployerWork;
   news?: SeedNews[];
   blogs?: SeedBlog[];
+  /** Resume details by candidate id. */
+  resumes?: Record<string, SeedResume>;
 }
 
 export const DEFAULT_SEED_DIR = fileURLToPath(new URL('./seed/', import.meta.url));
@@ -240,6 +243,7 @@ export function loadSeed(dir: string = DEFAULT_SEED_DIR): Seed {
     employer: readJson(dir, 'employer.json'),
     news: existsSync(join(dir, 'news.json')) ? readJson(dir, 'news.json') : undefined,
     blogs: existsSync(join(dir, 'blogs.json')) ? readJson(dir, 'blogs.json') : undefined,
+    resumes: existsSync(join(dir, 'resumes.json')) ? readJson(dir, 'resumes.json') : undefined,
   };
 }
 

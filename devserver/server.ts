@@ -28,6 +28,7 @@ import { placesRoutes } from './routes/places';
 import { readingRoutes } from './routes/reading';
 import { chatAgentRoutes } from './routes/chatAgent';
 import { registrationRoutes } from './routes/registration';
+import { resumeRoutes } from './routes/resume';
 import { fail } from './respond';
 import { loadSeed, type Seed } from './seed';
 import { DevState } from './state';
@@ -207,6 +208,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   employerRoutes(app, state);
   await jobDetailRoutes(app, state);
   registrationRoutes(app, state);
+  resumeRoutes(app, state);
   placesRoutes(app);
   readingRoutes(app, state);
   await chatAgentRoutes(app);

@@ -13,6 +13,7 @@ import {
   type SeedNews,
   type SeedBlog,
 } from './seed';
+import { resetResumes, type ResumeState, type StoredUpload } from './resumeStore';
 
 // The backend's data while the server runs: seeded, changed by the app's requests,
 // restored by /__control/reset.
@@ -131,6 +132,10 @@ export class DevState {
   blogs: SeedBlog[] = [];
   /** Who among the accounts likes each blog post, by blog id. */
   readonly blogLikes = new Map<number, Set<number>>();
+  /** The candidates' resume details and their uploaded files, by user id and by "folder/name". */
+  readonly resumes = new Map<number, ResumeState>();
+  readonly uploads = new Map<string, StoredUpload>();
+  nextDocumentId = 100;
 
   constructor(
     private readonly seed: Seed,
@@ -177,6 +182,7 @@ export class DevState {
     this.news = seed.news ?? [];
     this.blogs = seed.blogs ?? [];
     this.blogLikes.clear();
+    resetResumes(this, seed.resumes);
     this.resetEmployerWork(seed);
   }
 

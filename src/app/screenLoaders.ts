@@ -41,6 +41,7 @@ const loaders: Partial<Record<RouteName, Loader>> = {
   ArticleListPage: () => import('../screens/information/ArticleListPage').then((m) => m.ArticleListPage),
   ArticleDetailsPage: () =>
     import('../screens/information/ArticleDetailsPage').then((m) => m.ArticleDetailsPage),
+  EditProfile: () => import('../screens/profile/EditProfile').then((m) => m.EditProfile),
 };
 
 const placeholder = (name: RouteName) => () =>
