@@ -4,12 +4,15 @@ import type { Page } from 'playwright-core';
 import {
   browserBack,
   byTestId,
+  checkA11y,
   DEMO_ACCOUNTS,
   onFreshPage,
   openApp,
   screenshot,
+  signIn,
   Suite,
   tap,
+  typeInto,
   useJourneySuite,
   visibleScreens,
   waitForScreen,
@@ -18,22 +21,11 @@ import {
 // The chat assistant against the backend's stand-in of the chat agent: a whole conversation
 // that ends in a job search whose cards open the job's details, and an agent that fails.
 
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  const field = byTestId(page, testID).first();
-  const input = field.locator('xpath=descendant-or-self::input | descendant-or-self::textarea').first();
-  await input.click();
-  await page.keyboard.type(text);
-}
-
-async function signIn(page: Page): Promise<void> {
-  const { email, password, landing } = DEMO_ACCOUNTS.candidate;
+async function signInAsCandidate(page: Page): Promise<void> {
   await openApp(page, 'Intro');
   await tap(page, 'intro-skip');
-  await waitForScreen(page, 'SignIn');
-  await typeInto(page, 'signin-email', email);
-  await typeInto(page, 'signin-password', password);
-  await tap(page, 'signin-submit');
-  await waitForScreen(page, landing);
+  await signIn(page, DEMO_ACCOUNTS.candidate);
+  await waitForScreen(page, DEMO_ACCOUNTS.candidate.landing);
 }
 
 /** The texts of the conversation, oldest first. */
@@ -64,11 +56,12 @@ describe('the chat assistant', () => {
 
   it('holds a conversation that ends in a job search whose cards open the job', async () => {
     await onFreshPage(suite, 'chat-conversation', async ({ page }) => {
-      await signIn(page);
+      await signInAsCandidate(page);
       await tap(page, 'dashboard-chat-button');
       await waitForScreen(page, 'ChatBoat');
       await waitForBot(page, 'Shall we find a job');
       await screenshot(page, 'chat-welcome');
+      await checkA11y(page, 'chat-welcome');
 
       await pick(page, 'Yes');
       await waitForBot(page, 'What is your name?');
@@ -79,6 +72,7 @@ describe('the chat assistant', () => {
       await waitForBot(page, 'Which kind of work');
       assert.equal(await byTestId(page, 'chat-input').getAttribute('placeholder'), 'Choose One ......');
       await screenshot(page, 'chat-choices');
+      await checkA11y(page, 'chat-choices');
       await pick(page, 'Teaching');
       await waitForBot(page, 'years of experience');
       await pick(page, '3-5');
@@ -113,6 +107,7 @@ describe('the chat assistant', () => {
       const lines = await conversation(page);
       assert.ok(lines.some((line) => line.includes('Asha')));
       await screenshot(page, 'chat-job-cards');
+      await checkA11y(page, 'chat-job-cards');
 
       // The key and the tokens stay out of the page's storage.
       const stored = await page.evaluate(async () => {
@@ -133,12 +128,13 @@ describe('the chat assistant', () => {
 
   it('tells of an agent that fails and lets the user go on', async () => {
     await onFreshPage(suite, 'chat-agent-failure', async ({ page }) => {
-      await signIn(page);
+      await signInAsCandidate(page);
       await suite.backend.next({ path: '/oauth/token', status: 503, count: 1 });
       await tap(page, 'dashboard-chat-button');
       await waitForScreen(page, 'ChatBoat');
       await waitForBot(page, 'could not answer');
       await screenshot(page, 'chat-agent-failed');
+      await checkA11y(page, 'chat-agent-failed');
       await tap(page, 'chat-retry');
       await waitForBot(page, 'Shall we find a job');
       await tap(page, 'chat-close');

@@ -5,12 +5,14 @@ import {
   alertMessage,
   browserBack,
   byTestId,
+  checkA11y,
   DEMO_ACCOUNTS,
   onFreshPage,
   openApp,
   openDrawer,
   pressAlertButton,
   screenshot,
+  signIn,
   Suite,
   tap,
   useJourneySuite,
@@ -20,14 +22,6 @@ import {
 // The news and the blog: a guest reads two of each and is then asked to log in; a member pages
 // news from its details and likes a post; hostile markup in an item runs nothing.
 
-/** Types as a person: a tap on the field, then the keys. */
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  const field = byTestId(page, testID).first();
-  const input = field.locator('xpath=descendant-or-self::input | descendant-or-self::textarea').first();
-  await input.click();
-  await page.keyboard.type(text);
-}
-
 async function guestToHome(page: Page): Promise<void> {
   await openApp(page, 'Intro');
   await tap(page, 'intro-skip');
@@ -36,15 +30,11 @@ async function guestToHome(page: Page): Promise<void> {
   await waitForScreen(page, 'Home');
 }
 
-async function signIn(page: Page): Promise<void> {
-  const { email, password, landing } = DEMO_ACCOUNTS.candidate;
+async function signInAsCandidate(page: Page): Promise<void> {
   await openApp(page, 'Intro');
   await tap(page, 'intro-skip');
-  await waitForScreen(page, 'SignIn');
-  await typeInto(page, 'signin-email', email);
-  await typeInto(page, 'signin-password', password);
-  await tap(page, 'signin-submit');
-  await waitForScreen(page, landing);
+  await signIn(page, DEMO_ACCOUNTS.candidate);
+  await waitForScreen(page, DEMO_ACCOUNTS.candidate.landing);
 }
 
 async function openFromMenu(page: Page, row: 'NEWS' | 'BLOGS', route: string): Promise<void> {
@@ -66,6 +56,7 @@ describe('news and blog', () => {
       await byTestId(page, 'news-row-0').waitFor();
       await page.waitForTimeout(1200);
       await screenshot(page, 'news-list');
+      await checkA11y(page, 'news-list');
       assert.deepEqual(
         (await suite.backend.requests('/api/news-lists')).map((request) => request.query),
         [{ page: '1', limit: '10' }],
@@ -77,6 +68,7 @@ describe('news and blog', () => {
         // A guest steps through nothing.
         assert.equal(await byTestId(page, 'news-details-stepper').count(), 0);
         if (row === 0) await screenshot(page, 'news-details-guest');
+        if (row === 0) await checkA11y(page, 'news-details-guest');
         await browserBack(page);
         await waitForScreen(page, 'NewsListPage');
       }
@@ -93,6 +85,7 @@ describe('news and blog', () => {
       await byTestId(page, 'blog-row-0').waitFor();
       await page.waitForTimeout(1200);
       await screenshot(page, 'blog-list-guest');
+      await checkA11y(page, 'blog-list-guest');
       assert.ok((await suite.backend.requests('/api/blog-lists/guest')).length > 0, 'the guest list');
       for (const row of [0, 1]) {
         await tap(page, `blog-row-${row}`);
@@ -113,7 +106,7 @@ describe('news and blog', () => {
 
   it('a member pages the news from its details, likes and unlikes a post', async () => {
     await onFreshPage(suite, 'reading-member', async ({ page }) => {
-      await signIn(page);
+      await signInAsCandidate(page);
       await openFromMenu(page, 'NEWS', 'NewsListPage');
       await byTestId(page, 'news-row-9').waitFor({ state: 'attached' });
       // The tenth row of page 1: next goes on to page 2, then back again.
@@ -122,6 +115,7 @@ describe('news and blog', () => {
       await waitForScreen(page, 'NewsDetailsPage');
       const tenth = await text(page, 'news-details-title');
       await screenshot(page, 'news-details-member');
+      await checkA11y(page, 'news-details-member');
       await tap(page, 'news-next');
       await page.waitForFunction(
         (before) => document.querySelector('[data-testid="news-details-title"]')?.textContent !== before,
@@ -150,6 +144,7 @@ describe('news and blog', () => {
       await byTestId(page, 'blog-details-likes-heart-liked').waitFor();
       assert.equal(Number(await text(page, 'blog-details-likes-count')), before + 1);
       await screenshot(page, 'blog-details-liked');
+      await checkA11y(page, 'blog-details-liked');
       await tap(page, 'blog-details-likes-like');
       await byTestId(page, 'blog-details-likes-heart-not-liked').waitFor();
       assert.equal(Number(await text(page, 'blog-details-likes-count')), before);
@@ -178,7 +173,7 @@ describe('news and blog', () => {
         '<script>window.__ran = 1</script><img src="x" onerror="window.__ran = 2">' +
         '<a href="javascript:window.__ran = 3">a link</a><iframe src="javascript:window.__ran = 4"></iframe>' +
         `${'<div>'.repeat(3000)}deep text${'</div>'.repeat(3000)}<p onclick="window.__ran = 5">Safe words</p>`;
-      await signIn(page);
+      await signInAsCandidate(page);
       await suite.backend.next({
         path: '/api/news-lists',
         count: 1,

@@ -51,6 +51,8 @@ export interface ChatViewProps<M extends ChatViewMessage> {
   onQuickReply(option: ChatViewOption): void;
   onRetry(text: string): void;
   footer?: ReactNode;
+  /** The conversation's name for screen readers. */
+  label: string;
   testID: string;
 }
 
@@ -161,6 +163,10 @@ export function ChatView<M extends ChatViewMessage>(props: ChatViewProps<M>) {
         ListHeaderComponent={props.typing ? <TypingIndicator /> : null}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
+        // Reachable by keyboard to scroll back through the conversation, also when nothing in it is a control.
+        focusable
+        role="log"
+        accessibilityLabel={props.label}
         testID="chat-messages"
       />
       {props.footer}

@@ -360,6 +360,7 @@ export const strings = {
   likePost: 'Like this post',
   unlikePost: 'Unlike this post',
   likesCount: 'likes',
+  loadingMore: 'Loading more',
   // Shown when no connection to the backend could be made.
   networkError: 'Unable to reach the server. Please check your connection and try again.',
 } as const;

@@ -6,6 +6,7 @@ import { appConstants } from '../../resources/appConstants';
 import { nextGuestRead, recordGuestRead, type BlogPost } from '../../services/reading';
 import { resetSession, setSession, writeSessionForTests } from '../../services/sessionStore';
 import { useArticleDetails } from './ArticleDetailsPage/useArticleDetails';
+import { NEWS_BODY_DELAY_MS, useNewsList } from './NewsListPage/useNewsList';
 
 let device: FakePlatform;
 
@@ -143,5 +144,50 @@ describe('the like of a blog post', () => {
     act(() => void result.current.toggleLike());
     await settle();
     expect(likes).toEqual([]);
+  });
+});
+
+describe('the news list', () => {
+  let asked: number[];
+  let pageSize: (page: number) => number;
+
+  beforeEach(() => {
+    asked = [];
+    pageSize = () => 10;
+    device.answerHttp((request: HttpRequest) => {
+      const page = Number(request.query?.page);
+      asked.push(page);
+      const data = Array.from({ length: pageSize(page) }, (_, i) => ({ id: (page - 1) * 10 + i + 1 }));
+      return { kind: 'response', status: 200, data: { data: { data, current_page: page } } };
+    });
+  });
+
+  it('keeps its rows and pages on after the connection drops and comes back', async () => {
+    const { result } = renderHook(() => useNewsList());
+    await settle();
+    expect(asked).toEqual([1]);
+    expect(result.current.paging.hasMore).toBe(true);
+    act(() => device.setConnected(false));
+    act(() => setSession({ NETWORK_CHECK: false }));
+    await settle();
+    act(() => setSession({ NETWORK_CHECK: true }));
+    await act(async () => void (await vi.advanceTimersByTimeAsync(NEWS_BODY_DELAY_MS)));
+    // Not reloaded, and the next page still comes at the end of the list.
+    expect(asked).toEqual([1]);
+    expect(result.current.internetConnection).toBe(true);
+    act(() => result.current.loadMore());
+    await settle();
+    expect(asked).toEqual([1, 2]);
+    expect(result.current.rows).toHaveLength(20);
+  });
+
+  it('shows "No data found" for an empty first page and never asks for page 2', async () => {
+    pageSize = () => 0;
+    const { result } = renderHook(() => useNewsList());
+    await settle();
+    expect(result.current.noDataFound).toBe(true);
+    act(() => result.current.loadMore());
+    await settle();
+    expect(asked).toEqual([1]);
   });
 });

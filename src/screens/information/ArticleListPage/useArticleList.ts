@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { navigate, navigateToClearStack } from '../../../navigation/navigationService';
-import { useScreenFocus, type FocusSource } from '../../../components/useScreenFocus';
+import { useOnlineLoad } from '../../../components/useOnlineLoad';
+import type { FocusSource } from '../../../components/useScreenFocus';
 import { appConstants } from '../../../resources/appConstants';
 import { strings } from '../../../resources/strings';
 import { showOptionAlert } from '../../../services/alerts';
@@ -12,34 +13,26 @@ import { session } from '../../../services/sessionStore';
 export const ARTICLE_BODY_DELAY_MS = 1000;
 
 /**
- * The blog list: each time the screen gains focus online it asks for page 1 again, keeping the
- * rows on screen until it comes (the shimmer only before the first answer); losing focus puts
- * the paging back to page 1.
+ * The blog list: each time the screen gains focus online (and when the device is back online
+ * while it has focus) it asks for page 1 again, keeping the rows on screen until it comes (the
+ * shimmer only while none are held), and pages on from there.
  */
 export function useArticleList(navigation: FocusSource) {
   const paged = usePagedList<BlogPost>({ fetchPage: fetchArticlePage });
   const latest = useRef(paged);
   latest.current = paged;
-  const [internetConnection, setInternetConnection] = useState(session.NETWORK_CHECK);
-  const bodyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useScreenFocus(
-    navigation,
-    () => {
+  // Each focus online asks for page 1 at once (rows stay until it comes); the body shows after the delay.
+  const { internetConnection } = useOnlineLoad({
+    focus: navigation,
+    delayMs: ARTICLE_BODY_DELAY_MS,
+    hasContent: () => latest.current.rows.length > 0,
+    onReport: (connected) => {
+      if (!connected) return;
       const { rows, resetPaging, loadPage } = latest.current;
-      if (!session.NETWORK_CHECK) {
-        setInternetConnection(rows.length > 0);
-        return;
-      }
-      bodyTimer.current = setTimeout(() => setInternetConnection(true), ARTICLE_BODY_DELAY_MS);
       resetPaging();
       loadPage(rows.length === 0);
     },
-    () => {
-      clearTimeout(bodyTimer.current);
-      latest.current.resetPaging();
-    },
-  );
+  });
 
   const opening = useRef(false);
 

@@ -40,6 +40,7 @@ export function ChatBotConversation() {
   return (
     <ChatView
       testID="chat-conversation"
+      label={strings.chatAssistant}
       messages={chat.messages}
       ownId={USER_ID}
       avatars={AVATARS}

@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 import { navigate, navigateToClearStack } from '../../../navigation/navigationService';
+import { useOnlineLoad } from '../../../components/useOnlineLoad';
 import { appConstants } from '../../../resources/appConstants';
 import { strings } from '../../../resources/strings';
 import { showOptionAlert } from '../../../services/alerts';
-import { useListConnectivity } from '../../../services/listLifecycle';
 import { usePagedList } from '../../../services/paging';
 import { fetchNewsPage, nextGuestRead, recordGuestRead, type NewsItem } from '../../../services/reading';
 import { session } from '../../../services/sessionStore';
@@ -21,13 +21,13 @@ export function useNewsList() {
   const { loadPage } = paged;
   const rowCount = useRef(0);
   rowCount.current = paged.rows.length;
-  const internetConnection = useListConnectivity({
+  // The first page is asked for at once; the body shows after the delay.
+  const { internetConnection } = useOnlineLoad({
     delayMs: NEWS_BODY_DELAY_MS,
-    hasRows: () => rowCount.current > 0,
-    onChange: () => {
-      if (session.NETWORK_CHECK && rowCount.current === 0) loadPage(true);
+    hasContent: () => rowCount.current > 0,
+    onReport: (connected) => {
+      if (connected && rowCount.current === 0) loadPage(true);
     },
-    onConnected: () => undefined,
   });
 
   const latest = useRef(paged);
