@@ -346,6 +346,10 @@ export const strings = {
   applicantsSubmissionDeadline: 'Applicants Submission Deadline',
   positionSummary: 'Position Summary Overview',
 
+  // Shown when no connection to the backend could be made.
+  networkError: 'Unable to reach the server. Please check your connection and try again.',
+
+  // The app's own texts beyond the table.
   // Chat assistant, news and blog: screen-reader names and the chat's own notices.
   chatAgentFailed: 'Sorry, the assistant could not answer just now. Please try again.',
   tryAgain: 'Try again',
@@ -361,8 +365,6 @@ export const strings = {
   unlikePost: 'Unlike this post',
   likesCount: 'likes',
   loadingMore: 'Loading more',
-  // Shown when no connection to the backend could be made.
-  networkError: 'Unable to reach the server. Please check your connection and try again.',
 } as const;
 
 export type StringKey = keyof typeof strings;
