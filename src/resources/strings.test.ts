@@ -5,7 +5,6 @@ import { strings, type StringKey } from './strings';
 // Texts the app adds beyond the table: screen-reader names and notices of its own.
 const APP_OWN_KEYS = [
   'chatAgentFailed',
-  'tryAgain',
   'chatAssistant',
   'closeChat',
   'chatMessageInput',
@@ -347,9 +346,15 @@ const TABLE_KEYS = [
 ];
 
 describe('strings', () => {
-  it("holds exactly the table keys in order, then networkError, then the app's own texts", () => {
+  it('holds exactly the table keys in order, then the app’s own', () => {
     expect(TABLE_KEYS).toHaveLength(304);
-    expect(Object.keys(strings)).toEqual([...TABLE_KEYS, 'networkError', ...APP_OWN_KEYS]);
+    expect(Object.keys(strings)).toEqual([
+      ...TABLE_KEYS,
+      'networkError',
+      'screenFailed',
+      'tryAgain',
+      ...APP_OWN_KEYS,
+    ]);
   });
 
   it('has a non-empty text for every key', () => {

@@ -349,10 +349,13 @@ export const strings = {
   // Shown when no connection to the backend could be made.
   networkError: 'Unable to reach the server. Please check your connection and try again.',
 
+  // Shown in the frame of a screen that failed while it was drawn.
+  screenFailed: 'This screen could not be shown.',
+  tryAgain: 'Try again',
+
   // The app's own texts beyond the table.
   // Chat assistant, news and blog: screen-reader names and the chat's own notices.
   chatAgentFailed: 'Sorry, the assistant could not answer just now. Please try again.',
-  tryAgain: 'Try again',
   chatAssistant: 'Chat assistant',
   closeChat: 'Close the chat',
   chatMessageInput: 'Message to the assistant',
