@@ -126,6 +126,34 @@ describe('the chat assistant', () => {
     });
   });
 
+  it('a guest opens the chat from Home; saying no ends the conversation', async () => {
+    await onFreshPage(suite, 'chat-guest', async ({ page }) => {
+      await openApp(page, 'Intro');
+      await tap(page, 'intro-skip');
+      await waitForScreen(page, 'SignIn');
+      await tap(page, 'signin-skip');
+      await waitForScreen(page, 'Home');
+      await tap(page, 'home-chat-button');
+      await waitForScreen(page, 'ChatBoat');
+      await waitForBot(page, 'Shall we find a job');
+      await pick(page, 'No');
+      await waitForBot(page, 'Come back whenever');
+      assert.equal(await byTestId(page, 'chat-input').getAttribute('placeholder'), 'Thanks');
+      // The hardware back (Escape) leaves the chat.
+      await page.keyboard.press('Escape');
+      await waitForScreen(page, 'Home');
+      // Opening it again starts a new conversation with "Hello".
+      await tap(page, 'home-chat-button');
+      await waitForBot(page, 'Shall we find a job');
+      const hellos = (await suite.backend.requests()).filter(
+        (request) =>
+          request.path.startsWith('/dialogflow/') &&
+          (request.body as { queryInput?: { text?: { text?: string } } }).queryInput?.text?.text === 'Hello',
+      );
+      assert.equal(hellos.length, 2);
+    });
+  });
+
   it('tells of an agent that fails and lets the user go on', async () => {
     await onFreshPage(suite, 'chat-agent-failure', async ({ page }) => {
       await signInAsCandidate(page);

@@ -7,6 +7,7 @@ import { nextGuestRead, recordGuestRead, type BlogPost } from '../../services/re
 import { resetSession, setSession, writeSessionForTests } from '../../services/sessionStore';
 import { useArticleDetails } from './ArticleDetailsPage/useArticleDetails';
 import { NEWS_BODY_DELAY_MS, useNewsList } from './NewsListPage/useNewsList';
+import { useNewsDetails } from './NewsDetailsPage/useNewsDetails';
 
 let device: FakePlatform;
 
@@ -189,5 +190,69 @@ describe('the news list', () => {
     act(() => result.current.loadMore());
     await settle();
     expect(asked).toEqual([1]);
+  });
+});
+
+describe('the news details', () => {
+  let asked: number[];
+  let rowsOfPage: (page: number) => number;
+
+  beforeEach(() => {
+    asked = [];
+    rowsOfPage = () => 10;
+    device.answerHttp((request: HttpRequest) => {
+      const page = Number(request.query?.page);
+      asked.push(page);
+      const data = Array.from({ length: rowsOfPage(page) }, (_, i) => ({
+        id: 100 + i,
+        news_title: `p${page}-${i}`,
+      }));
+      return { kind: 'response', status: 200, data: { data: { data, current_page: page } } };
+    });
+  });
+
+  const held = Array.from({ length: 10 }, (_, i) => ({ id: i + 1, news_title: `p1-${i}` }));
+  const open = (index: number, more = true) =>
+    renderHook(() =>
+      useNewsDetails({ listData: held, indexItem: index, paginationState: more, currentPageIndexValue: 2 }),
+    );
+
+  it('steps back and on through the rows held, and does nothing before the first', async () => {
+    const { result } = open(0);
+    act(() => result.current.previous());
+    expect(result.current.index).toBe(0);
+    await act(async () => void (await result.current.next()));
+    expect(result.current.item?.news_title).toBe('p1-1');
+    expect(asked).toEqual([]);
+  });
+
+  it('loads the next page past the last row and shows its first item', async () => {
+    const { result } = open(9);
+    await act(async () => void (await result.current.next()));
+    expect(asked).toEqual([2]);
+    expect(result.current.item?.news_title).toBe('p2-0');
+  });
+
+  it('keeps the last item after an empty next page, and next is inert from then on', async () => {
+    rowsOfPage = () => 0;
+    const { result } = open(9);
+    await act(async () => void (await result.current.next()));
+    expect(result.current.item?.news_title).toBe('p1-9');
+    expect(result.current.canGoOn).toBe(false);
+    await act(async () => void (await result.current.next()));
+    expect(asked).toEqual([2]);
+  });
+
+  it('keeps the item and the paging after a failed page, so next tries again', async () => {
+    device.answerHttp((request: HttpRequest) => {
+      asked.push(Number(request.query?.page));
+      return { kind: 'network-error' };
+    });
+    const { result } = open(9);
+    await act(async () => void (await result.current.next()));
+    await act(async () => void (await result.current.next()));
+    expect(asked).toEqual([2, 2]);
+    expect(result.current.item?.news_title).toBe('p1-9');
+    expect(result.current.canGoOn).toBe(true);
   });
 });

@@ -326,6 +326,16 @@ describe('the conversation', () => {
     expect(result.current.messages[0].text).toBe('Hi!');
   });
 
+  it.each([
+    ['an answer without a query result', { kind: 'answer', answer: { error: 'x' } }],
+    ['a text for an answer', { kind: 'answer', answer: 'oops' }],
+    ['no service account', { kind: 'failure', reason: 'not-configured' }],
+  ] as const)('treats %s as a failed query', async (_case, outcome) => {
+    answers.push(outcome as ChatAgentOutcome);
+    const { result } = await open();
+    expect(result.current.messages[0].text).toBe(strings.chatAgentFailed);
+  });
+
   it('changes nothing once closed: late messages and answers are dropped', async () => {
     let answerLater: (outcome: ChatAgentOutcome) => void = () => undefined;
     answers.push(agentAnswer('seeker_name', text('a'), text('b')));
