@@ -31,7 +31,7 @@ const PostRow = memo(function PostRow({
     <Pressable
       onPress={() => onOpen(index)}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={`${title}, ${longDate(post.created_at)}`}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
       testID={`blog-row-${index}`}
     >

@@ -27,7 +27,7 @@ const NewsRow = memo(function NewsRow({
     <Pressable
       onPress={() => onOpen(index)}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={`${title}, ${longDate(item.created_at)}`}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
       testID={`news-row-${index}`}
     >
