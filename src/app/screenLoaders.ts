@@ -42,6 +42,12 @@ const loaders: Partial<Record<RouteName, Loader>> = {
   CandidateProfile: () => import('../screens/employer/CandidateProfile').then((m) => m.CandidateProfile),
   ViewedProfile: () => import('../screens/employer/ViewedProfile').then((m) => m.ViewedProfile),
   EmployerProfile: () => import('../screens/employer/EmployerProfile').then((m) => m.EmployerProfile),
+  ChatBoat: () => import('../screens/information/ChatBoat').then((m) => m.ChatBoat),
+  NewsListPage: () => import('../screens/information/NewsListPage').then((m) => m.NewsListPage),
+  NewsDetailsPage: () => import('../screens/information/NewsDetailsPage').then((m) => m.NewsDetailsPage),
+  ArticleListPage: () => import('../screens/information/ArticleListPage').then((m) => m.ArticleListPage),
+  ArticleDetailsPage: () =>
+    import('../screens/information/ArticleDetailsPage').then((m) => m.ArticleDetailsPage),
   EditProfile: () => import('../screens/profile/EditProfile').then((m) => m.EditProfile),
 };
 
