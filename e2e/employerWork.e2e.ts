@@ -123,6 +123,8 @@ describe('the employer’s work on a job', () => {
       await byTestId(page, 'close-reason-dropdown-box').getByText('Position No Longer Needed').click();
       await page.waitForTimeout(400);
       await checkA11y(page, 'the close reason');
+      // The tap on a row scrolled the page to reach it; the screen itself stays put.
+      await page.evaluate(() => window.scrollTo(0, 0));
       await screenshot(page, 'close-reason-dialog');
       await tap(page, 'close-reason-submit');
       await toast(page, 'Update successfully');
