@@ -218,6 +218,8 @@ describe('profiles', () => {
   it('gives a candidate’s profile and records the view under the viewer, newest first', async () => {
     const headers = await staff();
     const profile = await call('GET', '/api/user_profile/110', headers);
+    // The screen asks twice as it opens: one view.
+    await call('GET', '/api/user_profile/110', headers);
     expect(profile.body.data).toMatchObject({
       first_name: 'Sneha',
       skills: { top_rated: expect.any(Array) },

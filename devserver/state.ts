@@ -103,6 +103,14 @@ export interface ApplicationState {
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+/** Openings of one profile by one person this close together count as one view. */
+const REPEATED_VIEW_SECONDS = 60;
+
+/** Seconds from one "YYYY-MM-DD HH:mm:ss" to a later one. */
+function secondsBetween(earlier: string, later: string): number {
+  const time = (stamp: string) => new Date(stamp.replace(' ', 'T')).getTime();
+  return (time(later) - time(earlier)) / 1000;
+}
 
 /** "YYYY-MM-DD" of the server's local calendar (the app compares expiry dates by the phone's). */
 export function localDate(date: Date): string {
@@ -268,11 +276,17 @@ export class DevState {
     seen.add(candidateId);
     this.viewedProfiles.set(employerId, seen);
     const at = this.now();
+    // The profile screen asks twice as it opens (at once, and again a second later): one view.
+    const stamp = `${localDate(at)} ${at.toTimeString().slice(0, 8)}`;
+    const last = [...this.staffProfileViews]
+      .reverse()
+      .find((view) => view.viewer_id === viewer.id && view.candidate_id === candidateId);
+    if (last && secondsBetween(last.viewed_at, stamp) < REPEATED_VIEW_SECONDS) return;
     this.staffProfileViews.push({
       viewer_id: viewer.id,
       employer_id: employerId,
       candidate_id: candidateId,
-      viewed_at: `${localDate(at)} ${at.toTimeString().slice(0, 8)}`,
+      viewed_at: stamp,
     });
   }
 

@@ -9,7 +9,8 @@ import { useAddNotes } from './AddNotesPage/useAddNotes';
 
 /** One note about a candidate for a job. */
 export function AddNotesPage({ route }: ScreenProps<'AddNotesPage'>) {
-  const { candidateId, jobId } = route.params;
+  // Opened from a candidate's row; without its params nothing can be sent (the backend refuses).
+  const { candidateId = '', jobId = '' } = route.params ?? {};
   const form = useAddNotes(candidateId, jobId);
   return (
     <RegularContainer
