@@ -289,6 +289,20 @@ describe('the employer’s work on a job', () => {
       await tap(page, 'managed-124-view-profile');
       await waitForScreen(page, 'CandidateProfile');
       await shown(page, 'candidate-name');
+      // Staff view their employer's jobs under the institution's name, and its profile.
+      await browserBack(page);
+      await waitForScreen(page, 'ManageCandidates');
+      await browserBack(page);
+      await waitForScreen(page, 'ManageJobPost');
+      await openJob(page, 5);
+      assert.match(await text(page, 'view-job-content'), /Greenfield Public School/);
+      await browserBack(page);
+      await waitForScreen(page, 'ManageJobPost');
+      await browserBack(page);
+      await waitForScreen(page, 'EmployerDashboard');
+      await openMenu(page, 'PROFILE VIEW', 'EmployerProfile');
+      await shown(page, 'employer-profile-name');
+      assert.equal(await text(page, 'employer-profile-name'), 'Neha Joshi');
     });
     await onFreshPage(suite, 'viewed-profiles', async ({ page }) => {
       await signedIn(page, 'employer');
