@@ -1,4 +1,4 @@
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getHeight, getWidth } from '../../../components/layout';
 import { TextMedium, TextPlain } from '../../../components/textComponents';
 import { useModalBackPress } from '../../../components/useHardwareBackPress';
@@ -37,22 +37,19 @@ export function TimeSlotPicker({ isOpen, closePopUp, selectedItem }: TimeSlotPic
               {SELECT_TIME}
             </TextMedium>
           </View>
-          <FlatList
-            data={timeList}
-            keyExtractor={(label) => label}
-            getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-            initialNumToRender={16}
-            renderItem={({ item, index }) => (
+          <ScrollView showsVerticalScrollIndicator={false}>
+            {timeList.map((label, index) => (
               <Pressable
-                onPress={() => selectedItem(item, index)}
+                key={label}
+                onPress={() => selectedItem(label, index)}
                 style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
                 accessibilityRole="button"
                 testID={`time-slot-${index}`}
               >
-                <TextPlain style={styles.label}>{item}</TextPlain>
+                <TextPlain style={styles.label}>{label}</TextPlain>
               </Pressable>
-            )}
-          />
+            ))}
+          </ScrollView>
         </View>
       </View>
     </Modal>
