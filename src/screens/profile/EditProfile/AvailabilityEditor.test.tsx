@@ -72,8 +72,10 @@ describe('AvailabilityEditor', () => {
     expect(screen.getByTestId('time-slot-picker')).toBeTruthy();
     const before = reports.rows.mock.calls.length;
     act(() => fake.pressBack());
-    expect(screen.queryByTestId('time-slot-picker')).toBeNull();
+    // The list is fading out (jsdom runs no animation end): a tap on it now changes nothing.
+    tap('time-slot-18');
     expect(reports.rows.mock.calls.length).toBe(before);
+    expect(screen.getByTestId('slot-from-0').textContent).toBe('Start Time');
   });
 
   it('refuses hours over 24 and keeps the box as it was', () => {
