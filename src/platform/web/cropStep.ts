@@ -85,6 +85,10 @@ export function centredView(srcW: number, srcH: number, frameWidth: number, fram
   };
 }
 
+// The app's own face where the page has it, else the system's.
+const FONT =
+  '"AvenirNext-DemiBold", "AvenirNext-Medium", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
+
 const css = (element: HTMLElement, style: Partial<CSSStyleDeclaration>) =>
   Object.assign(element.style, style);
 
@@ -101,7 +105,7 @@ function button(text: string, primary: boolean): HTMLButtonElement {
     color: primary ? '#000000' : '#FFFFFF',
     fontSize: '15px',
     fontWeight: '600',
-    fontFamily: 'inherit',
+    fontFamily: FONT,
     cursor: 'pointer',
   });
   return element;
@@ -136,13 +140,13 @@ export function chooseCrop(
       justifyContent: 'center',
       gap: '20px',
       padding: '16px',
-      fontFamily: 'inherit',
+      fontFamily: FONT,
       touchAction: 'none',
     });
 
     const title = document.createElement('h2');
     title.textContent = 'Move and scale';
-    css(title, { color: '#FFFFFF', fontSize: '18px', fontWeight: '600', margin: '0' });
+    css(title, { color: '#FFFFFF', fontSize: '18px', fontWeight: '600', margin: '0', fontFamily: FONT });
 
     const frameWidth = Math.min(window.innerWidth - 32, 480);
     const frameHeight = (frameWidth * height) / width;

@@ -142,7 +142,7 @@ export function AvailabilityEditor(props: AvailabilityEditorProps) {
     >
       <Image
         source={row.isCheck ? imageAssets.ic_check_box : imageAssets.ic_uncheck_box}
-        style={[styles.tickIcon, row.isCheck ? styles.tickOn : null]}
+        style={styles.tickIcon}
         resizeMode="contain"
       />
       <TextPlain style={styles.day} numberOfLines={1}>
@@ -312,8 +312,7 @@ const styles = StyleSheet.create({
   lineMain: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   slotLine: { flexDirection: 'row', alignItems: 'flex-start' },
   tick: { flexDirection: 'row', alignItems: 'center', minHeight: 36, flexShrink: 1 },
-  tickIcon: { width: 18, height: 18, marginRight: 6, tintColor: colors.GRAY },
-  tickOn: { tintColor: colors.SAFFRON },
+  tickIcon: { width: 20, height: 20, marginRight: 6 },
   day: { fontSize: 13, color: colors.BLACK_TEXT, flexShrink: 1 },
   hoursBox: {
     width: 80,

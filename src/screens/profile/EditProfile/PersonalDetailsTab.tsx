@@ -31,6 +31,7 @@ export function PersonalDetailsTab({ changeScreen }: ResumeTabProps) {
           height={100}
           editIcon
           onPressEditProfile={tab.openPhotoDialog}
+          accessibilityLabel={strings.uploadProfilePic}
           testID="personal-photo"
         />
         <TextPlain style={styles.upload}>{strings.uploadProfilePic}</TextPlain>

@@ -19,7 +19,14 @@ export interface TimeSlotPickerProps {
 export function TimeSlotPicker({ isOpen, closePopUp, selectedItem }: TimeSlotPickerProps) {
   useModalBackPress(isOpen, closePopUp);
   return (
-    <Modal transparent visible={isOpen} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={isOpen}
+      animationType="fade"
+      onRequestClose={() => undefined}
+      // The dialog's name for screen readers.
+      {...({ 'aria-label': SELECT_TIME } as object)}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -65,7 +65,7 @@ export function usePersonalDetails(changeScreen: (index: number) => void) {
     testIDPrefix: 'personal',
     openClearsProblem: true,
   });
-  const { reset, setValues, valuesRef } = form;
+  const { reset, setValues, valuesRef, clearProblem } = form;
   // The weekday rows of this visit: new for each build of the tab, never shared with another.
   const startRows = useRef<AvailabilityStartRows>({ hourly: hoursWeekList(), visiting: facultyWeekList() });
   const busy = useRef({ saving: false, picking: false });
@@ -126,8 +126,9 @@ export function usePersonalDetails(changeScreen: (index: number) => void) {
         startRows.current.visiting = rows as typeof startRows.current.visiting;
       else if (rows.length) startRows.current.hourly = rows as typeof startRows.current.hourly;
       setValues((current) => ({ ...current, availabilityRows: rows }));
+      clearProblem('availabilityRows');
     },
-    [setValues],
+    [setValues, clearProblem],
   );
 
   const choosePhotoSource = useCallback(
