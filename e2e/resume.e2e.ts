@@ -27,7 +27,6 @@ import {
 // candidate on the same browser who sees nothing of the first one's.
 
 let suite: Suite;
-useJourneySuite((started) => (suite = started));
 
 /** A plain PNG picture of the given size, two colours side by side. */
 function pngPicture(width: number, height: number): Buffer {
@@ -112,6 +111,7 @@ async function text(page: Page, testID: string): Promise<string> {
 }
 
 describe('resume personal details', () => {
+  useJourneySuite((started) => (suite = started));
   it('flags, saves and verifies the personal details; the next candidate sees none of them', async () => {
     await onFreshPage(suite, 'resume-personal-details', async ({ page }) => {
       const first = DEMO_ACCOUNTS.candidate;
