@@ -11,6 +11,7 @@ import { candidateListsBenchmark } from './candidateLists';
 import { jobDetailsOpening } from './jobDetails';
 import { signUpFormBenchmark } from './signUp';
 import { personalDetailsBenchmark } from './personalDetails';
+import { chatFirstMessageBenchmark, newsFirstRowsBenchmark } from './reading';
 import { runLighthouse, type LighthouseRun } from './lighthouse';
 import { HITS_AT_MIDDLE } from './tappable';
 import { buildShell, serveShell, SHELL_DIR, SHELL_SCREEN } from './shell';
@@ -668,6 +669,8 @@ const allBenchmarks: Benchmark[] = [
   jobDetailsOpening,
   signUpFormBenchmark,
   personalDetailsBenchmark,
+  chatFirstMessageBenchmark,
+  newsFirstRowsBenchmark,
 ];
 // `node --import tsx bench/run.ts lighthouse jobsearch` runs only the benchmarks whose name
 // holds one of the words.

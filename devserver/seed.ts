@@ -187,6 +187,25 @@ export interface SeedEmployerWork {
   viewed: Array<{ employer_id: number; candidate_id: number }>;
 }
 
+/** A news item; `image` is a file under /public/news/, "" for none. */
+export interface SeedNews {
+  id: number;
+  news_title: string;
+  news_detail: string;
+  days_ago: number;
+  image: string;
+}
+
+/** A blog post; `likes` counts the readers outside the seed's accounts. */
+export interface SeedBlog {
+  blog_id: number;
+  title: string;
+  descriptions: string;
+  days_ago: number;
+  likes: number;
+  image: string;
+}
+
 export interface Seed {
   users: SeedUser[];
   companies: SeedCompany[];
@@ -197,6 +216,8 @@ export interface Seed {
   dashboards?: SeedDashboards;
   candidateActivity?: SeedCandidateActivity;
   employer?: SeedEmployerWork;
+  news?: SeedNews[];
+  blogs?: SeedBlog[];
   /** Resume details by candidate id. */
   resumes?: Record<string, SeedResume>;
 }
@@ -220,6 +241,8 @@ export function loadSeed(dir: string = DEFAULT_SEED_DIR): Seed {
       ? readJson(dir, 'candidate-activity.json')
       : undefined,
     employer: readJson(dir, 'employer.json'),
+    news: existsSync(join(dir, 'news.json')) ? readJson(dir, 'news.json') : undefined,
+    blogs: existsSync(join(dir, 'blogs.json')) ? readJson(dir, 'blogs.json') : undefined,
     resumes: existsSync(join(dir, 'resumes.json')) ? readJson(dir, 'resumes.json') : undefined,
   };
 }

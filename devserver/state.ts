@@ -10,6 +10,8 @@ import {
   type SeedCandidateActivity,
   type SeedNotification,
   type SeedUser,
+  type SeedNews,
+  type SeedBlog,
 } from './seed';
 import { resetResumes, type ResumeState, type StoredUpload } from './resumeStore';
 
@@ -126,6 +128,10 @@ export class DevState {
   readonly viewedProfiles = new Map<number, Set<number>>();
   /** By "email:<address>" or "mobile:<country id>:<number>". */
   readonly codes = new Map<string, OneTimeCode>();
+  news: SeedNews[] = [];
+  blogs: SeedBlog[] = [];
+  /** Who among the accounts likes each blog post, by blog id. */
+  readonly blogLikes = new Map<number, Set<number>>();
   /** The candidates' resume details and their uploaded files, by user id and by "folder/name". */
   readonly resumes = new Map<number, ResumeState>();
   readonly uploads = new Map<string, StoredUpload>();
@@ -173,6 +179,9 @@ export class DevState {
     this.appVersion = seed.options.appVersion;
     this.dashboards = seed.dashboards ?? { candidates: {}, employers: {} };
     this.codes.clear();
+    this.news = seed.news ?? [];
+    this.blogs = seed.blogs ?? [];
+    this.blogLikes.clear();
     resetResumes(this, seed.resumes);
     this.resetEmployerWork(seed);
   }
