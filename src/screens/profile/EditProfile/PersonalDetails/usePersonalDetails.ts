@@ -80,10 +80,12 @@ export function usePersonalDetails(changeScreen: (index: number) => void) {
 
   const loadProfile = useCallback(async () => {
     const outcome = await loadPersonalDetails();
-    if (!mounted.current || outcome.kind !== 'profile') return;
+    if (!mounted.current || outcome.kind === 'failed') return;
+    // Any answer of the profile brings the notice-period and hear-from lists, asked for while the run has none.
     void loadPersonalFilterLists().then((filter) => {
       if (filter && mounted.current) setLists((current) => ({ ...current, ...filter }));
     });
+    if (outcome.kind === 'empty') return;
     const loaded = outcome.record;
     startRows.current = { hourly: hoursWeekList(), visiting: facultyWeekList() };
     reset(valuesFromProfile(loaded));
