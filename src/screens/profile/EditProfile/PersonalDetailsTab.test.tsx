@@ -44,6 +44,7 @@ const PROFILE = {
 };
 
 let fake: FakePlatform;
+let profileAnswer: () => HttpOutcome;
 let saveAnswer: () => HttpOutcome | Promise<HttpOutcome>;
 const ok = (data: unknown): HttpOutcome => ({ kind: 'response', status: 200, data: { data, message: '' } });
 const sent = (method: string, path: string) =>
@@ -56,10 +57,11 @@ beforeEach(() => {
   resetSession();
   setFilterDataCache(undefined);
   fake = installFakePlatform();
+  profileAnswer = () => ok(PROFILE);
   saveAnswer = () =>
     ok({ first_name: 'Asha', last_name: 'Rao', email: 'asha@example.com', profile_image: 'p.jpg' });
   fake.answerHttp((request) => {
-    if (request.url.endsWith('/profile')) return request.method === 'GET' ? ok(PROFILE) : saveAnswer();
+    if (request.url.endsWith('/profile')) return request.method === 'GET' ? profileAnswer() : saveAnswer();
     if (request.url.endsWith('/industries'))
       return ok({
         industries: [],
@@ -102,6 +104,14 @@ describe('PersonalDetailsTab', () => {
     expect(screen.queryByTestId('personal-verify-mobile')).toBeNull();
     expect(screen.getByTestId('slot-from-0').textContent).toBe('9:00 AM');
     expect(screen.getAllByTestId(/^personal-documents-\d+$/)).toHaveLength(2);
+  });
+
+  it('refuses a 200 whose profile is no record with one alert, and stays blank', async () => {
+    profileAnswer = () => ok('oops');
+    await mount();
+    await settle(1000);
+    expect(fake.alerts.map((alert) => alert.message)).toEqual(['Some error occurred please try again']);
+    expect(screen.getByTestId('personal-details-waiting')).toBeTruthy();
   });
 
   it('flags the first failing check and sends nothing', async () => {
