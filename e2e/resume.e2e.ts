@@ -191,6 +191,8 @@ describe('resume personal details', () => {
       await byTestId(page, 'personal-documents-2').waitFor({ state: 'visible' });
       assert.equal(await byTestId(page, 'personal-documents-3').count(), 0);
 
+      await byTestId(page, 'personal-state-field').scrollIntoViewIfNeeded();
+      await screenshot(page, 'resume-address-and-documents');
       await typeInto(page, 'personal-mobile_number', NEW_MOBILE);
       await suite.backend.clearRequests();
       await tap(page, 'personal-save');
