@@ -130,7 +130,16 @@ describe('resume personal details', () => {
       assert.equal(await byTestId(page, 'personal-city-error').count(), 0);
       await screenshot(page, 'resume-personal-details-flagged');
       await typeInto(page, 'personal-first_name', 'Asha');
-      await typeInto(page, 'personal-city', 'Pune');
+
+      // The address lookup (the devserver's stand-in) sets the address, state, city and pin code.
+      await tap(page, 'personal-address');
+      await typeInto(page, 'places-search', 'kota');
+      await tap(page, 'places-suggestion-0');
+      await byTestId(page, 'places-modal').waitFor({ state: 'detached' });
+      assert.match(await text(page, 'personal-address-text'), /Talwandi, Kota/);
+      assert.equal(await byTestId(page, 'personal-city-input').inputValue(), 'Kota');
+      assert.equal(await byTestId(page, 'personal-zipcode-input').inputValue(), '324005');
+      assert.equal(await text(page, 'personal-country_name'), 'India');
 
       // A photo from the gallery, framed in the crop step.
       await tap(page, 'personal-photo-edit');
