@@ -171,4 +171,23 @@ describe('PersonalDetailsTab', () => {
     expect(sent('DELETE', '/document/4')).toHaveLength(0);
     restore();
   });
+
+  it('deletes a saved document once for two confirmations, and keeps it when the backend refuses', async () => {
+    let release: (outcome: HttpOutcome) => void = () => undefined;
+    fake.answerHttp((request) => {
+      if (request.method === 'DELETE') return new Promise((resolve) => (release = resolve));
+      if (request.url.endsWith('/profile')) return ok(PROFILE);
+      return ok({ industries: [], roles: [], employment_types: [], experiences: [], salary_range: [] });
+    });
+    await mount();
+    fireEvent.click(screen.getByTestId('personal-documents-0-delete'));
+    fireEvent.click(screen.getByTestId('personal-documents-0-delete'));
+    fake.alerts[0].press('Ok');
+    fake.alerts[0].press('Ok');
+    await settle();
+    expect(sent('DELETE', '/document/4')).toHaveLength(1);
+    release({ kind: 'response', status: 404, data: { error: { message: 'Document not found.' } } });
+    await settle(1000);
+    expect(screen.getAllByTestId(/^personal-documents-\d+$/)).toHaveLength(2);
+  });
 });

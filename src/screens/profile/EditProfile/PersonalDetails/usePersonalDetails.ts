@@ -71,6 +71,7 @@ export function usePersonalDetails(changeScreen: (index: number) => void) {
   const busy = useRef({ saving: false, picking: false });
   const pickerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const recordRef = useRef<ProfileRecord | undefined>(undefined);
+  const deleting = useRef(new Set<number | string>());
 
   // The editor's scrolling area is the form's, so the first problem is brought into view.
   const scroll = useResumeScroll();
@@ -183,7 +184,12 @@ export function usePersonalDetails(changeScreen: (index: number) => void) {
           drop();
           return;
         }
-        void deletePersonalDocument(document.id).then((deleted) => {
+        // A second confirmation while its request is under way sends nothing more.
+        const id = document.id;
+        if (deleting.current.has(id)) return;
+        deleting.current.add(id);
+        void deletePersonalDocument(id).then((deleted) => {
+          deleting.current.delete(id);
           if (!deleted || !mounted.current) return;
           setValues((current) => ({
             ...current,
