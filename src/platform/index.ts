@@ -24,6 +24,7 @@ import type { YoutubePlayer } from './youtubePlayer';
 import { WebMapView, type MapView } from './mapView';
 import { lazyView } from './lazyView';
 import { webShareSheet, type ShareSheet } from './share';
+import type { RangeSlider } from './rangeSlider';
 
 export interface Platform {
   http: HttpClient;
@@ -49,6 +50,7 @@ export interface Platform {
   YoutubePlayer: YoutubePlayer;
   MapView: MapView;
   share: ShareSheet;
+  RangeSlider: RangeSlider;
 }
 
 const webPlatform: Platform = {
@@ -76,6 +78,8 @@ const webPlatform: Platform = {
   YoutubePlayer: lazyView(() => import('./youtubePlayer').then((m) => m.WebYoutubePlayer)),
   MapView: WebMapView,
   share: webShareSheet,
+  // The slider's library comes the first time a screen shows one.
+  RangeSlider: lazyView(() => import('./rangeSlider').then((m) => m.WebRangeSlider)),
 };
 
 export const platform: Platform = { ...webPlatform };
