@@ -26,6 +26,7 @@ import { mediaRoutes } from './routes/media';
 import { optionRoutes } from './routes/options';
 import { placesRoutes } from './routes/places';
 import { registrationRoutes } from './routes/registration';
+import { resumeRoutes } from './routes/resume';
 import { fail } from './respond';
 import { loadSeed, type Seed } from './seed';
 import { DevState } from './state';
@@ -112,6 +113,9 @@ function acceptJsonBodies(app: FastifyInstance): void {
 
 export const DEFAULT_ORIGIN = 'http://127.0.0.1:8790';
 
+/** The largest file a multipart request may carry: the promo video's 50 MB. */
+export const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
+
 function listeningOrigin(app: FastifyInstance): string | undefined {
   const address = app.server.address();
   if (!address || typeof address === 'string') return undefined;
@@ -178,18 +182,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return fail(reply, status, status >= 500 ? 'Server Error' : error.message);
   });
 
-  // Multipart bodies (sign-up) arrive as { field: text, file: { filename, mimetype, size } },
-  // in the order of their parts; files are read and dropped, never stored.
+  // Multipart bodies (sign-up, uploads) arrive as { field: text, file: { filename, mimetype, size } },
+  // in the order of their parts; a file's bytes ride along, out of sight of JSON, for the
+  // routes that keep them.
   await app.register(fastifyMultipart, {
     attachFieldsToBody: 'keyValues',
-    limits: { fileSize: 10 * 1024 * 1024, files: 1, fields: 40 },
+    limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 40 },
     async onFile(part) {
-      const size = (await part.toBuffer()).length;
-      (part as unknown as { value: unknown }).value = {
-        filename: part.filename,
-        mimetype: part.mimetype,
-        size,
-      };
+      const data = await part.toBuffer();
+      const value = { filename: part.filename, mimetype: part.mimetype, size: data.length };
+      Object.defineProperty(value, 'data', { value: data, enumerable: false });
+      (part as unknown as { value: unknown }).value = value;
     },
   });
 
@@ -205,6 +208,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   employerRoutes(app, state);
   await jobDetailRoutes(app, state);
   registrationRoutes(app, state);
+  resumeRoutes(app, state);
   placesRoutes(app);
 
   const appDir = options.serveApp === true ? DEFAULT_APP_DIR : options.serveApp || undefined;

@@ -11,6 +11,7 @@ import {
   type SeedNotification,
   type SeedUser,
 } from './seed';
+import { ResumeStore } from './resume';
 
 // The backend's data while the server runs: seeded, changed by the app's requests,
 // restored by /__control/reset.
@@ -125,6 +126,8 @@ export class DevState {
   readonly viewedProfiles = new Map<number, Set<number>>();
   /** By "email:<address>" or "mobile:<country id>:<number>". */
   readonly codes = new Map<string, OneTimeCode>();
+  /** The candidates' resumes and their uploaded files. */
+  readonly resume = new ResumeStore();
 
   constructor(
     private readonly seed: Seed,
@@ -168,6 +171,7 @@ export class DevState {
     this.appVersion = seed.options.appVersion;
     this.dashboards = seed.dashboards ?? { candidates: {}, employers: {} };
     this.codes.clear();
+    this.resume.reset(seed.resume);
     this.resetEmployerWork(seed);
   }
 

@@ -1,0 +1,178 @@
+import { randomBytes } from 'node:crypto';
+
+// The candidates' resumes while the server runs: experiences, skills, education, the promo
+// video with its thumbnail, social links and documents, kept per user; files uploaded for
+// them are kept in memory and served back under /public/uploads/resume/.
+
+export interface SeedExperience {
+  title: string;
+  company_name: string;
+  industry_type: number;
+  description: string;
+  duration_from: string;
+  duration_to: string;
+  is_working: string;
+}
+
+export interface SeedSkill {
+  skill_id: number;
+  skill_type: 'top-rated' | 'general';
+  proficiency_level: number;
+  description: string;
+}
+
+export interface SeedEducation {
+  university: string;
+  degree: string;
+  course_name: string;
+  minor: string;
+  description: string;
+  duration_from: string;
+  duration_to: string;
+  is_working: string;
+}
+
+export interface SeedDocument {
+  document_name: string;
+  document_type: string;
+  /** A file of seed/media. */
+  file: string;
+  created_at: string;
+}
+
+export interface SocialLinks {
+  facebook_url: string | null;
+  linkedin_url: string | null;
+  twitter_url: string | null;
+  youtube_url: string | null;
+}
+
+export interface SeedResume {
+  user_id: number;
+  email_status?: string;
+  mobile_status?: string;
+  profile_summary?: string;
+  experiences?: SeedExperience[];
+  skills?: SeedSkill[];
+  educations?: SeedEducation[];
+  documents?: SeedDocument[];
+  social?: Partial<SocialLinks>;
+}
+
+export interface SeedResumes {
+  candidates: SeedResume[];
+}
+
+export interface ExperienceEntry extends SeedExperience {
+  id: number;
+}
+export interface SkillEntry extends SeedSkill {
+  id: number;
+}
+export interface EducationEntry extends SeedEducation {
+  id: number;
+}
+
+export interface PromoVideo {
+  id: number;
+  /** A link, or the name of a kept upload. */
+  video: string;
+  video_type: 'link' | 'video';
+  /** The name of a kept upload, "" for none. */
+  thumb: string;
+}
+
+export interface DocumentEntry {
+  id: number;
+  document_name: string;
+  document_type: string;
+  /** A seeded file of seed/media, or a kept upload. */
+  file: string;
+  seeded: boolean;
+  created_at: string;
+}
+
+export interface Resume {
+  email_status: string;
+  mobile_status: string;
+  profile_summary: string;
+  experiences: ExperienceEntry[];
+  skills: SkillEntry[];
+  educations: EducationEntry[];
+  documents: DocumentEntry[];
+  promo: PromoVideo | null;
+  social: SocialLinks;
+}
+
+export interface KeptFile {
+  mimetype: string;
+  data: Buffer;
+}
+
+const NO_LINKS: SocialLinks = {
+  facebook_url: null,
+  linkedin_url: null,
+  twitter_url: null,
+  youtube_url: null,
+};
+
+export class ResumeStore {
+  private readonly resumes = new Map<number, Resume>();
+  readonly files = new Map<string, KeptFile>();
+  private lastId = 0;
+
+  constructor(private seed: SeedResumes = { candidates: [] }) {
+    this.reset();
+  }
+
+  reset(seed: SeedResumes = this.seed): void {
+    this.seed = seed;
+    this.resumes.clear();
+    this.files.clear();
+    this.lastId = 0;
+    for (const entry of structuredClone(seed.candidates)) {
+      const resume = this.of(entry.user_id);
+      resume.email_status = entry.email_status ?? '';
+      resume.mobile_status = entry.mobile_status ?? '';
+      resume.profile_summary = entry.profile_summary ?? '';
+      resume.experiences = (entry.experiences ?? []).map((row) => ({ ...row, id: this.nextId() }));
+      resume.skills = (entry.skills ?? []).map((row) => ({ ...row, id: this.nextId() }));
+      resume.educations = (entry.educations ?? []).map((row) => ({ ...row, id: this.nextId() }));
+      resume.documents = (entry.documents ?? []).map((row) => ({ ...row, id: this.nextId(), seeded: true }));
+      resume.social = { ...NO_LINKS, ...entry.social };
+    }
+  }
+
+  /** The user's resume, an empty one on first use. */
+  of(userId: number): Resume {
+    let resume = this.resumes.get(userId);
+    if (!resume) {
+      resume = {
+        email_status: '',
+        mobile_status: '',
+        profile_summary: '',
+        experiences: [],
+        skills: [],
+        educations: [],
+        documents: [],
+        promo: null,
+        social: { ...NO_LINKS },
+      };
+      this.resumes.set(userId, resume);
+    }
+    return resume;
+  }
+
+  nextId(): number {
+    this.lastId += 1;
+    return this.lastId;
+  }
+
+  /** Keeps an uploaded file under a fresh name that keeps the file's extension. */
+  keepFile(filename: string, mimetype: string, data: Buffer): string {
+    const extension = /\.([A-Za-z0-9]{1,5})$/.exec(filename)?.[1]?.toLowerCase() ?? 'bin';
+    const name = `${randomBytes(8).toString('hex')}.${extension}`;
+    this.files.set(name, { mimetype, data });
+    return name;
+  }
+}
