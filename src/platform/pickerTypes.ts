@@ -28,6 +28,8 @@ export interface MediaPickerOptions {
   compressImageQuality?: number;
   compressVideoPreset?: string;
   includeExif?: boolean;
+  /** Camera videos: the recording stops by itself after this long (30 s when not given). */
+  maxDurationMs?: number;
   cropperStatusBarColor?: string;
   cropperToolbarColor?: string;
   cropperActiveWidgetColor?: string;

@@ -344,6 +344,29 @@ export const strings = {
   applicantsSubmissionDeadline: 'Applicants Submission Deadline',
   positionSummary: 'Position Summary Overview',
 
+  // Resume lists, promo video, social links and the profile view
+  selectSkillError: 'Please select skill',
+  chooseValidSkill: 'Please choose a valid skill',
+  selectSkill: 'Select Skill',
+  searchSkill: 'Search Skill...',
+  socialMediaLinks: 'Social Media Account Links',
+  updatedOn: 'Updated on ',
+  unverified: 'Unverified',
+  currentEducation: 'Current',
+  facebookHint: 'www.facebook.com',
+  linkedinHint: 'www.linkedin.com',
+  twitterHint: 'twitter.com',
+  youtubeHint: 'www.youtube.com',
+  editEntry: 'Edit',
+  deleteEntry: 'Delete',
+  addEntry: 'Add',
+  previousTab: 'Previous tab',
+  nextTab: 'Next tab',
+  deletePromoVideo: 'Delete promo video',
+  deleteThumbnailImage: 'Delete thumbnail',
+  changeThumbnail: 'Add or change the thumbnail',
+  downloadDocument: 'Download',
+
   // Shown when no connection to the backend could be made.
   networkError: 'Unable to reach the server. Please check your connection and try again.',
 } as const;
