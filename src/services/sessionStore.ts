@@ -135,3 +135,8 @@ export function resetSession(): void {
   fields = initialFields();
   listeners.forEach((listener) => listener());
 }
+
+/** Whether a user is signed in, as the job cards decide between applying and asking to log in. */
+export function isSignedIn(): boolean {
+  return signedInRecord() !== undefined;
+}
