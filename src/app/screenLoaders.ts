@@ -35,6 +35,7 @@ const loaders: Partial<Record<RouteName, Loader>> = {
   ManageJobPost: () => import('../screens/employer/ManageJobPost').then((m) => m.ManageJobPost),
   MatchedCandidates: () => import('../screens/employer/MatchedCandidates').then((m) => m.MatchedCandidates),
   JobDetails: () => import('../screens/jobseeking/JobDetails').then((m) => m.JobDetails),
+  Profile: () => import('../screens/profile/Profile').then((m) => m.Profile),
 };
 
 const placeholder = (name: RouteName) => () =>

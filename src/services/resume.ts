@@ -288,3 +288,47 @@ export async function saveSocialLinks(links: HeldLinks): Promise<boolean> {
   );
   return okBody(result, anyBody) !== undefined;
 }
+
+// The profile.
+
+export interface ProfileDocument {
+  id?: number | string;
+  document_name?: string | null;
+  document_type?: string | null;
+  document_url?: string | null;
+  created_at?: string | null;
+}
+
+/** GET PROFILE's `data`, with the fields the profile view reads (lists may be missing). */
+export interface ProfileRecord {
+  profile_image?: string | null;
+  first_name?: string | null;
+  last_name?: string | null;
+  user_type?: string | null;
+  profile_summary?: string | null;
+  get_promo_video?: Partial<PromoVideoRecord> | null;
+  email?: string | null;
+  email_status?: string | null;
+  mobile_number?: string | null;
+  mobile_status?: string | null;
+  address?: string | null;
+  get_user_education?: Array<{ id?: number | string; course_name?: string; university?: string }> | null;
+  get_user_skills?: SkillRecord[] | null;
+  get_user_other_skills?: SkillRecord[] | null;
+  get_user_experience?: Array<{
+    id?: number | string;
+    company_name?: string;
+    title?: string;
+    duration_from?: string | null;
+    duration_to?: string | null;
+  }> | null;
+  get_user_documents?: ProfileDocument[] | null;
+}
+
+/** GET PROFILE: the signed-in candidate's record, or undefined when refused. */
+export async function loadProfileRecord(): Promise<ProfileRecord | undefined> {
+  const body = okBody(await get('PROFILE'), (body): body is AnswerBody & { data: ProfileRecord } =>
+    isRecord(body.data),
+  );
+  return body?.data;
+}
