@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { SeedResumes } from './resume';
+import type { SeedResumeEntries } from './resumeEntries';
 
 // The JSON files under seed/, as typed records. Dates are kept as day offsets from
 // today so that the seed stays meaningful whenever the server starts.
@@ -197,7 +197,8 @@ export interface Seed {
   dashboards?: SeedDashboards;
   candidateActivity?: SeedCandidateActivity;
   employer?: SeedEmployerWork;
-  resume?: SeedResumes;
+  /** The resume's lists, promo videos and links by candidate. */
+  resumeEntries?: SeedResumeEntries;
 }
 
 export const DEFAULT_SEED_DIR = fileURLToPath(new URL('./seed/', import.meta.url));
@@ -219,7 +220,9 @@ export function loadSeed(dir: string = DEFAULT_SEED_DIR): Seed {
       ? readJson(dir, 'candidate-activity.json')
       : undefined,
     employer: readJson(dir, 'employer.json'),
-    resume: existsSync(join(dir, 'resume.json')) ? readJson(dir, 'resume.json') : undefined,
+    resumeEntries: existsSync(join(dir, 'resume-entries.json'))
+      ? readJson(dir, 'resume-entries.json')
+      : undefined,
   };
 }
 

@@ -26,7 +26,7 @@ import { mediaRoutes } from './routes/media';
 import { optionRoutes } from './routes/options';
 import { placesRoutes } from './routes/places';
 import { registrationRoutes } from './routes/registration';
-import { resumeRoutes } from './routes/resume';
+import { fallbackProfileRoute, resumeEntryRoutes } from './routes/resumeEntries';
 import { fail } from './respond';
 import { loadSeed, type Seed } from './seed';
 import { DevState } from './state';
@@ -208,8 +208,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   employerRoutes(app, state);
   await jobDetailRoutes(app, state);
   registrationRoutes(app, state);
-  resumeRoutes(app, state);
+  resumeEntryRoutes(app, state);
   placesRoutes(app);
+  fallbackProfileRoute(app, state);
 
   const appDir = options.serveApp === true ? DEFAULT_APP_DIR : options.serveApp || undefined;
   if (appDir) {

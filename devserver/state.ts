@@ -11,7 +11,7 @@ import {
   type SeedNotification,
   type SeedUser,
 } from './seed';
-import { ResumeStore } from './resume';
+import { ResumeEntryStore } from './resumeEntries';
 
 // The backend's data while the server runs: seeded, changed by the app's requests,
 // restored by /__control/reset.
@@ -126,8 +126,8 @@ export class DevState {
   readonly viewedProfiles = new Map<number, Set<number>>();
   /** By "email:<address>" or "mobile:<country id>:<number>". */
   readonly codes = new Map<string, OneTimeCode>();
-  /** The candidates' resumes and their uploaded files. */
-  readonly resume = new ResumeStore();
+  /** The candidates' resume lists, promo videos and links, and the files uploaded for them. */
+  readonly resumeEntries = new ResumeEntryStore();
 
   constructor(
     private readonly seed: Seed,
@@ -171,7 +171,7 @@ export class DevState {
     this.appVersion = seed.options.appVersion;
     this.dashboards = seed.dashboards ?? { candidates: {}, employers: {} };
     this.codes.clear();
-    this.resume.reset(seed.resume);
+    this.resumeEntries.reset(seed.resumeEntries);
     this.resetEmployerWork(seed);
   }
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { checkPromoForm } from './routes/resume';
+import { checkPromoForm } from './routes/resumeEntries';
 import { buildServer } from './server';
 
 let app: FastifyInstance;

@@ -59,7 +59,7 @@ export interface SeedResume {
   social?: Partial<SocialLinks>;
 }
 
-export interface SeedResumes {
+export interface SeedResumeEntries {
   candidates: SeedResume[];
 }
 
@@ -116,16 +116,16 @@ const NO_LINKS: SocialLinks = {
   youtube_url: null,
 };
 
-export class ResumeStore {
+export class ResumeEntryStore {
   private readonly resumes = new Map<number, Resume>();
   readonly files = new Map<string, KeptFile>();
   private lastId = 0;
 
-  constructor(private seed: SeedResumes = { candidates: [] }) {
+  constructor(private seed: SeedResumeEntries = { candidates: [] }) {
     this.reset();
   }
 
-  reset(seed: SeedResumes = this.seed): void {
+  reset(seed: SeedResumeEntries = this.seed): void {
     this.seed = seed;
     this.resumes.clear();
     this.files.clear();

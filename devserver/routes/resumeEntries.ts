@@ -8,7 +8,7 @@ import type {
   PromoVideo,
   Resume,
   SkillEntry,
-} from '../resume';
+} from '../resumeEntries';
 import type { DevState, UserRecord } from '../state';
 import { checkBody, isRecord, toInteger, type BodyRules } from '../validate';
 
@@ -103,7 +103,7 @@ function candidate(request: FastifyRequest, reply: FastifyReply, state: DevState
     fail(reply, 422, 'Only candidates keep a resume.');
     return undefined;
   }
-  return { state, origin: ctx.origin, user: ctx.user, resume: state.resume.of(ctx.user.id) };
+  return { state, origin: ctx.origin, user: ctx.user, resume: state.resumeEntries.of(ctx.user.id) };
 }
 
 const fileUrl = (origin: string, name: string) => `${origin}${UPLOADS}${name}`;
@@ -174,32 +174,39 @@ function documentView(origin: string, entry: DocumentEntry) {
   };
 }
 
-/** GET PROFILE: the candidate as the profile view and the personal details read them. */
-export function profileRecord(ctx: Ctx) {
-  const { user, resume, origin } = ctx;
+/**
+ * The resume's parts of GET PROFILE: its summary, e-mail status, promo video and lists, for the
+ * profile record to spread in.
+ */
+export function resumeSections(state: DevState, origin: string, userId: number) {
+  const resume = state.resumeEntries.of(userId);
+  const ctx = { state };
   const skills = resume.skills.map((entry) => skillView(ctx, entry));
+  return {
+    profile_summary: resume.profile_summary,
+    email_status: resume.email_status,
+    get_promo_video: promoView(origin, resume.promo),
+    get_user_experience: resume.experiences.map((entry) => experienceView(ctx, entry)),
+    get_user_education: resume.educations.map(educationView),
+    get_user_skills: skills.filter((entry) => entry.skill_type === 'top-rated'),
+    get_user_other_skills: skills.filter((entry) => entry.skill_type === 'general'),
+  };
+}
+
+/** GET PROFILE with the account's fields and the resume's sections, unless another module serves it. */
+function fallbackProfile(ctx: Ctx) {
+  const { user, resume, origin, state } = ctx;
   return {
     id: user.id,
     user_type: user.user_type,
     first_name: user.first_name,
     last_name: user.last_name,
     email: user.email,
-    email_status: resume.email_status,
     mobile_number: user.mobile ?? '',
     mobile_status: resume.mobile_status || user.mobile_status || '',
-    phone_code: user.phone_code ?? 91,
     profile_image: user.has_photo ? imageUrl(origin, `avatar-${user.id}.svg`) : '',
     address: user.address ?? '',
-    city: user.city ?? '',
-    state: user.state ?? '',
-    country: user.country ?? 101,
-    zipcode: user.zipcode ?? '',
-    profile_summary: resume.profile_summary,
-    get_promo_video: promoView(origin, resume.promo),
-    get_user_experience: resume.experiences.map((entry) => experienceView(ctx, entry)),
-    get_user_education: resume.educations.map(educationView),
-    get_user_skills: skills.filter((entry) => entry.skill_type === 'top-rated'),
-    get_user_other_skills: skills.filter((entry) => entry.skill_type === 'general'),
+    ...resumeSections(state, origin, user.id),
     get_user_documents: resume.documents.map((entry) => documentView(origin, entry)),
   };
 }
@@ -312,7 +319,7 @@ function listRoutes<E extends { id: number }, V>(
     if (!ctx) return reply;
     const { entry, problem } = options.read(ctx, request.body);
     if (!entry) return fail(reply, 422, problem ?? 'The given data was invalid.');
-    const added = { ...entry, id: state.resume.nextId() } as E;
+    const added = { ...entry, id: state.resumeEntries.nextId() } as E;
     options.list(ctx.resume).push(added);
     return ok(reply, options.view(ctx, added), `${title} added successfully.`);
   });
@@ -365,7 +372,7 @@ export function checkPromoForm(body: unknown, hasVideo: boolean): string | undef
   return hasVideo ? undefined : 'Upload a promo video before its thumbnail.';
 }
 
-export function resumeRoutes(app: FastifyInstance, state: DevState): void {
+export function resumeEntryRoutes(app: FastifyInstance, state: DevState): void {
   listRoutes(app, state, {
     listPath: '/api/experiences',
     entryPath: '/api/experience',
@@ -409,7 +416,7 @@ export function resumeRoutes(app: FastifyInstance, state: DevState): void {
     const body = request.body as { type: string; file?: Upload; promo_url?: string };
     if (body.type === 'link') {
       resume.promo = {
-        id: state.resume.nextId(),
+        id: state.resumeEntries.nextId(),
         video: body.promo_url ?? '',
         video_type: 'link',
         thumb: '',
@@ -417,9 +424,9 @@ export function resumeRoutes(app: FastifyInstance, state: DevState): void {
       return ok(reply, promoView(ctx.origin, resume.promo), 'Promo video saved successfully.');
     }
     const file = body.file as Upload;
-    const kept = state.resume.keepFile(file.filename, file.mimetype, file.data ?? Buffer.alloc(0));
+    const kept = state.resumeEntries.keepFile(file.filename, file.mimetype, file.data ?? Buffer.alloc(0));
     if (body.type === 'video') {
-      resume.promo = { id: state.resume.nextId(), video: kept, video_type: 'video', thumb: '' };
+      resume.promo = { id: state.resumeEntries.nextId(), video: kept, video_type: 'video', thumb: '' };
     } else if (resume.promo) {
       resume.promo.thumb = kept;
     }
@@ -465,16 +472,20 @@ export function resumeRoutes(app: FastifyInstance, state: DevState): void {
     return ok(reply, { ...ctx.resume.social }, 'Social media links saved successfully.');
   });
 
+  app.get(`${UPLOADS}:name`, async (request, reply) => {
+    const { name } = request.params as { name: string };
+    const file = state.resumeEntries.files.get(name);
+    if (!file) return fail(reply, 404, 'Not found');
+    return reply.type(file.mimetype).header('cache-control', 'no-store').send(file.data);
+  });
+}
+
+/** GET PROFILE, registered last and only where the profile's own module has not registered it. */
+export function fallbackProfileRoute(app: FastifyInstance, state: DevState): void {
+  if (app.hasRoute({ method: 'GET', url: '/api/profile' })) return;
   app.get('/api/profile', async (request, reply) => {
     const ctx = candidate(request, reply, state);
     if (!ctx) return reply;
-    return ok(reply, profileRecord(ctx));
-  });
-
-  app.get(`${UPLOADS}:name`, async (request, reply) => {
-    const { name } = request.params as { name: string };
-    const file = state.resume.files.get(name);
-    if (!file) return fail(reply, 404, 'Not found');
-    return reply.type(file.mimetype).header('cache-control', 'no-store').send(file.data);
+    return ok(reply, fallbackProfile(ctx));
   });
 }
