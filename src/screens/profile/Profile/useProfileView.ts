@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useOnlineLoad } from '../../../components/useOnlineLoad';
 import { loadProfileRecord, type ProfileRecord } from '../../../services/resume';
-import { session, useIsConnected } from '../../../services/sessionStore';
 
 // The profile view's state: the record, the selected tab and whether the body shows.
 
@@ -9,8 +9,6 @@ export const PROFILE_RECONNECT_MS = 1000;
 export function useProfileView() {
   const [record, setRecord] = useState<ProfileRecord | undefined>(undefined);
   const [selectedTab, setSelectedTab] = useState(0);
-  const [bodyShown, setBodyShown] = useState(session.NETWORK_CHECK);
-  const isConnected = useIsConnected();
   const held = useRef<ProfileRecord | undefined>(undefined);
   const loading = useRef(false);
   const mounted = useRef(true);
@@ -34,17 +32,14 @@ export function useProfileView() {
     };
   }, [load]);
 
-  useEffect(() => {
-    if (!isConnected) {
-      setBodyShown(held.current !== undefined);
-      return undefined;
-    }
-    const timer = setTimeout(() => {
-      setBodyShown(true);
+  // Each connection: the body shows a second later and loads the record when none is held yet.
+  const { internetConnection } = useOnlineLoad({
+    delayMs: PROFILE_RECONNECT_MS,
+    load: () => {
       if (!held.current) void load();
-    }, PROFILE_RECONNECT_MS);
-    return () => clearTimeout(timer);
-  }, [isConnected, load]);
+    },
+    hasContent: () => held.current !== undefined,
+  });
 
-  return { record, selectedTab, setSelectedTab, bodyShown };
+  return { record, selectedTab, setSelectedTab, bodyShown: internetConnection };
 }
