@@ -24,6 +24,7 @@ import { WebMapView, type MapView } from './mapView';
 import { lazyView } from './lazyView';
 import { webShareSheet, type ShareSheet } from './share';
 import { webDownloader, type Downloader } from './downloads';
+import type { RangeSlider } from './rangeSlider';
 
 export interface Platform {
   http: HttpClient;
@@ -49,6 +50,7 @@ export interface Platform {
   MapView: MapView;
   share: ShareSheet;
   downloads: Downloader;
+  RangeSlider: RangeSlider;
 }
 
 const webPlatform: Platform = {
@@ -76,6 +78,7 @@ const webPlatform: Platform = {
   MapView: WebMapView,
   share: webShareSheet,
   downloads: webDownloader,
+  RangeSlider: lazyView(() => import('./web/rangeSliderView').then((m) => m.WebRangeSlider)),
 };
 
 export const platform: Platform = { ...webPlatform };

@@ -6,6 +6,7 @@ import {
   pickToDate,
   submitChecks,
   tapDateBox,
+  typed,
   type Duration,
 } from './durationRules';
 
@@ -77,10 +78,10 @@ describe('the From/To date rules', () => {
 });
 
 describe('Submit of a dated dialog', () => {
-  const texts = (title: string) => ({ title: { value: title, message: 'Please enter title' } });
+  const checks = [typed<{ title: string }>('title', 'Please enter title')];
 
   it('flags every empty field at once and keeps an order error', () => {
-    const result = submitChecks(texts(''), { title: '' }, held({ to: '2020-01-01', toError: TO_BEFORE }));
+    const result = submitChecks(checks, { title: '' }, { title: '' }, held({ to: '2020-01-01', toError: TO_BEFORE }));
     expect(result.refused).toBe(true);
     expect(result.errors).toEqual({ title: 'Please enter title' });
     expect(result.duration).toMatchObject({ fromError: 'Please select from date', toError: TO_BEFORE });
@@ -92,6 +93,6 @@ describe('Submit of a dated dialog', () => {
     ['no To while not current', 'T', { from: '2020-01-01' }, true],
     ['an order error shown', 'T', { from: '2020-02-01', to: '2020-01-01', fromError: FROM_AFTER }, true],
   ])('%s is refused: %s', (_case, title, duration, refused) => {
-    expect(submitChecks(texts(title), { title: '' }, held(duration)).refused).toBe(refused);
+    expect(submitChecks(checks, { title }, { title: '' }, held(duration)).refused).toBe(refused);
   });
 });

@@ -1,6 +1,7 @@
 import { toDate } from '../../../components/dateFormat';
 import { strings } from '../../../resources/strings';
 import { Validations } from '../../../resources/validators';
+import type { FieldKey, FormCheck } from '../../../components/form';
 
 // The From/To pair of the experience and education dialogs: what a picked date, the
 // "currently there" box and Submit do to the two dates and their error lines.
@@ -86,27 +87,32 @@ export const tapDateBox = (pending: PendingPicker, box: 'from' | 'to'): PendingP
 export const APP_START = new Date();
 export const pickerStart = (held: string): Date => toDate(held) ?? APP_START;
 
-export interface TextCheck {
-  value: string;
-  message: string;
-}
+/** A field's error line by key; "" shows none. */
+export type ErrorLines<K extends string> = Record<K, string>;
 
 /**
- * Submit of a dialog with mandatory texts and a duration: each empty text gets its message, a
- * filled one keeps its error; refused when any text is empty or any error line shows. Texts
- * are not trimmed: blanks count as filled.
+ * Submit of a dated dialog: each failing check sets its field's line, a passing field keeps the
+ * line it shows (an order error), and the dates get theirs; refused when any line shows.
  */
-export function submitChecks<K extends string>(
-  texts: Record<K, TextCheck>,
-  errors: Record<K, string>,
+export function submitChecks<V, K extends FieldKey<V>>(
+  checks: readonly FormCheck<V>[],
+  values: V,
+  errors: ErrorLines<K>,
   duration: Duration,
-): { errors: Record<K, string>; duration: Duration; refused: boolean } {
+): { errors: ErrorLines<K>; duration: Duration; refused: boolean } {
   const next = { ...errors };
-  for (const key of Object.keys(texts) as K[]) if (texts[key].value === '') next[key] = texts[key].message;
+  for (const check of checks) {
+    if (check.field !== undefined && !check.test(values)) next[check.field as K] = check.message;
+  }
   const checked = submittedDuration(duration);
   const refused =
-    Object.values<string>(next).some((error) => error !== '') ||
-    checked.fromError !== '' ||
-    checked.toError !== '';
+    Object.values<string>(next).some((error) => error !== '') || checked.fromError !== '' || checked.toError !== '';
   return { errors: next, duration: checked, refused };
 }
+
+/** The dialogs' check of a mandatory text: blanks count as filled, nothing is trimmed. */
+export const typed = <V>(field: FieldKey<V>, message: string): FormCheck<V> => ({
+  field,
+  test: (values) => String(values[field] ?? '') !== '',
+  message,
+});
