@@ -162,7 +162,7 @@ describe('promo video', () => {
       '/api/promo-video',
       form(['type', 'image'], ['file', picture, 'image']),
     );
-    expect(withThumb.body.data.thumb_image).toMatch(/^http:\/\/127\.0\.0\.1:9999\/public\/uploads\/resume\//);
+    expect(withThumb.body.data.thumb_image).toMatch(/^http:\/\/127\.0\.0\.1:9999\/public\/uploads\/promo\//);
     await call('DELETE', `/api/thumb-image/${record.id}`);
     expect((await call('GET', '/api/promo-video')).body.data).toMatchObject({
       id: record.id,
@@ -214,7 +214,7 @@ describe('social links and the profile', () => {
     });
   });
 
-  it('gathers the resume in the profile, skills split by type, documents with their address', async () => {
+  it('gathers the resume entries in the profile, skills split by type', async () => {
     const profile = (await call('GET', '/api/profile')).body.data;
     expect(profile.get_user_skills.map((row: Body) => row.get_skill.skill_name)).toEqual([
       'Classroom Management',
@@ -225,10 +225,12 @@ describe('social links and the profile', () => {
       duration_to: '',
       company_name: 'Greenfield Public School',
     });
-    expect(profile.get_user_documents[0].document_url).toBe(
-      'http://127.0.0.1:9999/public/media/teaching-certificate.pdf',
-    );
-    expect(profile).toMatchObject({ email_status: 'verified', mobile_status: 'pending' });
+    expect(profile).toMatchObject({
+      user_type: 'candidate',
+      email_status: 'verified',
+      get_promo_video: null,
+    });
+    expect(profile.get_user_documents[0].created_at).toMatch(/^\d{4}-\d{2}-\d{2} /);
   });
 
   it('refuses the resume to employers and to callers without a token', async () => {

@@ -1,8 +1,6 @@
-import { randomBytes } from 'node:crypto';
-
-// The candidates' resumes while the server runs: experiences, skills, education, the promo
-// video with its thumbnail, social links and documents, kept per user; files uploaded for
-// them are kept in memory and served back under /public/uploads/resume/.
+// The candidates' resume entries while the server runs: experiences, skills, education, the
+// promo video with its thumbnail and social links, kept per user (the account's details,
+// documents and uploaded files live in resumeStore.ts).
 
 export interface SeedExperience {
   title: string;
@@ -32,14 +30,6 @@ export interface SeedEducation {
   is_working: string;
 }
 
-export interface SeedDocument {
-  document_name: string;
-  document_type: string;
-  /** A file of seed/media. */
-  file: string;
-  created_at: string;
-}
-
 export interface SocialLinks {
   facebook_url: string | null;
   linkedin_url: string | null;
@@ -50,12 +40,10 @@ export interface SocialLinks {
 export interface SeedResume {
   user_id: number;
   email_status?: string;
-  mobile_status?: string;
   profile_summary?: string;
   experiences?: SeedExperience[];
   skills?: SeedSkill[];
   educations?: SeedEducation[];
-  documents?: SeedDocument[];
   social?: Partial<SocialLinks>;
 }
 
@@ -82,31 +70,14 @@ export interface PromoVideo {
   thumb: string;
 }
 
-export interface DocumentEntry {
-  id: number;
-  document_name: string;
-  document_type: string;
-  /** A seeded file of seed/media, or a kept upload. */
-  file: string;
-  seeded: boolean;
-  created_at: string;
-}
-
 export interface Resume {
   email_status: string;
-  mobile_status: string;
   profile_summary: string;
   experiences: ExperienceEntry[];
   skills: SkillEntry[];
   educations: EducationEntry[];
-  documents: DocumentEntry[];
   promo: PromoVideo | null;
   social: SocialLinks;
-}
-
-export interface KeptFile {
-  mimetype: string;
-  data: Buffer;
 }
 
 const NO_LINKS: SocialLinks = {
@@ -118,7 +89,6 @@ const NO_LINKS: SocialLinks = {
 
 export class ResumeEntryStore {
   private readonly resumes = new Map<number, Resume>();
-  readonly files = new Map<string, KeptFile>();
   private lastId = 0;
 
   constructor(private seed: SeedResumeEntries = { candidates: [] }) {
@@ -128,17 +98,14 @@ export class ResumeEntryStore {
   reset(seed: SeedResumeEntries = this.seed): void {
     this.seed = seed;
     this.resumes.clear();
-    this.files.clear();
     this.lastId = 0;
     for (const entry of structuredClone(seed.candidates)) {
       const resume = this.of(entry.user_id);
       resume.email_status = entry.email_status ?? '';
-      resume.mobile_status = entry.mobile_status ?? '';
       resume.profile_summary = entry.profile_summary ?? '';
       resume.experiences = (entry.experiences ?? []).map((row) => ({ ...row, id: this.nextId() }));
       resume.skills = (entry.skills ?? []).map((row) => ({ ...row, id: this.nextId() }));
       resume.educations = (entry.educations ?? []).map((row) => ({ ...row, id: this.nextId() }));
-      resume.documents = (entry.documents ?? []).map((row) => ({ ...row, id: this.nextId(), seeded: true }));
       resume.social = { ...NO_LINKS, ...entry.social };
     }
   }
@@ -149,12 +116,10 @@ export class ResumeEntryStore {
     if (!resume) {
       resume = {
         email_status: '',
-        mobile_status: '',
         profile_summary: '',
         experiences: [],
         skills: [],
         educations: [],
-        documents: [],
         promo: null,
         social: { ...NO_LINKS },
       };
@@ -166,13 +131,5 @@ export class ResumeEntryStore {
   nextId(): number {
     this.lastId += 1;
     return this.lastId;
-  }
-
-  /** Keeps an uploaded file under a fresh name that keeps the file's extension. */
-  keepFile(filename: string, mimetype: string, data: Buffer): string {
-    const extension = /\.([A-Za-z0-9]{1,5})$/.exec(filename)?.[1]?.toLowerCase() ?? 'bin';
-    const name = `${randomBytes(8).toString('hex')}.${extension}`;
-    this.files.set(name, { mimetype, data });
-    return name;
   }
 }

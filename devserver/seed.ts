@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { SeedResumeEntries } from './resumeEntries';
+import type { SeedResume } from './resumeStore';
 
 // The JSON files under seed/, as typed records. Dates are kept as day offsets from
 // today so that the seed stays meaningful whenever the server starts.
@@ -199,6 +200,8 @@ export interface Seed {
   employer?: SeedEmployerWork;
   /** The resume's lists, promo videos and links by candidate. */
   resumeEntries?: SeedResumeEntries;
+  /** Resume details by candidate id. */
+  resumes?: Record<string, SeedResume>;
 }
 
 export const DEFAULT_SEED_DIR = fileURLToPath(new URL('./seed/', import.meta.url));
@@ -223,6 +226,7 @@ export function loadSeed(dir: string = DEFAULT_SEED_DIR): Seed {
     resumeEntries: existsSync(join(dir, 'resume-entries.json'))
       ? readJson(dir, 'resume-entries.json')
       : undefined,
+    resumes: existsSync(join(dir, 'resumes.json')) ? readJson(dir, 'resumes.json') : undefined,
   };
 }
 

@@ -26,7 +26,8 @@ import { mediaRoutes } from './routes/media';
 import { optionRoutes } from './routes/options';
 import { placesRoutes } from './routes/places';
 import { registrationRoutes } from './routes/registration';
-import { fallbackProfileRoute, resumeEntryRoutes } from './routes/resumeEntries';
+import { resumeEntryRoutes } from './routes/resumeEntries';
+import { resumeRoutes } from './routes/resume';
 import { fail } from './respond';
 import { loadSeed, type Seed } from './seed';
 import { DevState } from './state';
@@ -209,8 +210,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await jobDetailRoutes(app, state);
   registrationRoutes(app, state);
   resumeEntryRoutes(app, state);
+  resumeRoutes(app, state);
   placesRoutes(app);
-  fallbackProfileRoute(app, state);
 
   const appDir = options.serveApp === true ? DEFAULT_APP_DIR : options.serveApp || undefined;
   if (appDir) {

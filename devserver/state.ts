@@ -12,6 +12,7 @@ import {
   type SeedUser,
 } from './seed';
 import { ResumeEntryStore } from './resumeEntries';
+import { resetResumes, type ResumeState, type StoredUpload } from './resumeStore';
 
 // The backend's data while the server runs: seeded, changed by the app's requests,
 // restored by /__control/reset.
@@ -128,6 +129,10 @@ export class DevState {
   readonly codes = new Map<string, OneTimeCode>();
   /** The candidates' resume lists, promo videos and links, and the files uploaded for them. */
   readonly resumeEntries = new ResumeEntryStore();
+  /** The candidates' resume details and their uploaded files, by user id and by "folder/name". */
+  readonly resumes = new Map<number, ResumeState>();
+  readonly uploads = new Map<string, StoredUpload>();
+  nextDocumentId = 100;
 
   constructor(
     private readonly seed: Seed,
@@ -172,6 +177,7 @@ export class DevState {
     this.dashboards = seed.dashboards ?? { candidates: {}, employers: {} };
     this.codes.clear();
     this.resumeEntries.reset(seed.resumeEntries);
+    resetResumes(this, seed.resumes);
     this.resetEmployerWork(seed);
   }
 

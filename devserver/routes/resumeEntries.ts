@@ -1,14 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { imageUrl } from '../jobViews';
 import { fail, ok, signedIn } from '../respond';
-import type {
-  DocumentEntry,
-  EducationEntry,
-  ExperienceEntry,
-  PromoVideo,
-  Resume,
-  SkillEntry,
-} from '../resumeEntries';
+import { storeUpload, uploadUrl } from '../resumeStore';
+import type { EducationEntry, ExperienceEntry, PromoVideo, Resume, SkillEntry } from '../resumeEntries';
 import type { DevState, UserRecord } from '../state';
 import { checkBody, isRecord, toInteger, type BodyRules } from '../validate';
 
@@ -16,7 +9,8 @@ import { checkBody, isRecord, toInteger, type BodyRules } from '../validate';
 // thumbnail, social links, and the profile that gathers them. Bodies are checked like the
 // real backend checks them: a missing or unknown field is a 422 with a message.
 
-const UPLOADS = '/public/uploads/resume/';
+/** The folder of the kept uploads that the promo video and its thumbnail are served from. */
+const PROMO_FOLDER = 'promo';
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** A calendar day "YYYY-MM-DD" that exists. */
@@ -106,7 +100,7 @@ function candidate(request: FastifyRequest, reply: FastifyReply, state: DevState
   return { state, origin: ctx.origin, user: ctx.user, resume: state.resumeEntries.of(ctx.user.id) };
 }
 
-const fileUrl = (origin: string, name: string) => `${origin}${UPLOADS}${name}`;
+const fileUrl = (origin: string, name: string) => uploadUrl(origin, PROMO_FOLDER, name);
 
 interface Industry {
   id: number;
@@ -164,16 +158,6 @@ export function promoView(origin: string, promo: PromoVideo | null) {
   };
 }
 
-function documentView(origin: string, entry: DocumentEntry) {
-  return {
-    id: entry.id,
-    document_name: entry.document_name,
-    document_type: entry.document_type,
-    document_url: entry.seeded ? `${origin}/public/media/${entry.file}` : fileUrl(origin, entry.file),
-    created_at: entry.created_at,
-  };
-}
-
 /**
  * The resume's parts of GET PROFILE: its summary, e-mail status, promo video and lists, for the
  * profile record to spread in.
@@ -190,24 +174,6 @@ export function resumeSections(state: DevState, origin: string, userId: number) 
     get_user_education: resume.educations.map(educationView),
     get_user_skills: skills.filter((entry) => entry.skill_type === 'top-rated'),
     get_user_other_skills: skills.filter((entry) => entry.skill_type === 'general'),
-  };
-}
-
-/** GET PROFILE with the account's fields and the resume's sections, unless another module serves it. */
-function fallbackProfile(ctx: Ctx) {
-  const { user, resume, origin, state } = ctx;
-  return {
-    id: user.id,
-    user_type: user.user_type,
-    first_name: user.first_name,
-    last_name: user.last_name,
-    email: user.email,
-    mobile_number: user.mobile ?? '',
-    mobile_status: resume.mobile_status || user.mobile_status || '',
-    profile_image: user.has_photo ? imageUrl(origin, `avatar-${user.id}.svg`) : '',
-    address: user.address ?? '',
-    ...resumeSections(state, origin, user.id),
-    get_user_documents: resume.documents.map((entry) => documentView(origin, entry)),
   };
 }
 
@@ -424,7 +390,10 @@ export function resumeEntryRoutes(app: FastifyInstance, state: DevState): void {
       return ok(reply, promoView(ctx.origin, resume.promo), 'Promo video saved successfully.');
     }
     const file = body.file as Upload;
-    const kept = state.resumeEntries.keepFile(file.filename, file.mimetype, file.data ?? Buffer.alloc(0));
+    const kept = storeUpload(state, PROMO_FOLDER, file.filename, {
+      type: file.mimetype,
+      data: file.data ?? Buffer.alloc(0),
+    });
     if (body.type === 'video') {
       resume.promo = { id: state.resumeEntries.nextId(), video: kept, video_type: 'video', thumb: '' };
     } else if (resume.promo) {
@@ -470,22 +439,5 @@ export function resumeEntryRoutes(app: FastifyInstance, state: DevState): void {
     const { facebook_url, linkedin_url, twitter_url, youtube_url } = body;
     ctx.resume.social = { facebook_url, linkedin_url, twitter_url, youtube_url };
     return ok(reply, { ...ctx.resume.social }, 'Social media links saved successfully.');
-  });
-
-  app.get(`${UPLOADS}:name`, async (request, reply) => {
-    const { name } = request.params as { name: string };
-    const file = state.resumeEntries.files.get(name);
-    if (!file) return fail(reply, 404, 'Not found');
-    return reply.type(file.mimetype).header('cache-control', 'no-store').send(file.data);
-  });
-}
-
-/** GET PROFILE, registered last and only where the profile's own module has not registered it. */
-export function fallbackProfileRoute(app: FastifyInstance, state: DevState): void {
-  if (app.hasRoute({ method: 'GET', url: '/api/profile' })) return;
-  app.get('/api/profile', async (request, reply) => {
-    const ctx = candidate(request, reply, state);
-    if (!ctx) return reply;
-    return ok(reply, fallbackProfile(ctx));
   });
 }

@@ -36,6 +36,7 @@ const loaders: Partial<Record<RouteName, Loader>> = {
   MatchedCandidates: () => import('../screens/employer/MatchedCandidates').then((m) => m.MatchedCandidates),
   JobDetails: () => import('../screens/jobseeking/JobDetails').then((m) => m.JobDetails),
   Profile: () => import('../screens/profile/Profile').then((m) => m.Profile),
+  EditProfile: () => import('../screens/profile/EditProfile').then((m) => m.EditProfile),
 };
 
 const placeholder = (name: RouteName) => () =>

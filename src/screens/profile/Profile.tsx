@@ -5,6 +5,7 @@ import { TabBar } from '../../components/TabBar';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { goBack } from '../../navigation/navigationService';
 import { colors } from '../../resources/colors';
+import { tabList } from '../../resources/resumeLists';
 import { strings } from '../../resources/strings';
 import type { ProfileRecord } from '../../services/resume';
 import { ProfileDescriptionTab } from './Profile/ProfileDescriptionTab';
@@ -13,12 +14,6 @@ import { ProfileExperienceTab } from './Profile/ProfileExperienceTab';
 import { useProfileView } from './Profile/useProfileView';
 
 // The signed-in candidate's own profile, read-only: photo, name and type over three tabs.
-
-const PROFILE_TABS = [
-  { tabLabel: strings.description },
-  { tabLabel: strings.education },
-  { tabLabel: strings.experience },
-];
 
 const TAB_BODIES = [ProfileDescriptionTab, ProfileEducationTab, ProfileExperienceTab];
 
@@ -61,7 +56,7 @@ function ProfileBody(props: {
         </TextPlain>
       </View>
       <TabBar
-        tabArray={PROFILE_TABS}
+        tabArray={tabList}
         selectedTabIndex={selectedTab}
         onPressTab={onPressTab}
         testID="profile-tab"

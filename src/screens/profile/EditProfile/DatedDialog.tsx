@@ -55,7 +55,10 @@ export function useDatedDialog<V extends object, L = unknown>(options: DatedDial
   const pendingRef = useRef(pending);
   pendingRef.current = pending;
 
-  const clearError = useCallback((key: FieldKey<V>) => setErrors((current) => ({ ...current, [key]: '' })), []);
+  const clearError = useCallback(
+    (key: FieldKey<V>) => setErrors((current) => ({ ...current, [key]: '' })),
+    [],
+  );
 
   // The kit draws each field's own line: every line of this dialog shows at once.
   const fields: FormState<V, L> = useMemo(
@@ -69,7 +72,9 @@ export function useDatedDialog<V extends object, L = unknown>(options: DatedDial
       setPending(next);
       setPickerShown(next !== undefined);
       if (tapClearsError)
-        setDuration((current) => (box === 'from' ? { ...current, fromError: '' } : { ...current, toError: '' }));
+        setDuration((current) =>
+          box === 'from' ? { ...current, fromError: '' } : { ...current, toError: '' },
+        );
     },
     [tapClearsError],
   );
@@ -114,7 +119,18 @@ export function useDatedDialog<V extends object, L = unknown>(options: DatedDial
     [form, checks, errors, duration],
   );
 
-  return { form: fields, duration, pending, pickerShown, tapBox, confirmDate, cancelDate, flip, reset, submit };
+  return {
+    form: fields,
+    duration,
+    pending,
+    pickerShown,
+    tapBox,
+    confirmDate,
+    cancelDate,
+    flip,
+    reset,
+    submit,
+  };
 }
 
 export type DatedDialogState<V extends object, L> = ReturnType<typeof useDatedDialog<V, L>>;
@@ -174,7 +190,17 @@ export interface DialogFrameProps {
 
 /** A resume dialog: a white box over the dimmed screen with its close button, heading and buttons. */
 export function DialogFrame(props: DialogFrameProps) {
-  const { isOpen, title, heightPercent = 80, onClose, onReset, onSubmit, scrollRef, testID, children } = props;
+  const {
+    isOpen,
+    title,
+    heightPercent = 80,
+    onClose,
+    onReset,
+    onSubmit,
+    scrollRef,
+    testID,
+    children,
+  } = props;
   const height = getHeight(appConstants.IPHONE_5_SERIES && heightPercent === 80 ? 60 : heightPercent);
   return (
     <ModalView showModal={isOpen} testID={`${testID}-modal`}>

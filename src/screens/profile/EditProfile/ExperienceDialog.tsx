@@ -24,7 +24,13 @@ export interface ExperienceValues {
   description: string;
 }
 
-const EMPTY: ExperienceValues = { title: '', company_name: '', industry_name: '', industry_type: '', description: '' };
+const EMPTY: ExperienceValues = {
+  title: '',
+  company_name: '',
+  industry_name: '',
+  industry_type: '',
+  description: '',
+};
 
 const CHECKS: readonly FormCheck<ExperienceValues>[] = [
   typed('title', Validations.validTitle),

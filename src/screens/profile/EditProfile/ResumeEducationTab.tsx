@@ -32,7 +32,12 @@ export function ResumeEducationTab({ changeScreen }: ResumeTabProps) {
           {pInfoTitle(strings.levelEducation, record.degree, 'education-row-level')}
           {pInfoTitle(strings.fieldStudy, record.course_name, 'education-row-field')}
           {pInfoTitle(strings.minor, record.minor, 'education-row-minor')}
-          {fromToDateNew(record.duration_from, record.duration_to, strings.currentEducation, 'education-row-dates')}
+          {fromToDateNew(
+            record.duration_from,
+            record.duration_to,
+            strings.currentEducation,
+            'education-row-dates',
+          )}
           <View style={styles.divider} />
         </View>
       ))}

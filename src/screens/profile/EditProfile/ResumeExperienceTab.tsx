@@ -47,7 +47,12 @@ export function ResumeExperienceTab({ changeScreen }: ResumeTabProps) {
           />
           {pInfoTitle(strings.title, record.title, 'experience-row-title')}
           {pInfoTitle(strings.companyName, record.company_name, 'experience-row-company')}
-          {fromToDateNew(record.duration_from, record.duration_to, strings.currentlyWorking, 'experience-row-dates')}
+          {fromToDateNew(
+            record.duration_from,
+            record.duration_to,
+            strings.currentlyWorking,
+            'experience-row-dates',
+          )}
           <View style={styles.divider} />
         </View>
       ))}

@@ -39,7 +39,11 @@ export function ResumeSkillsTab({ changeScreen }: ResumeTabProps) {
     return rows;
   }, [mounted]);
 
-  const list = useResumeList<SkillRecord>({ load, remove: deleteSkill, confirmDelete: strings.wantToDltSkills });
+  const list = useResumeList<SkillRecord>({
+    load,
+    remove: deleteSkill,
+    confirmDelete: strings.wantToDltSkills,
+  });
 
   useEffect(() => {
     // Another tab or an earlier showing may have filled the catalogue meanwhile.

@@ -40,7 +40,14 @@ const CHECKS: readonly FormCheck<SkillValues>[] = [
 /** The form of an opening. A record whose catalogue entry is gone counts as no skill chosen. */
 export function skillStart(record?: SkillRecord): SkillValues {
   if (!record) {
-    return { top: true, skill_name: '', skill_id: '', skill_status: 'enabled', level: DEFAULT_LEVEL, description: '' };
+    return {
+      top: true,
+      skill_name: '',
+      skill_id: '',
+      skill_status: 'enabled',
+      level: DEFAULT_LEVEL,
+      description: '',
+    };
   }
   const skill = record.get_skill;
   const level = Number(record.proficiency_level);
@@ -49,7 +56,10 @@ export function skillStart(record?: SkillRecord): SkillValues {
     skill_name: skill?.skill_name ? String(skill.skill_name) : '',
     skill_id: skill && skill.id !== undefined && skill.id !== null ? String(skill.id) : '',
     skill_status: skill?.status ? String(skill.status) : 'enabled',
-    level: record.proficiency_level === undefined || record.proficiency_level === null || Number.isNaN(level) ? DEFAULT_LEVEL : level,
+    level:
+      record.proficiency_level === undefined || record.proficiency_level === null || Number.isNaN(level)
+        ? DEFAULT_LEVEL
+        : level,
     description: record.description ? String(record.description) : '',
   };
 }
@@ -80,7 +90,12 @@ type Lists = { catalogue: readonly SkillItem[] };
 export function SkillDialog(props: SkillDialogProps) {
   const { isOpen, closePopUp, addData, updateData, edit, data, catalogue } = props;
   const initial = useMemo(() => skillStart(edit ? data : undefined), [edit, data]);
-  const form = useForm<SkillValues, Lists>({ initial, checks: CHECKS, lists: { catalogue }, testIDPrefix: 'skill' });
+  const form = useForm<SkillValues, Lists>({
+    initial,
+    checks: CHECKS,
+    lists: { catalogue },
+    testIDPrefix: 'skill',
+  });
   const Slider = platform.RangeSlider;
 
   const table = useMemo<FieldSpec<SkillValues, Lists>[]>(

@@ -37,7 +37,14 @@ export interface SkillDropDownSingleProps {
 }
 
 export function SkillDropDownSingle(props: SkillDropDownSingleProps) {
-  const { listData, objectTypeKey, isSearch, searchHint = '', itemSelected, testID = 'skill-dropdown' } = props;
+  const {
+    listData,
+    objectTypeKey,
+    isSearch,
+    searchHint = '',
+    itemSelected,
+    testID = 'skill-dropdown',
+  } = props;
   // Stays when the list closes without a choice, and still filters when it opens again.
   const [searchText, setSearchText] = useState('');
   const rows = isSearch ? filterRows(listData, 'skill_name', searchText) : listData;

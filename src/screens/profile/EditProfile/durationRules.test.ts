@@ -81,7 +81,12 @@ describe('Submit of a dated dialog', () => {
   const checks = [typed<{ title: string }>('title', 'Please enter title')];
 
   it('flags every empty field at once and keeps an order error', () => {
-    const result = submitChecks(checks, { title: '' }, { title: '' }, held({ to: '2020-01-01', toError: TO_BEFORE }));
+    const result = submitChecks(
+      checks,
+      { title: '' },
+      { title: '' },
+      held({ to: '2020-01-01', toError: TO_BEFORE }),
+    );
     expect(result.refused).toBe(true);
     expect(result.errors).toEqual({ title: 'Please enter title' });
     expect(result.duration).toMatchObject({ fromError: 'Please select from date', toError: TO_BEFORE });

@@ -106,7 +106,9 @@ export function submitChecks<V, K extends FieldKey<V>>(
   }
   const checked = submittedDuration(duration);
   const refused =
-    Object.values<string>(next).some((error) => error !== '') || checked.fromError !== '' || checked.toError !== '';
+    Object.values<string>(next).some((error) => error !== '') ||
+    checked.fromError !== '' ||
+    checked.toError !== '';
   return { errors: next, duration: checked, refused };
 }
 
