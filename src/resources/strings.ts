@@ -371,6 +371,10 @@ export const strings = {
 
   // Shown when no connection to the backend could be made.
   networkError: 'Unable to reach the server. Please check your connection and try again.',
+
+  // Shown in the frame of a screen that failed while it was drawn.
+  screenFailed: 'This screen could not be shown.',
+  tryAgain: 'Try again',
 } as const;
 
 export type StringKey = keyof typeof strings;
