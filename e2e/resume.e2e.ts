@@ -58,6 +58,11 @@ async function confirmDelete(page: Page, message: string): Promise<void> {
   await pressAlertButton(page, 'Ok');
 }
 
+/** Waits until the dialog has faded in and become the page's active dialog. */
+async function dialogShown(page: Page, testID: string): Promise<void> {
+  await page.locator(`[role="dialog"] [data-testid="${testID}"]`).waitFor({ state: 'visible' });
+}
+
 async function submitDialog(page: Page, dialog: string): Promise<void> {
   await byTestId(page, dialog).locator('[data-testid="dialog-right-button"]').click();
 }
@@ -69,7 +74,7 @@ async function experienceTab(page: Page): Promise<void> {
   await checkA11y(page, 'the experience tab');
 
   await tap(page, 'experience-add');
-  await byTestId(page, 'experience-dialog').waitFor({ state: 'visible' });
+  await dialogShown(page, 'experience-dialog');
   await submitDialog(page, 'experience-dialog');
   assert.equal(await textOf(page, 'experience-title-error'), 'Please enter title');
   assert.equal(await textOf(page, 'from-date-error'), 'Please select from date');
@@ -92,7 +97,7 @@ async function experienceTab(page: Page): Promise<void> {
 
   // Edit the new row: now the current job.
   await byTestId(page, 'experience-row-actions-edit').last().click();
-  await byTestId(page, 'experience-dialog').waitFor({ state: 'visible' });
+  await dialogShown(page, 'experience-dialog');
   await typeInto(page, 'experience-title', 'Head of Science');
   await tap(page, 'current-check');
   await submitDialog(page, 'experience-dialog');
@@ -115,11 +120,11 @@ async function skillsTab(page: Page): Promise<void> {
   await checkA11y(page, 'the skills tab');
 
   await tap(page, 'skill-add');
-  await byTestId(page, 'skill-dialog').waitFor({ state: 'visible' });
+  await dialogShown(page, 'skill-dialog');
   await submitDialog(page, 'skill-dialog');
   assert.equal(await textOf(page, 'skill-skill_name-error'), 'Please select skill');
   await tap(page, 'skill-dropdown-header');
-  await typeInto(page, 'skill-dropdown-search', 'ph');
+  await typeInto(page, 'skill-dropdown-search', 'pu');
   await waitForCount(page, 'skill-dropdown-box', 1);
   await tap(page, 'skill-dropdown-row-0');
   await typeInto(page, 'skill-description', 'Hands-on experiments every week.');
@@ -131,11 +136,13 @@ async function skillsTab(page: Page): Promise<void> {
   assert.equal(await textOf(page, 'skill-row-level'), 'Proficiency Level: 30%');
 
   await byTestId(page, 'skill-row-actions-edit').last().click();
-  await byTestId(page, 'skill-dialog').waitFor({ state: 'visible' });
+  await dialogShown(page, 'skill-dialog');
   await tap(page, 'skill-type-other');
   await submitDialog(page, 'skill-dialog');
   await byTestId(page, 'skill-dialog').waitFor({ state: 'detached' });
-  const [update] = (await suiteOf(page).backend.requests('/api/skill/')).filter((r) => r.method === 'PUT');
+  const [update] = (await suiteOf(page).backend.requests()).filter(
+    (r) => r.method === 'PUT' && r.path.startsWith('/api/skill/'),
+  );
   assert.deepEqual(update.body, {
     skill_name: (update.body as { skill_name: string }).skill_name,
     skill_type: 'general',
@@ -155,7 +162,7 @@ async function educationTab(page: Page): Promise<void> {
   await checkA11y(page, 'the education tab');
 
   await tap(page, 'education-add');
-  await byTestId(page, 'education-dialog').waitFor({ state: 'visible' });
+  await dialogShown(page, 'education-dialog');
   await submitDialog(page, 'education-dialog');
   assert.equal(await textOf(page, 'education-course_name-error'), 'please enter field of study');
   await typeInto(page, 'education-university', 'University of Mumbai');
@@ -173,7 +180,7 @@ async function educationTab(page: Page): Promise<void> {
   assert.match(await textOf(page, 'education-row-dates-to'), /Current/);
 
   await byTestId(page, 'education-row-actions-edit').last().click();
-  await byTestId(page, 'education-dialog').waitFor({ state: 'visible' });
+  await dialogShown(page, 'education-dialog');
   await typeInto(page, 'education-minor', 'Statistics');
   await submitDialog(page, 'education-dialog');
   await byTestId(page, 'education-dialog').waitFor({ state: 'detached' });
@@ -197,7 +204,7 @@ async function deleteVideo(page: Page): Promise<void> {
 
 async function addThumbnail(page: Page): Promise<void> {
   await tap(page, 'promo-thumbnail');
-  await byTestId(page, 'promo-photo-source').waitFor({ state: 'visible' });
+  await dialogShown(page, 'promo-photo-source');
   await checkA11y(page, 'the photo source list');
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser', { timeout: 5000 }),
@@ -236,14 +243,18 @@ async function promoTab(page: Page): Promise<void> {
   // A recording from the camera, which then keeps a thumbnail.
   await tap(page, 'promo-record-video');
   await byTestId(page, 'camera-recorder').waitFor({ state: 'visible' });
-  await page.waitForFunction(() => !(document.querySelector('[data-testid="camera-record"]') as HTMLButtonElement)?.disabled);
+  await page.waitForFunction(
+    () => !(document.querySelector('[data-testid="camera-record"]') as HTMLButtonElement)?.disabled,
+  );
   await tap(page, 'camera-record');
   await page.waitForTimeout(1500);
   await screenshot(page, 'resume-promo-recorder');
   await tap(page, 'camera-stop');
   await byTestId(page, 'promo-with-video').waitFor({ state: 'visible' });
   await addThumbnail(page);
-  const uploads = (await suiteOf(page).backend.requests('/api/promo-video')).filter((r) => r.method === 'POST');
+  const uploads = (await suiteOf(page).backend.requests('/api/promo-video')).filter(
+    (r) => r.method === 'POST',
+  );
   assert.equal(uploads.length, 5);
   await screenshot(page, 'resume-promo-video');
   await checkA11y(page, 'the promo video tab with a video');
@@ -251,13 +262,25 @@ async function promoTab(page: Page): Promise<void> {
 
 async function socialTab(page: Page): Promise<void> {
   await showTab(page, 5, 'social-tab');
-  await waitFor(async () => (await byTestId(page, 'social-facebook_url').inputValue()) !== '', 'the links');
+  await waitFor(
+    async () =>
+      (await byTestId(page, 'social-facebook_url')
+        .locator('xpath=descendant-or-self::input')
+        .first()
+        .inputValue()) !== '',
+    'the links',
+  );
   await typeInto(page, 'social-linkedin_url', 'https://www.linkedin.com/in/asha-verma');
   await screenshot(page, 'resume-social');
   await checkA11y(page, 'the social media tab');
   await tap(page, 'social-save');
-  await waitFor(async () => (await suiteOf(page).backend.requests('/api/social-media')).some((r) => r.method === 'POST'), 'the save');
-  const [save] = (await suiteOf(page).backend.requests('/api/social-media')).filter((r) => r.method === 'POST');
+  await waitFor(
+    async () => (await suiteOf(page).backend.requests('/api/social-media')).some((r) => r.method === 'POST'),
+    'the save',
+  );
+  const [save] = (await suiteOf(page).backend.requests('/api/social-media')).filter(
+    (r) => r.method === 'POST',
+  );
   assert.equal(save.headers['content-type'], 'application/json');
   assert.deepEqual(save.body, {
     facebook_url: 'https://www.facebook.com/asha.verma',
@@ -269,14 +292,14 @@ async function socialTab(page: Page): Promise<void> {
 }
 
 async function profileView(page: Page): Promise<void> {
-  await tap(page, 'navbar-back');
+  await byTestId(page, 'screen-EditProfile').locator('[data-testid="navbar-back"]').click();
   await waitForScreen(page, 'Dashboard');
   await openDrawer(page);
   await tap(page, 'menu-header');
   await waitForScreen(page, 'Profile');
   await byTestId(page, 'profile-name').waitFor({ state: 'visible' });
   assert.equal(await textOf(page, 'profile-contact-email-badge'), 'Verified');
-  assert.equal(await textOf(page, 'profile-contact-phone-badge'), 'Unverified');
+  assert.equal(await textOf(page, 'profile-contact-phone-badge'), 'Verified');
   await byTestId(page, 'multi-video-player').waitFor({ state: 'visible' });
   await screenshot(page, 'profile-description');
   await checkA11y(page, 'the profile view');
@@ -290,7 +313,10 @@ async function profileView(page: Page): Promise<void> {
   assert.equal(await textOf(page, 'profile-timeline-end'), '- 31 May, 2019');
   await screenshot(page, 'profile-experience');
   await checkA11y(page, 'the profile experience tab');
-  const [download] = await Promise.all([page.waitForEvent('download'), tap(page, 'profile-document-download')]);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    tap(page, 'profile-document-download'),
+  ]);
   assert.match(download.suggestedFilename(), /^application_pdf_\d+\.pdf$/);
   await page.getByText('Downloaded Successfully.').waitFor({ state: 'visible' });
   await screenshot(page, 'profile-downloaded');

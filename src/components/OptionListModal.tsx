@@ -53,7 +53,13 @@ export function OptionListModal(props: OptionListModalProps) {
   };
 
   return (
-    <Modal transparent visible={isModalVisible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={isModalVisible}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -62,37 +68,40 @@ export function OptionListModal(props: OptionListModalProps) {
           accessibilityRole="button"
           testID={`${testID}-backdrop`}
         />
-        <View style={styles.box} testID={testID} accessibilityRole="menu" aria-label={title}>
+        <View style={styles.box} testID={testID}>
           <Pressable onPress={dismiss} style={styles.titleBar} accessible={false}>
             <TextMedium style={styles.title} accessibilityRole="header">
               {title}
             </TextMedium>
           </Pressable>
-          {dataArray.map((entry, index) => {
-            const checked = marked === index;
-            return (
-              <Pressable
-                key={`${entry.name}_${index}`}
-                onPress={() => choose(index)}
-                style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-                accessibilityRole="menuitem"
-                accessibilityLabel={entry.name}
-                accessibilityState={{ selected: checked }}
-                testID={`${testID}-row-${index}`}
-              >
-                <Image source={entry.image} style={styles.icon} resizeMode="contain" />
-                <TextPlain style={styles.name}>{entry.name}</TextPlain>
-                {checked ? (
-                  <Image
-                    source={imageAssets.ic_circle_check}
-                    style={styles.check}
-                    resizeMode="contain"
-                    testID={`${testID}-check-${index}`}
-                  />
-                ) : null}
-              </Pressable>
-            );
-          })}
+          {/* Only the rows make up the menu: the title bar is no item of it. */}
+          <View accessibilityRole="menu" aria-label={title}>
+            {dataArray.map((entry, index) => {
+              const checked = marked === index;
+              return (
+                <Pressable
+                  key={`${entry.name}_${index}`}
+                  onPress={() => choose(index)}
+                  style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={entry.name}
+                  accessibilityState={{ selected: checked }}
+                  testID={`${testID}-row-${index}`}
+                >
+                  <Image source={entry.image} style={styles.icon} resizeMode="contain" />
+                  <TextPlain style={styles.name}>{entry.name}</TextPlain>
+                  {checked ? (
+                    <Image
+                      source={imageAssets.ic_circle_check}
+                      style={styles.check}
+                      resizeMode="contain"
+                      testID={`${testID}-check-${index}`}
+                    />
+                  ) : null}
+                </Pressable>
+              );
+            })}
+          </View>
         </View>
       </View>
     </Modal>

@@ -125,13 +125,21 @@ export interface ModalViewProps {
   showModal: boolean;
   children?: ReactNode;
   testID?: string;
+  /** The dialog's name for screen readers. */
+  label?: string;
 }
 
 /** A fading modal over a dark layer; only its owner closes it (the back button does nothing). */
-export function ModalView({ showModal, children, testID }: ModalViewProps) {
+export function ModalView({ showModal, children, testID, label }: ModalViewProps) {
   useModalBackPress(showModal);
   return (
-    <Modal transparent visible={showModal} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={showModal}
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={label}
+    >
       <View style={styles.modalBackdrop} testID={testID ?? 'modal-view'}>
         {children}
       </View>

@@ -17,7 +17,7 @@ export function MenuRow({ text, selected = false, icon, testID, onPress }: MenuR
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      aria-selected={selected}
+      aria-current={selected ? 'page' : undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && { opacity: appConstants.TOUCH_OPACITY }]}
     >

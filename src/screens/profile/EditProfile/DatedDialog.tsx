@@ -185,6 +185,8 @@ export interface DialogFrameProps {
   onSubmit: () => unknown;
   scrollRef?: FormState<object, unknown>['scrollRef'];
   testID: string;
+  /** The dialog's name for screen readers; the title when not given. */
+  label?: string;
   children: ReactNode;
 }
 
@@ -201,16 +203,11 @@ export function DialogFrame(props: DialogFrameProps) {
     testID,
     children,
   } = props;
+  const label = props.label ?? title;
   const height = getHeight(appConstants.IPHONE_5_SERIES && heightPercent === 80 ? 60 : heightPercent);
   return (
-    <ModalView showModal={isOpen} testID={`${testID}-modal`}>
-      <View
-        style={[styles.box, { height }]}
-        role="dialog"
-        aria-modal
-        aria-label={title || testID}
-        testID={testID}
-      >
+    <ModalView showModal={isOpen} testID={`${testID}-modal`} label={label}>
+      <View style={[styles.box, { height }]} testID={testID}>
         <CloseDialogButton handleClose={onClose} testID={`${testID}-close`} />
         <ScrollView
           ref={scrollRef}

@@ -231,6 +231,7 @@ export function SkillDialog(props: SkillDialogProps) {
     <DialogFrame
       isOpen={isOpen}
       title=""
+      label={strings.skills}
       heightPercent={70}
       onClose={closePopUp}
       onSubmit={submit}
