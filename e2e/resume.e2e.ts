@@ -94,6 +94,7 @@ async function experienceTab(page: Page): Promise<void> {
   await submitDialog(page, 'experience-dialog');
   await byTestId(page, 'experience-dialog').waitFor({ state: 'detached' });
   await waitForCount(page, 'experience-row', 3);
+  await page.getByText('Experience added successfully.').waitFor({ state: 'visible' });
 
   // Edit the new row: now the current job.
   await byTestId(page, 'experience-row-actions-edit').last().click();
@@ -133,6 +134,7 @@ async function skillsTab(page: Page): Promise<void> {
   await submitDialog(page, 'skill-dialog');
   await byTestId(page, 'skill-dialog').waitFor({ state: 'detached' });
   await waitForCount(page, 'skill-row', 4);
+  await page.getByText('Skill added successfully.').waitFor({ state: 'visible' });
   assert.equal(await textOf(page, 'skill-row-level'), 'Proficiency Level: 30%');
 
   await byTestId(page, 'skill-row-actions-edit').last().click();
@@ -297,6 +299,11 @@ async function profileView(page: Page): Promise<void> {
   await openDrawer(page);
   await tap(page, 'menu-header');
   await waitForScreen(page, 'Profile');
+  // The drawer has gone once the screen fills the window again.
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="screen-Profile"]')?.getBoundingClientRect();
+    return !!box && box.left === 0 && Math.round(box.width) === window.innerWidth;
+  });
   await byTestId(page, 'profile-name').waitFor({ state: 'visible' });
   assert.equal(await textOf(page, 'profile-contact-email-badge'), 'Verified');
   assert.equal(await textOf(page, 'profile-contact-phone-badge'), 'Verified');
