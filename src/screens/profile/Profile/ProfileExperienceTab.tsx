@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   timelineText: { flex: 1, paddingHorizontal: 8, paddingBottom: 14 },
   company: { fontSize: 15, color: colors.BLACK_ROCK },
   jobTitle: { marginTop: 2, fontSize: 13, color: colors.DOLPHIN },
-  dates: { width: getWidth(40) - 40, alignItems: 'center' },
+  dates: { width: getWidth(40), alignItems: 'center' },
   date: { fontSize: 13, color: colors.CLOUD_BURST },
   card: {
     flexDirection: 'row',
