@@ -69,9 +69,14 @@ describe('the promo video tab', () => {
     expect(fake.toasts).toEqual(['File size cannot exceed 50MB.']);
     nextDocuments = async () => [video(52428800)];
     fireEvent.click(screen.getByTestId('promo-upload-video'));
-    await act(() => vi.advanceTimersByTimeAsync(499));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    // A second tap while the first file waits opens nothing and sends nothing.
+    fireEvent.click(screen.getByTestId('promo-upload-video'));
+    await act(() => vi.advanceTimersByTimeAsync(399));
     expect(uploads()).toHaveLength(0);
     await act(() => vi.advanceTimersByTimeAsync(1));
+    await settle();
+    expect(uploads()).toHaveLength(1);
     expect(partsOf(0)).toEqual([
       ['type', 'video'],
       ['file', { uri: 'blob:v#clip.mp4', type: 'video/mp4', name: 'clip.mp4' }],

@@ -65,10 +65,13 @@ export function usePromoVideoTab() {
     [mounted],
   );
 
-  /** One request at a time; true when the upload was taken. */
+  /**
+   * One upload at a time, from the pick to the answer; true when the upload was taken. A caller
+   * that holds the turn already (a pick waiting for its delay) passes `held`.
+   */
   const upload = useCallback(
-    async (what: PromoUpload): Promise<boolean> => {
-      if (busy.current) return false;
+    async (what: PromoUpload, held = false): Promise<boolean> => {
+      if (busy.current && !held) return false;
       busy.current = true;
       try {
         const uploaded = await uploadPromoMedia(what);
@@ -85,22 +88,25 @@ export function usePromoVideoTab() {
   /** "UPLOAD VIDEO": one video file of at most 50 MB; a picker closed without a file shows nothing. */
   const pickPromoVideoFile = useCallback(async () => {
     if (busy.current) return;
+    // The turn is held from the pick on: a second tap opens no second picker and sends nothing twice.
+    busy.current = true;
     let files;
     try {
       files = await pickDocuments({ types: ['video/*'] });
     } catch (failure) {
+      busy.current = false;
       if (!isPickerCancel(failure)) printConsole('video picker', failure);
       return;
     }
     const file = files[0];
-    if (!file) return;
-    const refusal = videoFileRefusal(file.size);
-    if (refusal) {
-      ShowToast(refusal);
+    const refusal = file ? videoFileRefusal(file.size) : undefined;
+    if (!file || refusal) {
+      busy.current = false;
+      if (refusal) ShowToast(refusal);
       return;
     }
     const part: UploadFile = { uri: file.uri, type: file.type, name: file.name };
-    later(FILE_UPLOAD_DELAY_MS, () => void upload({ type: 'video', file: part }));
+    later(FILE_UPLOAD_DELAY_MS, () => void upload({ type: 'video', file: part }, true));
   }, [later, upload]);
 
   /** "RECORD VIDEO": the camera in video mode; a recording over 30 s is refused. */
@@ -137,8 +143,10 @@ export function usePromoVideoTab() {
               ShowToast(refusal);
               return;
             }
+            if (busy.current) return;
+            busy.current = true;
             const part: UploadFile = { uri: picture.path, type: picture.mime, name: 'image' };
-            later(THUMB_UPLOAD_DELAY_MS, () => void upload({ type: 'image', file: part }));
+            later(THUMB_UPLOAD_DELAY_MS, () => void upload({ type: 'image', file: part }, true));
           },
           // Nothing delivered: nothing to say.
           () => undefined,
