@@ -10,6 +10,7 @@ import { jobFormOpening } from './jobForm';
 import { candidateListsBenchmark } from './candidateLists';
 import { jobDetailsOpening } from './jobDetails';
 import { signUpFormBenchmark } from './signUp';
+import { chatFirstMessageBenchmark, newsFirstRowsBenchmark } from './reading';
 import { runLighthouse, type LighthouseRun } from './lighthouse';
 import { HITS_AT_MIDDLE } from './tappable';
 import { buildShell, serveShell, SHELL_DIR, SHELL_SCREEN } from './shell';
@@ -666,6 +667,8 @@ const allBenchmarks: Benchmark[] = [
   candidateListsBenchmark,
   jobDetailsOpening,
   signUpFormBenchmark,
+  chatFirstMessageBenchmark,
+  newsFirstRowsBenchmark,
 ];
 // `node --import tsx bench/run.ts lighthouse jobsearch` runs only the benchmarks whose name
 // holds one of the words.

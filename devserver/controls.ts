@@ -44,9 +44,15 @@ export function defaultBody(status: number): unknown {
   return { error: { message: DEFAULT_MESSAGES[status] ?? STATUS_CODES[status] ?? 'Error' } };
 }
 
-/** Paths that controls and the request log cover: the API and the realtime node. */
+/** Paths that controls and the request log cover: the API, the realtime node and the chat agent. */
 export function isBackendPath(path: string): boolean {
-  return path.startsWith('/api/') || path === '/api' || path.startsWith('/rtdb/');
+  return (
+    path.startsWith('/api/') ||
+    path === '/api' ||
+    path.startsWith('/rtdb/') ||
+    path.startsWith('/dialogflow/') ||
+    path === '/oauth/token'
+  );
 }
 
 export function isControlPath(url: string): boolean {

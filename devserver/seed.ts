@@ -188,6 +188,25 @@ export interface SeedEmployerWork {
   viewed: Array<{ employer_id: number; candidate_id: number }>;
 }
 
+/** A news item; `image` is a file under /public/news/, "" for none. */
+export interface SeedNews {
+  id: number;
+  news_title: string;
+  news_detail: string;
+  days_ago: number;
+  image: string;
+}
+
+/** A blog post; `likes` counts the readers outside the seed's accounts. */
+export interface SeedBlog {
+  blog_id: number;
+  title: string;
+  descriptions: string;
+  days_ago: number;
+  likes: number;
+  image: string;
+}
+
 export interface Seed {
   users: SeedUser[];
   companies: SeedCompany[];
@@ -200,6 +219,8 @@ export interface Seed {
   employer?: SeedEmployerWork;
   /** The resume's lists, promo videos and links by candidate. */
   resumeEntries?: SeedResumeEntries;
+  news?: SeedNews[];
+  blogs?: SeedBlog[];
   /** Resume details by candidate id. */
   resumes?: Record<string, SeedResume>;
 }
@@ -226,6 +247,8 @@ export function loadSeed(dir: string = DEFAULT_SEED_DIR): Seed {
     resumeEntries: existsSync(join(dir, 'resume-entries.json'))
       ? readJson(dir, 'resume-entries.json')
       : undefined,
+    news: existsSync(join(dir, 'news.json')) ? readJson(dir, 'news.json') : undefined,
+    blogs: existsSync(join(dir, 'blogs.json')) ? readJson(dir, 'blogs.json') : undefined,
     resumes: existsSync(join(dir, 'resumes.json')) ? readJson(dir, 'resumes.json') : undefined,
   };
 }

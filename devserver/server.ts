@@ -26,6 +26,8 @@ import { jobDetailRoutes } from './routes/jobDetails';
 import { mediaRoutes } from './routes/media';
 import { optionRoutes } from './routes/options';
 import { placesRoutes } from './routes/places';
+import { readingRoutes } from './routes/reading';
+import { chatAgentRoutes } from './routes/chatAgent';
 import { registrationRoutes } from './routes/registration';
 import { resumeEntryRoutes } from './routes/resumeEntries';
 import { resumeRoutes } from './routes/resume';
@@ -256,6 +258,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   resumeEntryRoutes(app, state);
   resumeRoutes(app, state);
   placesRoutes(app);
+  readingRoutes(app, state);
+  await chatAgentRoutes(app);
 
   const appDir = options.serveApp === true ? DEFAULT_APP_DIR : options.serveApp || undefined;
   if (appDir) {

@@ -10,6 +10,8 @@ import {
   type SeedCandidateActivity,
   type SeedNotification,
   type SeedUser,
+  type SeedNews,
+  type SeedBlog,
 } from './seed';
 import { ResumeEntryStore } from './resumeEntries';
 import { resetResumes, type ResumeState, type StoredUpload } from './resumeStore';
@@ -129,6 +131,10 @@ export class DevState {
   readonly codes = new Map<string, OneTimeCode>();
   /** The candidates' resume lists, promo videos and links, and the files uploaded for them. */
   readonly resumeEntries = new ResumeEntryStore();
+  news: SeedNews[] = [];
+  blogs: SeedBlog[] = [];
+  /** Who among the accounts likes each blog post, by blog id. */
+  readonly blogLikes = new Map<number, Set<number>>();
   /** The candidates' resume details and their uploaded files, by user id and by "folder/name". */
   readonly resumes = new Map<number, ResumeState>();
   readonly uploads = new Map<string, StoredUpload>();
@@ -177,6 +183,9 @@ export class DevState {
     this.dashboards = seed.dashboards ?? { candidates: {}, employers: {} };
     this.codes.clear();
     this.resumeEntries.reset(seed.resumeEntries);
+    this.news = seed.news ?? [];
+    this.blogs = seed.blogs ?? [];
+    this.blogLikes.clear();
     resetResumes(this, seed.resumes);
     this.resetEmployerWork(seed);
   }

@@ -36,6 +36,12 @@ const loaders: Partial<Record<RouteName, Loader>> = {
   MatchedCandidates: () => import('../screens/employer/MatchedCandidates').then((m) => m.MatchedCandidates),
   JobDetails: () => import('../screens/jobseeking/JobDetails').then((m) => m.JobDetails),
   Profile: () => import('../screens/profile/Profile').then((m) => m.Profile),
+  ChatBoat: () => import('../screens/information/ChatBoat').then((m) => m.ChatBoat),
+  NewsListPage: () => import('../screens/information/NewsListPage').then((m) => m.NewsListPage),
+  NewsDetailsPage: () => import('../screens/information/NewsDetailsPage').then((m) => m.NewsDetailsPage),
+  ArticleListPage: () => import('../screens/information/ArticleListPage').then((m) => m.ArticleListPage),
+  ArticleDetailsPage: () =>
+    import('../screens/information/ArticleDetailsPage').then((m) => m.ArticleDetailsPage),
   EditProfile: () => import('../screens/profile/EditProfile').then((m) => m.EditProfile),
 };
 

@@ -375,6 +375,22 @@ export const strings = {
   // Shown in the frame of a screen that failed while it was drawn.
   screenFailed: 'This screen could not be shown.',
   tryAgain: 'Try again',
+
+  // The app's own texts beyond the table.
+  // Chat assistant, news and blog: screen-reader names and the chat's own notices.
+  chatAgentFailed: 'Sorry, the assistant could not answer just now. Please try again.',
+  chatAssistant: 'Chat assistant',
+  closeChat: 'Close the chat',
+  chatMessageInput: 'Message to the assistant',
+  sendMessage: 'Send the message',
+  assistantTyping: 'The assistant is typing',
+  chatJobResults: 'Jobs that match your answers',
+  previousItem: 'Previous',
+  nextItem: 'Next',
+  likePost: 'Like this post',
+  unlikePost: 'Unlike this post',
+  likesCount: 'likes',
+  loadingMore: 'Loading more',
 } as const;
 
 export type StringKey = keyof typeof strings;

@@ -32,7 +32,6 @@ export function PostNewJob({ navigation }: ScreenProps<'PostNewJob'>) {
           style={styles.fill}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
           showsVerticalScrollIndicator={false}
           nestedScrollEnabled
           testID="job-form"

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { goBack, navigate, navigateToClearStack } from '../../../navigation/navigationService';
 import { acceptedDocumentTypes, pickDocuments } from '../../../components/commonUtils';
 import { useMounted } from '../../../components/useMounted';
@@ -93,7 +93,7 @@ export function useSignUpForm() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const pickResume = () => {
+  const pickResume = useCallback(() => {
     pickDocuments().then(
       ([file]) => {
         if (!file || !mounted.current) return;
@@ -106,9 +106,12 @@ export function useSignUpForm() {
       // A cancelled or failed pick changes nothing.
       () => undefined,
     );
-  };
+  }, [mounted, setValues]);
 
-  const dropResume = () => setValues((current) => ({ ...current, resume: undefined }));
+  const dropResume = useCallback(
+    () => setValues((current) => ({ ...current, resume: undefined })),
+    [setValues],
+  );
 
   const toggleTick = (key: 'ageTick' | 'termsTick') =>
     setValues((current) => ({ ...current, [key]: current[key] === '1' ? '0' : '1' }));
