@@ -69,7 +69,7 @@ async function pickMedia(options: MediaPickerOptions, camera: boolean): Promise<
   if (camera && kind === 'video') {
     // A file input's `capture` opens only a file chooser on a desktop: record in the page instead.
     const { recordVideo } = await import('./web/cameraRecorder');
-    const recording = await recordVideo(options.maxDurationMs);
+    const recording = await recordVideo(options.maxDurationMs, options.recorderTexts);
     if (!recording) throw new PickerCancelled();
     return recording;
   }

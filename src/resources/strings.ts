@@ -368,6 +368,12 @@ export const strings = {
   deleteThumbnailImage: 'Delete thumbnail',
   changeThumbnail: 'Add or change the thumbnail',
   downloadDocument: 'Download',
+  recordVideoTitle: 'Record video',
+  recordStart: 'Record',
+  recordStop: 'Stop',
+  cameraPreview: 'Camera preview',
+  cameraUnavailable: 'The camera is not available on this device.',
+  cameraRefused: 'The camera could not be opened. Allow the camera for this site and try again.',
 
   // Shown when no connection to the backend could be made.
   networkError: 'Unable to reach the server. Please check your connection and try again.',

@@ -1,4 +1,4 @@
-import type { PickedMedia } from '../pickerTypes';
+import type { PickedMedia, RecorderTexts } from '../pickerTypes';
 import { localAddress } from './pickedFiles';
 
 // The camera in video mode on the web: a full-screen recorder over the app, with the live
@@ -6,6 +6,16 @@ import { localAddress } from './pickedFiles';
 // itself at the limit. Built in plain DOM, so that it needs nothing of the app's views.
 
 export const DEFAULT_MAX_RECORDING_MS = 30000;
+
+const ENGLISH: RecorderTexts = {
+  title: 'Record video',
+  record: 'Record',
+  stop: 'Stop',
+  cancel: 'Cancel',
+  preview: 'Camera preview',
+  unavailable: 'The camera is not available on this device.',
+  refused: 'The camera could not be opened. Allow the camera for this site and try again.',
+};
 const TICK_MS = 250;
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -41,7 +51,10 @@ const BUTTON_STYLE: Partial<CSSStyleDeclaration> = {
 };
 
 /** Records one video from the camera; null when the user leaves without one. */
-export function recordVideo(maxDurationMs = DEFAULT_MAX_RECORDING_MS): Promise<PickedMedia | null> {
+export function recordVideo(
+  maxDurationMs = DEFAULT_MAX_RECORDING_MS,
+  texts: RecorderTexts = ENGLISH,
+): Promise<PickedMedia | null> {
   return new Promise((resolve) => {
     const overlay = element(
       'div',
@@ -60,7 +73,7 @@ export function recordVideo(maxDurationMs = DEFAULT_MAX_RECORDING_MS): Promise<P
       {
         role: 'dialog',
         'aria-modal': 'true',
-        'aria-label': 'Record video',
+        'aria-label': texts.title,
         'data-testid': 'camera-recorder',
       },
     );
@@ -73,7 +86,7 @@ export function recordVideo(maxDurationMs = DEFAULT_MAX_RECORDING_MS): Promise<P
     const preview = element(
       'video',
       { flex: '1', width: '100%', minHeight: '0', objectFit: 'cover', background: '#111' },
-      { 'aria-label': 'Camera preview' },
+      { 'aria-label': texts.preview },
     );
     preview.muted = true;
     preview.autoplay = true;
@@ -95,13 +108,13 @@ export function recordVideo(maxDurationMs = DEFAULT_MAX_RECORDING_MS): Promise<P
       { ...BUTTON_STYLE, background: '#333', color: '#fff' },
       { type: 'button', 'data-testid': 'camera-cancel' },
     );
-    cancel.textContent = 'Cancel';
+    cancel.textContent = texts.cancel;
     const action = element(
       'button',
       { ...BUTTON_STYLE, background: '#E53935', color: '#fff' },
       { type: 'button', 'data-testid': 'camera-record' },
     );
-    action.textContent = 'Record';
+    action.textContent = texts.record;
     action.disabled = true;
     bar.append(cancel, action);
     overlay.append(time, preview, notice, bar);
@@ -172,7 +185,7 @@ export function recordVideo(maxDurationMs = DEFAULT_MAX_RECORDING_MS): Promise<P
       recorder = new MediaRecorder(stream);
       recorder.start();
       startedAt = Date.now();
-      action.textContent = 'Stop';
+      action.textContent = texts.stop;
       action.setAttribute('data-testid', 'camera-stop');
       ticker = setInterval(() => {
         time.textContent = `${clock(Date.now() - startedAt)} / ${clock(maxDurationMs)}`;
@@ -182,7 +195,7 @@ export function recordVideo(maxDurationMs = DEFAULT_MAX_RECORDING_MS): Promise<P
 
     const devices = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
     if (!devices?.getUserMedia || typeof MediaRecorder === 'undefined') {
-      notice.textContent = 'The camera is not available on this device.';
+      notice.textContent = texts.unavailable;
       notice.style.display = 'block';
       return;
     }
@@ -203,7 +216,7 @@ export function recordVideo(maxDurationMs = DEFAULT_MAX_RECORDING_MS): Promise<P
       },
       () => {
         if (settled) return;
-        notice.textContent = 'The camera could not be opened. Allow the camera for this site and try again.';
+        notice.textContent = texts.refused;
         notice.style.display = 'block';
       },
     );
