@@ -9,7 +9,14 @@ import {
   ModalView,
   dialogTitle,
 } from '../../../components/dialogParts';
-import { useForm, type FieldKey, type FormCheck, type FormState } from '../../../components/form';
+import {
+  FormFields,
+  useForm,
+  type FieldKey,
+  type FieldSpec,
+  type FormCheck,
+  type FormState,
+} from '../../../components/form';
 import { getHeight, getWidth } from '../../../components/layout';
 import { appConstants } from '../../../resources/appConstants';
 import { colors } from '../../../resources/colors';
@@ -227,6 +234,35 @@ export function DialogFrame(props: DialogFrameProps) {
         </ScrollView>
       </View>
     </ModalView>
+  );
+}
+
+/** A dated dialog drawn whole: its fields of the kit, the duration, Reset (to `empty`) and Submit. */
+export function DatedDialogView<V extends object, L>(props: {
+  isOpen: boolean;
+  dialog: DatedDialogState<V, L>;
+  table: readonly FieldSpec<V, L>[];
+  title: string;
+  empty: V;
+  currentLabel: string;
+  onClose: () => void;
+  onSubmit: () => unknown;
+  testID: string;
+}) {
+  const { isOpen, dialog, table, title, empty, currentLabel, onClose, onSubmit, testID } = props;
+  return (
+    <DialogFrame
+      isOpen={isOpen}
+      title={title}
+      onClose={onClose}
+      onReset={() => dialog.reset(empty)}
+      onSubmit={onSubmit}
+      scrollRef={dialog.form.scrollRef}
+      testID={testID}
+    >
+      <FormFields table={table} form={dialog.form} gap={12} />
+      <DurationFields dialog={dialog} currentLabel={currentLabel} />
+    </DialogFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { DropDownList } from '../../../components/DropDownList';
-import { FormFields, type FieldSpec, type FormCheck } from '../../../components/form';
+import type { FieldSpec, FormCheck } from '../../../components/form';
 import { useMounted } from '../../../components/useMounted';
 import { strings } from '../../../resources/strings';
 import { Validations } from '../../../resources/validators';
@@ -12,8 +12,9 @@ import {
   type EducationRecord,
   type EducationRequest,
 } from '../../../services/resume';
-import { DialogFrame, DurationFields, useDatedDialog } from './DatedDialog';
+import { DatedDialogView, useDatedDialog } from './DatedDialog';
 import { emptyDuration, typed, type Duration } from './durationRules';
+import { saveListEntry } from './useResumeList';
 
 // The add and edit form of an education entry.
 
@@ -158,12 +159,13 @@ export function EducationDialog(props: EducationDialogProps) {
   );
 
   const submit = () =>
-    dialog.submit(async (values, duration) => {
+    dialog.submit((values, duration) => {
       const body = educationRequest(values, duration);
-      if (edit && data) {
-        if (!(await updateEducation(data.id, body))) return;
-        updateData({
-          ...data,
+      return saveListEntry<EducationRecord>({
+        edited: edit ? data : undefined,
+        update: (record) => updateEducation(record.id, body),
+        updated: (record) => ({
+          ...record,
           course_name: body.course_name,
           university: body.university,
           degree: body.education,
@@ -172,27 +174,25 @@ export function EducationDialog(props: EducationDialogProps) {
           duration_to: body.duration_to,
           description: body.description,
           is_working: body.is_working,
-        });
-      } else {
-        const record = await addEducation(body);
-        if (!record) return;
-        addData(record);
-      }
-      closePopUp();
+        }),
+        add: () => addEducation(body),
+        addData,
+        updateData,
+        closePopUp,
+      });
     });
 
   return (
-    <DialogFrame
+    <DatedDialogView
       isOpen={isOpen}
+      dialog={dialog}
+      table={table}
       title={strings.education}
+      empty={EMPTY}
+      currentLabel={strings.currentlyStudyingHere}
       onClose={closePopUp}
-      onReset={() => dialog.reset(EMPTY)}
       onSubmit={submit}
-      scrollRef={form.scrollRef}
       testID="education-dialog"
-    >
-      <FormFields table={table} form={form} gap={12} />
-      <DurationFields dialog={dialog} currentLabel={strings.currentlyStudyingHere} />
-    </DialogFrame>
+    />
   );
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { DropDownList } from '../../../components/DropDownList';
-import { FormFields, type FieldSpec, type FormCheck } from '../../../components/form';
+import type { FieldSpec, FormCheck } from '../../../components/form';
 import { strings } from '../../../resources/strings';
 import { Validations } from '../../../resources/validators';
 import type { IndustryItem } from '../../../services/filterData';
@@ -10,8 +10,9 @@ import {
   type ExperienceRecord,
   type ExperienceRequest,
 } from '../../../services/resume';
-import { DialogFrame, DurationFields, useDatedDialog } from './DatedDialog';
+import { DatedDialogView, useDatedDialog } from './DatedDialog';
 import { emptyDuration, typed, type Duration } from './durationRules';
+import { saveListEntry } from './useResumeList';
 
 // The add and edit form of a work experience.
 
@@ -176,31 +177,30 @@ export function ExperienceDialog(props: ExperienceDialogProps) {
   );
 
   const submit = () =>
-    dialog.submit(async (values, duration) => {
+    dialog.submit((values, duration) => {
       const body = experienceRequest(values, duration);
-      if (edit && data) {
-        if (!(await updateExperience(data.id, body))) return;
-        updateData(updatedExperience(data, values, duration));
-      } else {
-        const record = await addExperience(body);
-        if (!record) return;
-        addData(record);
-      }
-      closePopUp();
+      return saveListEntry<ExperienceRecord>({
+        edited: edit ? data : undefined,
+        update: (record) => updateExperience(record.id, body),
+        updated: (record) => updatedExperience(record, values, duration),
+        add: () => addExperience(body),
+        addData,
+        updateData,
+        closePopUp,
+      });
     });
 
   return (
-    <DialogFrame
+    <DatedDialogView
       isOpen={isOpen}
+      dialog={dialog}
+      table={table}
       title={strings.experience}
+      empty={EMPTY}
+      currentLabel={strings.currentlyWorkHere}
       onClose={closePopUp}
-      onReset={() => dialog.reset(EMPTY)}
       onSubmit={submit}
-      scrollRef={form.scrollRef}
       testID="experience-dialog"
-    >
-      <FormFields table={table} form={form} gap={12} />
-      <DurationFields dialog={dialog} currentLabel={strings.currentlyWorkHere} />
-    </DialogFrame>
+    />
   );
 }

@@ -1,10 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-import { EditDeleteItem, PlusButton, fromToDateNew, pInfoTitle } from '../../../components/ResumeFormPieces';
-import { colors } from '../../../resources/colors';
+import { fromToDateNew, pInfoTitle } from '../../../components/ResumeFormPieces';
 import { strings } from '../../../resources/strings';
 import { deleteEducation, loadEducations, type EducationRecord } from '../../../services/resume';
 import { EducationDialog } from './EducationDialog';
-import { TabArrowsRow } from './TabArrowsRow';
+import { ResumeListBody } from './ResumeListBody';
 import type { ResumeTabProps } from './tabTypes';
 import { useResumeList } from './useResumeList';
 
@@ -17,17 +15,16 @@ export function ResumeEducationTab({ changeScreen }: ResumeTabProps) {
     confirmDelete: strings.wantToDltEdu,
   });
 
-  if (!list.loaded) return <View testID="education-tab-empty" />;
   return (
-    <View style={styles.tab} testID="education-tab">
-      {list.rows.map((record) => (
-        <View key={String(record.id)} style={styles.row} testID="education-row">
-          <EditDeleteItem
-            onPressEdit={() => list.openEdit(record)}
-            onPressDelete={() => list.askDelete(record)}
-            itemName={record.university}
-            testID="education-row-actions"
-          />
+    <ResumeListBody
+      list={list}
+      ready={list.loaded}
+      index={3}
+      changeScreen={changeScreen}
+      testIDs={{ tab: 'education-tab', row: 'education' }}
+      itemName={(record) => record.university}
+      renderRow={(record) => (
+        <>
           {pInfoTitle(strings.schoolInstitutionAttended, record.university, 'education-row-university')}
           {pInfoTitle(strings.levelEducation, record.degree, 'education-row-level')}
           {pInfoTitle(strings.fieldStudy, record.course_name, 'education-row-field')}
@@ -38,28 +35,9 @@ export function ResumeEducationTab({ changeScreen }: ResumeTabProps) {
             strings.currentEducation,
             'education-row-dates',
           )}
-          <View style={styles.divider} />
-        </View>
-      ))}
-      <PlusButton plusHandle={list.openAdd} accessibilityLabel={strings.addEntry} testID="education-add" />
-      <TabArrowsRow index={3} changeScreen={changeScreen} />
-      {list.dialog.open ? (
-        <EducationDialog
-          key={list.dialog.opening}
-          isOpen
-          closePopUp={list.closeDialog}
-          addData={list.append}
-          updateData={(record) => list.change(record.id, () => record)}
-          edit={list.dialog.edit}
-          data={list.dialog.record}
-        />
-      ) : null}
-    </View>
+        </>
+      )}
+      renderDialog={(dialog) => <EducationDialog isOpen {...dialog} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  tab: { paddingHorizontal: 20, paddingTop: 10 },
-  row: { paddingTop: 10 },
-  divider: { height: 1, marginTop: 12, backgroundColor: colors.GALLERY },
-});

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { EditDeleteItem, PlusButton, fromToDateNew, pInfoTitle } from '../../../components/ResumeFormPieces';
+import { fromToDateNew, pInfoTitle } from '../../../components/ResumeFormPieces';
 import { useMounted } from '../../../components/useMounted';
-import { colors } from '../../../resources/colors';
 import { strings } from '../../../resources/strings';
 import type { IndustryItem } from '../../../services/filterData';
 import {
@@ -12,7 +10,7 @@ import {
   type ExperienceRecord,
 } from '../../../services/resume';
 import { ExperienceDialog } from './ExperienceDialog';
-import { TabArrowsRow } from './TabArrowsRow';
+import { ResumeListBody } from './ResumeListBody';
 import type { ResumeTabProps } from './tabTypes';
 import { useResumeList } from './useResumeList';
 
@@ -34,17 +32,16 @@ export function ResumeExperienceTab({ changeScreen }: ResumeTabProps) {
     });
   }, [mounted]);
 
-  if (!list.loaded) return <View testID="experience-tab-empty" />;
   return (
-    <View style={styles.tab} testID="experience-tab">
-      {list.rows.map((record) => (
-        <View key={String(record.id)} style={styles.row} testID="experience-row">
-          <EditDeleteItem
-            onPressEdit={() => list.openEdit(record)}
-            onPressDelete={() => list.askDelete(record)}
-            itemName={record.title}
-            testID="experience-row-actions"
-          />
+    <ResumeListBody
+      list={list}
+      ready={list.loaded}
+      index={1}
+      changeScreen={changeScreen}
+      testIDs={{ tab: 'experience-tab', row: 'experience' }}
+      itemName={(record) => record.title}
+      renderRow={(record) => (
+        <>
           {pInfoTitle(strings.title, record.title, 'experience-row-title')}
           {pInfoTitle(strings.companyName, record.company_name, 'experience-row-company')}
           {fromToDateNew(
@@ -53,29 +50,9 @@ export function ResumeExperienceTab({ changeScreen }: ResumeTabProps) {
             strings.currentlyWorking,
             'experience-row-dates',
           )}
-          <View style={styles.divider} />
-        </View>
-      ))}
-      <PlusButton plusHandle={list.openAdd} accessibilityLabel={strings.addEntry} testID="experience-add" />
-      <TabArrowsRow index={1} changeScreen={changeScreen} />
-      {list.dialog.open ? (
-        <ExperienceDialog
-          key={list.dialog.opening}
-          isOpen
-          closePopUp={list.closeDialog}
-          addData={list.append}
-          updateData={(record) => list.change(record.id, () => record)}
-          edit={list.dialog.edit}
-          data={list.dialog.record}
-          arrIndustry={industries}
-        />
-      ) : null}
-    </View>
+        </>
+      )}
+      renderDialog={(dialog) => <ExperienceDialog isOpen {...dialog} arrIndustry={industries} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  tab: { paddingHorizontal: 20, paddingTop: 10 },
-  row: { paddingTop: 10 },
-  divider: { height: 1, marginTop: 12, backgroundColor: colors.GALLERY },
-});

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { TextBold, TextPlain } from '../../../components/commonComponents';
-import { EditDeleteItem, PlusButton } from '../../../components/ResumeFormPieces';
 import { useMounted } from '../../../components/useMounted';
 import { colors } from '../../../resources/colors';
 import { strings } from '../../../resources/strings';
@@ -15,7 +14,7 @@ import {
 } from '../../../services/resume';
 import { session } from '../../../services/sessionStore';
 import { SkillDialog } from './SkillDialog';
-import { TabArrowsRow } from './TabArrowsRow';
+import { ResumeListBody } from './ResumeListBody';
 import type { ResumeTabProps } from './tabTypes';
 import { useResumeList } from './useResumeList';
 
@@ -50,17 +49,16 @@ export function ResumeSkillsTab({ changeScreen }: ResumeTabProps) {
     if (catalogue.length === 0 && skillCatalogue().length > 0) setCatalogue(skillCatalogue());
   }, [catalogue]);
 
-  if (!list.loaded || catalogue.length === 0) return <View testID="skills-tab-empty" />;
   return (
-    <View style={styles.tab} testID="skills-tab">
-      {list.rows.map((record) => (
-        <View key={String(record.id)} style={styles.row} testID="skill-row">
-          <EditDeleteItem
-            onPressEdit={() => list.openEdit(record)}
-            onPressDelete={() => list.askDelete(record)}
-            itemName={skillName(record)}
-            testID="skill-row-actions"
-          />
+    <ResumeListBody
+      list={list}
+      ready={list.loaded && catalogue.length > 0}
+      index={2}
+      changeScreen={changeScreen}
+      testIDs={{ tab: 'skills-tab', row: 'skill' }}
+      itemName={skillName}
+      renderRow={(record) => (
+        <>
           <TextBold style={styles.name} testID="skill-row-name">
             {skillName(record)}
           </TextBold>
@@ -68,32 +66,15 @@ export function ResumeSkillsTab({ changeScreen }: ResumeTabProps) {
             {`${strings.proficiencyLevel}: ${record.proficiency_level ?? ''}%`}
           </TextPlain>
           {record.description ? <TextPlain style={styles.description}>{record.description}</TextPlain> : null}
-          <View style={styles.divider} />
-        </View>
-      ))}
-      <PlusButton plusHandle={list.openAdd} accessibilityLabel={strings.addEntry} testID="skill-add" />
-      <TabArrowsRow index={2} changeScreen={changeScreen} />
-      {list.dialog.open ? (
-        <SkillDialog
-          key={list.dialog.opening}
-          isOpen
-          closePopUp={list.closeDialog}
-          addData={list.append}
-          updateData={(record) => list.change(record.id, () => record)}
-          edit={list.dialog.edit}
-          data={list.dialog.record}
-          catalogue={catalogue}
-        />
-      ) : null}
-    </View>
+        </>
+      )}
+      renderDialog={(dialog) => <SkillDialog isOpen {...dialog} catalogue={catalogue} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { paddingHorizontal: 20, paddingTop: 10 },
-  row: { paddingTop: 10 },
   name: { fontSize: 16, color: colors.SAFFRON },
   level: { marginTop: 4, fontSize: 14, color: colors.DOLPHIN },
   description: { marginTop: 4, fontSize: 14, color: colors.DOLPHIN },
-  divider: { height: 1, marginTop: 12, backgroundColor: colors.GALLERY },
 });

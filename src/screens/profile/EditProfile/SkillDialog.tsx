@@ -12,6 +12,7 @@ import type { SkillItem } from '../../../services/filterData';
 import { addSkill, updateSkill, type SkillRecord, type SkillRequest } from '../../../services/resume';
 import { DialogFrame } from './DatedDialog';
 import { SkillDropDownSingle } from './SkillDropDownSingle';
+import { saveListEntry } from './useResumeList';
 
 // The add and edit form of a skill: a catalogue entry, top or other, a level and, for a top
 // skill, a description.
@@ -210,21 +211,21 @@ export function SkillDialog(props: SkillDialogProps) {
     }
     if (form.validate()) return;
     const body = skillRequest(values, edit);
-    if (edit && data) {
-      if (!(await updateSkill(data.id, body))) return;
-      updateData({
-        ...data,
+    await saveListEntry<SkillRecord>({
+      edited: edit ? data : undefined,
+      update: (record) => updateSkill(record.id, body),
+      updated: (record) => ({
+        ...record,
         get_skill: { id: values.skill_id, skill_name: values.skill_name, status: values.skill_status },
         skill_type: body.skill_type,
         proficiency_level: body.proficiency_level,
         description: values.top ? values.description : '',
-      });
-    } else {
-      const record = await addSkill(body);
-      if (!record) return;
-      addData(record);
-    }
-    closePopUp();
+      }),
+      add: () => addSkill(body),
+      addData,
+      updateData,
+      closePopUp,
+    });
   };
 
   return (

@@ -73,3 +73,30 @@ export function useResumeList<T extends { id: Id }>(options: {
 
   return { rows, loaded, dialog, openAdd, openEdit, closeDialog, append, change, askDelete };
 }
+
+export type ResumeList<T extends { id: Id }> = ReturnType<typeof useResumeList<T>>;
+
+/**
+ * A dialog's save: the update of the edited record (the list then takes the values sent) or the
+ * add of a new one (the list appends what the backend made); on success the dialog closes.
+ */
+export async function saveListEntry<T>(options: {
+  edited?: T;
+  update: (record: T) => Promise<boolean>;
+  updated: (record: T) => T;
+  add: () => Promise<T | undefined>;
+  addData: (record: T) => void;
+  updateData: (record: T) => void;
+  closePopUp: () => void;
+}): Promise<void> {
+  const { edited } = options;
+  if (edited) {
+    if (!(await options.update(edited))) return;
+    options.updateData(options.updated(edited));
+  } else {
+    const record = await options.add();
+    if (!record) return;
+    options.addData(record);
+  }
+  options.closePopUp();
+}
