@@ -251,6 +251,7 @@ async function promoTab(page: Page): Promise<void> {
   await tap(page, 'camera-record');
   await page.waitForTimeout(1500);
   await screenshot(page, 'resume-promo-recorder');
+  await checkA11y(page, 'the camera recorder');
   await tap(page, 'camera-stop');
   await byTestId(page, 'promo-with-video').waitFor({ state: 'visible' });
   await addThumbnail(page);
