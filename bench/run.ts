@@ -10,6 +10,7 @@ import { jobFormOpening } from './jobForm';
 import { candidateListsBenchmark } from './candidateLists';
 import { jobDetailsOpening } from './jobDetails';
 import { signUpFormBenchmark } from './signUp';
+import { personalDetailsBenchmark } from './personalDetails';
 import { chatFirstMessageBenchmark, newsFirstRowsBenchmark } from './reading';
 import { runLighthouse, type LighthouseRun } from './lighthouse';
 import { HITS_AT_MIDDLE } from './tappable';
@@ -667,6 +668,7 @@ const allBenchmarks: Benchmark[] = [
   candidateListsBenchmark,
   jobDetailsOpening,
   signUpFormBenchmark,
+  personalDetailsBenchmark,
   chatFirstMessageBenchmark,
   newsFirstRowsBenchmark,
 ];

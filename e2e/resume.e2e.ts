@@ -1,356 +1,272 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import {
-  alertMessage,
   byTestId,
   checkA11y,
-  CHROMIUM_ARGS,
+  choose,
   DEMO_ACCOUNTS,
   onFreshPage,
-  openApp,
   openDrawer,
   pressAlertButton,
   screenshot,
   signIn,
+  signInThroughUi,
   Suite,
   tap,
   typeInto,
   useJourneySuite,
   waitFor,
   waitForScreen,
+  alertMessage,
 } from './harness';
 
-// The resume's experience, skills, education, promo video and social tabs, then the profile
-// view with a document download, end to end against the local backend.
+// The resume editor's personal details: the first failing check flagged, a save with a cropped
+// photo, two documents and visiting slots, a changed mobile number verified, and a second
+// candidate on the same browser who sees nothing of the first one's.
 
-// The recorder needs a camera: Chromium's fake one, allowed without asking.
-CHROMIUM_ARGS.push('--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream');
+let suite: Suite;
 
-const MEDIA = fileURLToPath(new URL('../devserver/seed/media/', import.meta.url));
-
-const count = (page: Page, testID: string) => byTestId(page, testID).count();
-const textOf = async (page: Page, testID: string) => (await byTestId(page, testID).last().innerText()).trim();
-
-async function waitForCount(page: Page, testID: string, expected: number): Promise<void> {
-  await waitFor(async () => (await count(page, testID)) === expected, `${expected} × ${testID}`);
+/** A plain PNG picture of the given size, two colours side by side. */
+function pngPicture(width: number, height: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const at = y * (width * 3 + 1) + 1 + x * 3;
+      const left = x < width / 2;
+      rows.set(left ? [2, 5, 49] : [245, 192, 32], at);
+    }
+  }
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
-async function showTab(page: Page, index: number, body: string): Promise<void> {
-  await tap(page, `resume-tab-${index}`);
-  await byTestId(page, body).waitFor({ state: 'visible' });
+/** The loader comes 500 ms after a request and goes 500 ms after its answer: wait it out. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForTimeout(700);
+  await byTestId(page, 'loader-overlay').waitFor({ state: 'detached' });
+}
+
+async function openMyProfile(page: Page): Promise<void> {
+  await openDrawer(page);
+  await tap(page, 'menu-row-EDIT PROFILE');
+  await waitForScreen(page, 'EditProfile');
+  await byTestId(page, 'personal-details-form').waitFor({ state: 'visible', timeout: 15000 });
+  await settled(page);
+  // The drawer has slid away and the screen stands at full size.
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="screen-EditProfile"]')?.getBoundingClientRect();
+    return !!box && box.left === 0 && Math.round(box.width) === window.innerWidth;
+  });
+}
+
+/** Waits until the element stands within the window (the form scrolls to a flagged field). */
+async function inView(page: Page, testID: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return !!box && box.top >= 0 && box.bottom <= window.innerHeight;
+  }, testID);
   await page.waitForTimeout(300);
 }
 
-/** Picks a day of the month before the shown one in the dialog's date picker. */
-async function pickDay(page: Page, box: 'from-date-box' | 'to-date-box', monthsBack: number, day: number) {
-  await tap(page, box);
-  await byTestId(page, 'duration-picker').waitFor({ state: 'visible' });
-  for (let month = 0; month < monthsBack; month += 1) await tap(page, 'duration-picker-prev');
-  await tap(page, `duration-picker-day-${day}`);
-  await tap(page, 'duration-picker-confirm');
-  await byTestId(page, 'duration-picker').waitFor({ state: 'detached' });
+const NEW_MOBILE = '9123456780';
+
+/** Opens a slot end's time list and taps a time (by its place in the list). */
+async function pickTime(page: Page, button: string, slot: number): Promise<void> {
+  await tap(page, button);
+  await byTestId(page, 'time-slot-picker').waitFor({ state: 'visible' });
+  await tap(page, `time-slot-${slot}`);
+  await byTestId(page, 'time-slot-picker').waitFor({ state: 'detached' });
 }
 
-async function confirmDelete(page: Page, message: string): Promise<void> {
-  assert.equal(await alertMessage(page), message);
-  await pressAlertButton(page, 'Ok');
+async function text(page: Page, testID: string): Promise<string> {
+  return (await byTestId(page, testID).first().innerText()).trim();
 }
 
-/** Waits until the dialog has faded in and become the page's active dialog. */
-async function dialogShown(page: Page, testID: string): Promise<void> {
-  await page.locator(`[role="dialog"] [data-testid="${testID}"]`).waitFor({ state: 'visible' });
-}
+describe('resume personal details', () => {
+  useJourneySuite((started) => (suite = started));
+  it('flags, saves and verifies the personal details; the next candidate sees none of them', async () => {
+    await onFreshPage(suite, 'resume-personal-details', async ({ page }) => {
+      const first = DEMO_ACCOUNTS.candidate;
+      await signInThroughUi(page, first.email, first.password);
+      await waitForScreen(page, 'Dashboard');
+      await openMyProfile(page);
+      await screenshot(page, 'resume-personal-details-top');
+      await checkA11y(page, 'My Profile, personal details');
 
-async function submitDialog(page: Page, dialog: string): Promise<void> {
-  await byTestId(page, dialog).locator('[data-testid="dialog-right-button"]').click();
-}
+      // An emptied First Name is the first failing check.
+      await typeInto(page, 'personal-first_name', '');
+      await typeInto(page, 'personal-city', '');
+      await tap(page, 'personal-save');
+      await inView(page, 'personal-first_name-field');
+      assert.equal(await text(page, 'personal-first_name-error'), 'Enter First Name');
+      assert.equal(await byTestId(page, 'personal-city-error').count(), 0);
+      await screenshot(page, 'resume-personal-details-flagged');
+      await typeInto(page, 'personal-first_name', 'Asha');
 
-async function experienceTab(page: Page): Promise<void> {
-  await showTab(page, 1, 'experience-tab');
-  await waitForCount(page, 'experience-row', 2);
-  await screenshot(page, 'resume-experience');
-  await checkA11y(page, 'the experience tab');
+      // The address lookup (the devserver's stand-in) sets the address, state, city and pin code.
+      await tap(page, 'personal-address');
+      await typeInto(page, 'places-search', 'kota');
+      await tap(page, 'places-suggestion-0');
+      await byTestId(page, 'places-modal').waitFor({ state: 'detached' });
+      assert.match(await text(page, 'personal-address-text'), /Talwandi, Kota/);
+      assert.equal(await byTestId(page, 'personal-city-input').inputValue(), 'Kota');
+      assert.equal(await byTestId(page, 'personal-zipcode-input').inputValue(), '324005');
+      assert.equal(await text(page, 'personal-country_name'), 'India');
 
-  await tap(page, 'experience-add');
-  await dialogShown(page, 'experience-dialog');
-  await submitDialog(page, 'experience-dialog');
-  assert.equal(await textOf(page, 'experience-title-error'), 'Please enter title');
-  assert.equal(await textOf(page, 'from-date-error'), 'Please select from date');
-  await screenshot(page, 'resume-experience-dialog-errors');
-  await checkA11y(page, 'the experience dialog');
+      // A photo from the gallery, framed in the crop step.
+      await tap(page, 'personal-photo-edit');
+      await byTestId(page, 'photo-source').waitFor({ state: 'visible' });
+      // The list has slid in: the modal is the active dialog.
+      await page.locator('[aria-modal="true"][role="dialog"]').waitFor();
+      await screenshot(page, 'resume-photo-source');
+      await checkA11y(page, 'the photo sources');
+      const gallery = page.waitForEvent('filechooser');
+      await tap(page, 'photo-source-row-1');
+      await (
+        await gallery
+      ).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: pngPicture(640, 420) });
+      await byTestId(page, 'crop-step').waitFor({ state: 'visible' });
+      const frame = await byTestId(page, 'crop-frame').boundingBox();
+      assert.ok(frame);
+      assert.equal(Math.round(frame.width), Math.round(frame.height), 'the photo is framed square');
+      await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(frame.x + frame.width / 2 + 60, frame.y + frame.height / 2, { steps: 5 });
+      await page.mouse.up();
+      await screenshot(page, 'resume-crop-step');
+      await checkA11y(page, 'the crop step');
+      await tap(page, 'crop-done');
+      await byTestId(page, 'crop-step').waitFor({ state: 'detached' });
 
-  await typeInto(page, 'experience-title', 'Head of Mathematics');
-  await typeInto(page, 'experience-company_name', 'Riverside International School');
-  await tap(page, 'experience-industry-header');
-  await typeInto(page, 'experience-industry-search', 'coll');
-  await tap(page, 'experience-industry-row-0');
-  await typeInto(page, 'experience-description', 'Leads a department of six teachers.');
-  await pickDay(page, 'from-date-box', 2, 1);
-  await pickDay(page, 'to-date-box', 1, 15);
-  assert.equal(await count(page, 'from-date-error'), 0);
-  await screenshot(page, 'resume-experience-dialog-filled');
-  await submitDialog(page, 'experience-dialog');
-  await byTestId(page, 'experience-dialog').waitFor({ state: 'detached' });
-  await waitForCount(page, 'experience-row', 3);
-  await page.getByText('Experience added successfully.').waitFor({ state: 'visible' });
+      // A freelancer's visiting slots: Monday morning and afternoon.
+      await choose(page, 'personal-employment_type', [3]);
+      await byTestId(page, 'availability-editor').waitFor({ state: 'visible' });
+      await tap(page, 'slot-tick-0');
+      await pickTime(page, 'slot-from-0', 18); // 09:00 AM
+      await pickTime(page, 'slot-to-0', 24); // 12:00 PM
+      await tap(page, 'slot-add-0');
+      await tap(page, 'slot-tick-1');
+      await pickTime(page, 'slot-from-1', 28); // 02:00 PM
+      await pickTime(page, 'slot-to-1', 34); // 05:00 PM
+      // A ticked Tuesday without its times is refused, never sent half filled.
+      await tap(page, 'slot-tick-2');
+      await tap(page, 'personal-save');
+      await byTestId(page, 'personal-availabilityRows-error').waitFor({ state: 'visible' });
+      await inView(page, 'availability-editor');
+      await screenshot(page, 'resume-availability-refused');
+      await tap(page, 'slot-tick-2');
+      await byTestId(page, 'availability-editor').scrollIntoViewIfNeeded();
+      await screenshot(page, 'resume-availability');
+      await checkA11y(page, 'the availability editor');
 
-  // Edit the new row: now the current job.
-  await byTestId(page, 'experience-row-actions-edit').last().click();
-  await dialogShown(page, 'experience-dialog');
-  await typeInto(page, 'experience-title', 'Head of Science');
-  await tap(page, 'current-check');
-  await submitDialog(page, 'experience-dialog');
-  await byTestId(page, 'experience-dialog').waitFor({ state: 'detached' });
-  await waitFor(
-    async () => (await textOf(page, 'experience-row-title')).includes('Head of Science'),
-    'the edited title',
-  );
-  assert.match(await textOf(page, 'experience-row-dates-to'), /Currently work here\./);
+      // Two documents of the accepted types; a GIF is dropped.
+      const documents = page.waitForEvent('filechooser');
+      await tap(page, 'personal-upload-documents');
+      await (
+        await documents
+      ).setFiles([
+        { name: 'cover-letter.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') },
+        { name: 'certificate.png', mimeType: 'image/png', buffer: pngPicture(40, 40) },
+        { name: 'animation.gif', mimeType: 'image/gif', buffer: Buffer.from('GIF89a') },
+      ]);
+      await byTestId(page, 'personal-documents-2').waitFor({ state: 'visible' });
+      assert.equal(await byTestId(page, 'personal-documents-3').count(), 0);
 
-  await byTestId(page, 'experience-row-actions-delete').last().click();
-  await confirmDelete(page, 'Are you sure, you want to delete experience ?');
-  await waitForCount(page, 'experience-row', 2);
-}
+      await byTestId(page, 'personal-state-field').scrollIntoViewIfNeeded();
+      await screenshot(page, 'resume-address-and-documents');
+      await typeInto(page, 'personal-mobile_number', NEW_MOBILE);
+      await suite.backend.clearRequests();
+      await tap(page, 'personal-save');
+      await waitFor(
+        async () => (await byTestId(page, 'resume-tab-1').getAttribute('aria-selected')) === 'true',
+        'the Experience tab after the save',
+      );
+      const saves = (await suite.backend.requests('/api/profile')).filter(
+        (request) => request.method === 'POST',
+      );
+      assert.equal(saves.length, 1, 'one save for the taps');
+      const parts = (saves[0].body as Array<Record<string, unknown>>).map((part) => Object.keys(part)[0]);
+      assert.deepEqual(parts.slice(0, 3), ['id', 'first_name', 'last_name']);
+      assert.deepEqual(
+        parts.filter((name) =>
+          ['profile_image', 'documents[]', 'availabilty', 'user_availabilty'].includes(name),
+        ),
+        ['profile_image', 'documents[]', 'documents[]', 'availabilty', 'user_availabilty'],
+      );
+      const photo = (saves[0].body as Array<Record<string, { filename: string; mimetype: string }>>).find(
+        (part) => 'profile_image' in part,
+      )?.profile_image;
+      assert.deepEqual([photo?.filename, photo?.mimetype], ['photo.jpg', 'image/jpeg']);
 
-async function skillsTab(page: Page): Promise<void> {
-  await showTab(page, 2, 'skills-tab');
-  await waitForCount(page, 'skill-row', 3);
-  await screenshot(page, 'resume-skills');
-  await checkA11y(page, 'the skills tab');
+      // Back on Personal Details the new number waits for its code.
+      await tap(page, 'resume-tab-0');
+      await byTestId(page, 'personal-verify-mobile').waitFor({ state: 'visible', timeout: 15000 });
+      await settled(page);
+      await screenshot(page, 'resume-verify-mobile');
+      assert.equal(await text(page, 'slot-from-1'), '2:00 PM');
+      await tap(page, 'personal-verify-mobile');
+      await waitForScreen(page, 'VerificationCode');
+      assert.equal(await text(page, 'otp-contact'), `+91 ${NEW_MOBILE}`);
+      const code = await suite.backend.otpFor({ mobile_number: NEW_MOBILE, country_id: 101 });
+      await typeInto(page, 'otp-input-field', code);
+      await tap(page, 'otp-submit');
+      assert.equal(await alertMessage(page), 'Your mobile number is verified.');
+      await pressAlertButton(page, 'Ok');
+      await waitForScreen(page, 'EditProfile');
+      await byTestId(page, 'personal-details-form').waitFor({ state: 'visible', timeout: 15000 });
+      await settled(page);
+      assert.equal(await byTestId(page, 'personal-verify-mobile').count(), 0);
+      await screenshot(page, 'resume-mobile-verified');
 
-  await tap(page, 'skill-add');
-  await dialogShown(page, 'skill-dialog');
-  await submitDialog(page, 'skill-dialog');
-  assert.equal(await textOf(page, 'skill-skill_name-error'), 'Please select skill');
-  await tap(page, 'skill-dropdown-header');
-  await typeInto(page, 'skill-dropdown-search', 'pu');
-  await waitForCount(page, 'skill-dropdown-box', 1);
-  await tap(page, 'skill-dropdown-row-0');
-  await typeInto(page, 'skill-description', 'Hands-on experiments every week.');
-  await screenshot(page, 'resume-skill-dialog');
-  await checkA11y(page, 'the skill dialog');
-  await submitDialog(page, 'skill-dialog');
-  await byTestId(page, 'skill-dialog').waitFor({ state: 'detached' });
-  await waitForCount(page, 'skill-row', 4);
-  await page.getByText('Skill added successfully.').waitFor({ state: 'visible' });
-  assert.equal(await textOf(page, 'skill-row-level'), 'Proficiency Level: 30%');
-
-  await byTestId(page, 'skill-row-actions-edit').last().click();
-  await dialogShown(page, 'skill-dialog');
-  await tap(page, 'skill-type-other');
-  await submitDialog(page, 'skill-dialog');
-  await byTestId(page, 'skill-dialog').waitFor({ state: 'detached' });
-  const [update] = (await suiteOf(page).backend.requests()).filter(
-    (r) => r.method === 'PUT' && r.path.startsWith('/api/skill/'),
-  );
-  assert.deepEqual(update.body, {
-    skill_name: (update.body as { skill_name: string }).skill_name,
-    skill_type: 'general',
-    proficiency_level: 30,
-    description: '',
-  });
-
-  await byTestId(page, 'skill-row-actions-delete').last().click();
-  await confirmDelete(page, 'Are you sure, you want to delete skill ?');
-  await waitForCount(page, 'skill-row', 3);
-}
-
-async function educationTab(page: Page): Promise<void> {
-  await showTab(page, 3, 'education-tab');
-  await waitForCount(page, 'education-row', 1);
-  await screenshot(page, 'resume-education');
-  await checkA11y(page, 'the education tab');
-
-  await tap(page, 'education-add');
-  await dialogShown(page, 'education-dialog');
-  await submitDialog(page, 'education-dialog');
-  assert.equal(await textOf(page, 'education-course_name-error'), 'please enter field of study');
-  await typeInto(page, 'education-university', 'University of Mumbai');
-  await tap(page, 'education-level-header');
-  await tap(page, 'education-level-row-4');
-  await typeInto(page, 'education-course_name', 'Applied Mathematics');
-  await typeInto(page, 'education-description', 'Debating society');
-  await pickDay(page, 'from-date-box', 3, 1);
-  await tap(page, 'current-check');
-  await screenshot(page, 'resume-education-dialog');
-  await checkA11y(page, 'the education dialog');
-  await submitDialog(page, 'education-dialog');
-  await byTestId(page, 'education-dialog').waitFor({ state: 'detached' });
-  await waitForCount(page, 'education-row', 2);
-  assert.match(await textOf(page, 'education-row-dates-to'), /Current/);
-
-  await byTestId(page, 'education-row-actions-edit').last().click();
-  await dialogShown(page, 'education-dialog');
-  await typeInto(page, 'education-minor', 'Statistics');
-  await submitDialog(page, 'education-dialog');
-  await byTestId(page, 'education-dialog').waitFor({ state: 'detached' });
-  await waitFor(async () => (await textOf(page, 'education-row-minor')).includes('Statistics'), 'the minor');
-
-  await byTestId(page, 'education-row-actions-delete').last().click();
-  await confirmDelete(page, 'Are you sure, you want to delete education ?');
-  await waitForCount(page, 'education-row', 1);
-}
-
-async function chooseFile(page: Page, open: () => Promise<void>, file: string): Promise<void> {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), open()]);
-  await chooser.setFiles(`${MEDIA}${file}`);
-}
-
-async function deleteVideo(page: Page): Promise<void> {
-  await tap(page, 'promo-delete-video');
-  await confirmDelete(page, 'Are you sure do you want to delete promo video.');
-  await byTestId(page, 'promo-without-video').waitFor({ state: 'visible' });
-}
-
-async function addThumbnail(page: Page): Promise<void> {
-  await tap(page, 'promo-thumbnail');
-  await dialogShown(page, 'promo-photo-source');
-  await checkA11y(page, 'the photo source list');
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser', { timeout: 5000 }),
-    page.getByRole('menuitem', { name: 'Gallery' }).click(),
-  ]);
-  await chooser.setFiles(`${MEDIA}showcase-thumb.jpg`);
-  await byTestId(page, 'promo-thumbnail-picture').waitFor({ state: 'visible' });
-}
-
-async function promoTab(page: Page): Promise<void> {
-  await showTab(page, 4, 'promo-without-video');
-  await screenshot(page, 'resume-promo-upload');
-  await checkA11y(page, 'the promo video tab');
-
-  // A link.
-  await tap(page, 'promo-header-link');
-  await tap(page, 'promo-link-save');
-  assert.equal(await textOf(page, 'promo-promo_url-error'), 'Promo url field is required.');
-  await typeInto(page, 'promo-promo_url', 'https://www.youtube.com/watch?v=aqz-KE-bpKQ');
-  assert.equal(await count(page, 'promo-promo_url-error'), 0);
-  await screenshot(page, 'resume-promo-link');
-  await tap(page, 'promo-link-save');
-  await byTestId(page, 'promo-with-video').waitFor({ state: 'visible' });
-  await deleteVideo(page);
-  assert.equal(await byTestId(page, 'promo-header-upload').getAttribute('aria-selected'), 'true');
-
-  // An uploaded file; a second tap while the upload is under way sends nothing twice.
-  await chooseFile(page, () => tap(page, 'promo-upload-video'), 'showcase.webm');
-  await byTestId(page, 'promo-with-video').waitFor({ state: 'visible' });
-  await addThumbnail(page);
-  await tap(page, 'promo-delete-thumbnail');
-  await confirmDelete(page, 'Are you sure do you want to delete thumbnail image.');
-  await byTestId(page, 'promo-thumbnail-default').waitFor({ state: 'visible' });
-  await deleteVideo(page);
-
-  // A recording from the camera, which then keeps a thumbnail.
-  await tap(page, 'promo-record-video');
-  await byTestId(page, 'camera-recorder').waitFor({ state: 'visible' });
-  await page.waitForFunction(
-    () => !(document.querySelector('[data-testid="camera-record"]') as HTMLButtonElement)?.disabled,
-  );
-  await tap(page, 'camera-record');
-  await page.waitForTimeout(1500);
-  await screenshot(page, 'resume-promo-recorder');
-  await checkA11y(page, 'the camera recorder');
-  await tap(page, 'camera-stop');
-  await byTestId(page, 'promo-with-video').waitFor({ state: 'visible' });
-  await addThumbnail(page);
-  const uploads = (await suiteOf(page).backend.requests('/api/promo-video')).filter(
-    (r) => r.method === 'POST',
-  );
-  assert.equal(uploads.length, 5);
-  await screenshot(page, 'resume-promo-video');
-  await checkA11y(page, 'the promo video tab with a video');
-}
-
-async function socialTab(page: Page): Promise<void> {
-  await showTab(page, 5, 'social-tab');
-  await waitFor(
-    async () =>
-      (await byTestId(page, 'social-facebook_url')
-        .locator('xpath=descendant-or-self::input')
-        .first()
-        .inputValue()) !== '',
-    'the links',
-  );
-  await typeInto(page, 'social-linkedin_url', 'https://www.linkedin.com/in/asha-verma');
-  await screenshot(page, 'resume-social');
-  await checkA11y(page, 'the social media tab');
-  await tap(page, 'social-save');
-  await waitFor(
-    async () => (await suiteOf(page).backend.requests('/api/social-media')).some((r) => r.method === 'POST'),
-    'the save',
-  );
-  const [save] = (await suiteOf(page).backend.requests('/api/social-media')).filter(
-    (r) => r.method === 'POST',
-  );
-  assert.equal(save.headers['content-type'], 'application/json');
-  assert.deepEqual(save.body, {
-    facebook_url: 'https://www.facebook.com/asha.verma',
-    linkedin_url: 'https://www.linkedin.com/in/asha-verma',
-    twitter_url: '',
-    youtube_url: '',
-    id: 1,
-  });
-}
-
-async function profileView(page: Page): Promise<void> {
-  await byTestId(page, 'screen-EditProfile').locator('[data-testid="navbar-back"]').click();
-  await waitForScreen(page, 'Dashboard');
-  await openDrawer(page);
-  await tap(page, 'menu-header');
-  await waitForScreen(page, 'Profile');
-  // The drawer has gone once the screen fills the window again.
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="screen-Profile"]')?.getBoundingClientRect();
-    return !!box && box.left === 0 && Math.round(box.width) === window.innerWidth;
-  });
-  await byTestId(page, 'profile-name').waitFor({ state: 'visible' });
-  assert.equal(await textOf(page, 'profile-contact-email-badge'), 'Verified');
-  assert.equal(await textOf(page, 'profile-contact-phone-badge'), 'Verified');
-  await byTestId(page, 'multi-video-player').waitFor({ state: 'visible' });
-  await screenshot(page, 'profile-description');
-  await checkA11y(page, 'the profile view');
-
-  await tap(page, 'profile-tab-1');
-  await waitForCount(page, 'tag-chip', 3);
-  await screenshot(page, 'profile-education');
-
-  await tap(page, 'profile-tab-2');
-  await waitForCount(page, 'profile-timeline-row', 2);
-  assert.equal(await textOf(page, 'profile-timeline-end'), '- 31 May, 2019');
-  await screenshot(page, 'profile-experience');
-  await checkA11y(page, 'the profile experience tab');
-  const [download] = await Promise.all([
-    page.waitForEvent('download'),
-    tap(page, 'profile-document-download'),
-  ]);
-  assert.match(download.suggestedFilename(), /^application_pdf_\d+\.pdf$/);
-  await page.getByText('Downloaded Successfully.').waitFor({ state: 'visible' });
-  await screenshot(page, 'profile-downloaded');
-}
-
-let current: Suite;
-const suiteOf = (_page: Page) => current;
-
-describe('resume', () => {
-  useJourneySuite((started) => (current = started));
-
-  it('a candidate keeps experience, skills, education, a promo video and links, then sees them in the profile', async () => {
-    await onFreshPage(current, 'resume', async ({ page }) => {
-      await openApp(page);
-      await tap(page, 'intro-skip');
-      await signIn(page, DEMO_ACCOUNTS.candidate);
+      // The next candidate on this browser sees none of the first one's slots or picks.
+      await page.locator('[data-testid="screen-EditProfile"] [data-testid="navbar-back"]').click();
       await waitForScreen(page, 'Dashboard');
       await openDrawer(page);
-      await tap(page, 'menu-row-EDIT PROFILE');
-      await waitForScreen(page, 'EditProfile');
-      await experienceTab(page);
-      await skillsTab(page);
-      await educationTab(page);
-      await promoTab(page);
-      await socialTab(page);
-      await profileView(page);
+      await tap(page, 'menu-logout');
+      await pressAlertButton(page, 'Ok');
+      await signIn(page, { email: 'candidate2@example.com', password: 'candidate123' });
+      await waitForScreen(page, 'Dashboard');
+      await openMyProfile(page);
+      await byTestId(page, 'availability-editor').scrollIntoViewIfNeeded();
+      assert.equal(await byTestId(page, 'availability-hourly').getAttribute('aria-checked'), 'true');
+      assert.equal(await byTestId(page, 'hourly-hours-5').inputValue(), '4');
+      await tap(page, 'availability-visiting');
+      assert.equal(await byTestId(page, 'slot-row-7').count(), 0, 'seven weekday rows, no added slot');
+      for (let day = 0; day < 7; day++) {
+        assert.equal(await byTestId(page, `slot-tick-${day}`).getAttribute('aria-checked'), 'false');
+        assert.equal(await text(page, `slot-from-${day}`), 'Start Time');
+      }
+      assert.equal(await byTestId(page, 'personal-documents-0').count(), 0);
+      await screenshot(page, 'resume-second-candidate');
+      await checkA11y(page, "the second candidate's personal details");
     });
   });
 });

@@ -58,7 +58,8 @@ export function OptionListModal(props: OptionListModalProps) {
       visible={isModalVisible}
       animationType="slide"
       onRequestClose={() => undefined}
-      aria-label={title}
+      // The dialog's name for screen readers.
+      {...({ 'aria-label': title } as object)}
     >
       <View style={styles.backdrop}>
         <Pressable
@@ -68,40 +69,37 @@ export function OptionListModal(props: OptionListModalProps) {
           accessibilityRole="button"
           testID={`${testID}-backdrop`}
         />
-        <View style={styles.box} testID={testID}>
+        <View style={styles.box} testID={testID} aria-label={title}>
           <Pressable onPress={dismiss} style={styles.titleBar} accessible={false}>
             <TextMedium style={styles.title} accessibilityRole="header">
               {title}
             </TextMedium>
           </Pressable>
-          {/* Only the rows make up the menu: the title bar is no item of it. */}
-          <View accessibilityRole="menu" aria-label={title}>
-            {dataArray.map((entry, index) => {
-              const checked = marked === index;
-              return (
-                <Pressable
-                  key={`${entry.name}_${index}`}
-                  onPress={() => choose(index)}
-                  style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={entry.name}
-                  accessibilityState={{ selected: checked }}
-                  testID={`${testID}-row-${index}`}
-                >
-                  <Image source={entry.image} style={styles.icon} resizeMode="contain" />
-                  <TextPlain style={styles.name}>{entry.name}</TextPlain>
-                  {checked ? (
-                    <Image
-                      source={imageAssets.ic_circle_check}
-                      style={styles.check}
-                      resizeMode="contain"
-                      testID={`${testID}-check-${index}`}
-                    />
-                  ) : null}
-                </Pressable>
-              );
-            })}
-          </View>
+          {dataArray.map((entry, index) => {
+            const checked = marked === index;
+            return (
+              <Pressable
+                key={`${entry.name}_${index}`}
+                onPress={() => choose(index)}
+                style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+                accessibilityRole="button"
+                accessibilityLabel={entry.name}
+                accessibilityState={{ selected: checked }}
+                testID={`${testID}-row-${index}`}
+              >
+                <Image source={entry.image} style={styles.icon} resizeMode="contain" />
+                <TextPlain style={styles.name}>{entry.name}</TextPlain>
+                {checked ? (
+                  <Image
+                    source={imageAssets.ic_circle_check}
+                    style={styles.check}
+                    resizeMode="contain"
+                    testID={`${testID}-check-${index}`}
+                  />
+                ) : null}
+              </Pressable>
+            );
+          })}
         </View>
       </View>
     </Modal>

@@ -17,6 +17,7 @@ import { webPickers, type Pickers } from './pickers';
 import { webDatePicker, type DatePicker } from './datePicker';
 import { webPlacesLookup, type PlacesLookup } from './places';
 import { webCodePrefetch, type CodePrefetch } from './codePrefetch';
+import { webOfflineApp, type OfflineApp } from './offlineApp';
 import { webTestHooks, type TestHooks } from './testHooks';
 import type { VideoView } from './videoView';
 import type { YoutubePlayer } from './youtubePlayer';
@@ -44,6 +45,7 @@ export interface Platform {
   datePicker: DatePicker;
   places: PlacesLookup;
   codePrefetch: CodePrefetch;
+  offlineApp: OfflineApp;
   testHooks: TestHooks;
   VideoView: VideoView;
   YoutubePlayer: YoutubePlayer;
@@ -71,6 +73,7 @@ const webPlatform: Platform = {
   datePicker: webDatePicker,
   places: webPlacesLookup,
   codePrefetch: webCodePrefetch,
+  offlineApp: webOfflineApp,
   testHooks: webTestHooks,
   // The players come the first time a screen shows one; the map view fetches its library itself.
   VideoView: lazyView(() => import('./videoView').then((m) => m.WebVideoView)),
@@ -78,7 +81,8 @@ const webPlatform: Platform = {
   MapView: WebMapView,
   share: webShareSheet,
   downloads: webDownloader,
-  RangeSlider: lazyView(() => import('./web/rangeSliderView').then((m) => m.WebRangeSlider)),
+  // The slider's library comes the first time a screen shows one.
+  RangeSlider: lazyView(() => import('./rangeSlider').then((m) => m.WebRangeSlider)),
 };
 
 export const platform: Platform = { ...webPlatform };

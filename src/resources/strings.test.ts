@@ -17,6 +17,8 @@ const APP_OWN_KEYS = [
   'unlikePost',
   'likesCount',
   'loadingMore',
+  'videoProfile',
+  'slotTimesRequired',
 ];
 
 // The table's keys in their order, by screen group (with the group's size).

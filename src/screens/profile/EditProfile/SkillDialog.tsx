@@ -167,19 +167,21 @@ export function SkillDialog(props: SkillDialogProps) {
         render: (row) => (
           <>
             {dialogTitle(strings.proficiencyLevel, true)}
-            <Slider
-              value={row.values.level}
-              minimumValue={0}
-              maximumValue={100}
-              step={1}
-              onValueChange={(level) => row.setValues((current) => ({ ...current, level }))}
-              accessibilityLabel={strings.proficiencyLevel}
-              minimumTrackTintColor={colors.SAFFRON}
-              maximumTrackTintColor={colors.GALLERY}
-              thumbTintColor={colors.SAFFRON}
-              style={styles.slider}
-              testID="skill-level"
-            />
+            <View style={styles.slider}>
+              <Slider
+                value={row.values.level}
+                minimumValue={0}
+                maximumValue={100}
+                step={1}
+                onValueChange={(level) => row.setValues((current) => ({ ...current, level }))}
+                accessibilityLabel={strings.proficiencyLevel}
+                minimumTrackTintColor={colors.SAFFRON}
+                maximumTrackTintColor={colors.GALLERY}
+                thumbTintColor={colors.SAFFRON}
+                length={getWidth(81)}
+                testID="skill-level"
+              />
+            </View>
           </>
         ),
       },
@@ -248,5 +250,5 @@ const styles = StyleSheet.create({
   typeRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 30 },
   typeGap: { width: 24 },
   control: { marginTop: 8 },
-  slider: { width: getWidth(81), height: 40, marginTop: 6 },
+  slider: { marginTop: 6 },
 });
