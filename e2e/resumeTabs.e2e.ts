@@ -213,6 +213,16 @@ async function addThumbnail(page: Page): Promise<void> {
     tap(page, 'promo-photo-source-row-1'),
   ]);
   await chooser.setFiles(`${MEDIA}showcase-thumb.jpg`);
+  // The picture is framed at 90 % by 50 % of the screen's width.
+  await byTestId(page, 'crop-step').waitFor({ state: 'visible' });
+  const frame = await byTestId(page, 'crop-frame').boundingBox();
+  assert.ok(
+    frame && Math.abs(frame.width / frame.height - 1.8) < 0.05,
+    `a 90:50 frame, not ${JSON.stringify(frame)}`,
+  );
+  await screenshot(page, 'resume-promo-thumbnail-crop');
+  await tap(page, 'crop-done');
+  await byTestId(page, 'crop-step').waitFor({ state: 'detached' });
   await byTestId(page, 'promo-thumbnail-picture').waitFor({ state: 'visible' });
 }
 
