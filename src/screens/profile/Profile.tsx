@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 30, backgroundColor: colors.WHITE },
   header: { alignItems: 'center', paddingTop: 16, paddingBottom: 12 },
   name: { marginTop: 10, fontSize: 20, color: colors.BLACK_ROCK, textAlign: 'center' },
-  userType: { marginTop: 2, fontSize: 14, color: colors.DOLPHIN, textTransform: 'capitalize' },
+  userType: { marginTop: 2, fontSize: 14, color: colors.DOLPHIN },
   tabBody: { paddingHorizontal: 18, paddingTop: 10 },
 });
