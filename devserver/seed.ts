@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { SeedResumeEntries } from './resumeEntries';
 import type { SeedResume } from './resumeStore';
 
 // The JSON files under seed/, as typed records. Dates are kept as day offsets from
@@ -218,6 +219,8 @@ export interface Seed {
   dashboards?: SeedDashboards;
   candidateActivity?: SeedCandidateActivity;
   employer?: SeedEmployerWork;
+  /** The resume's lists, promo videos and links by candidate. */
+  resumeEntries?: SeedResumeEntries;
   news?: SeedNews[];
   blogs?: SeedBlog[];
   /** Resume details by candidate id. */
@@ -243,6 +246,9 @@ export function loadSeed(dir: string = DEFAULT_SEED_DIR): Seed {
       ? readJson(dir, 'candidate-activity.json')
       : undefined,
     employer: readJson(dir, 'employer.json'),
+    resumeEntries: existsSync(join(dir, 'resume-entries.json'))
+      ? readJson(dir, 'resume-entries.json')
+      : undefined,
     news: existsSync(join(dir, 'news.json')) ? readJson(dir, 'news.json') : undefined,
     blogs: existsSync(join(dir, 'blogs.json')) ? readJson(dir, 'blogs.json') : undefined,
     resumes: existsSync(join(dir, 'resumes.json')) ? readJson(dir, 'resumes.json') : undefined,

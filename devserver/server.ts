@@ -32,6 +32,7 @@ import { placesRoutes } from './routes/places';
 import { readingRoutes } from './routes/reading';
 import { chatAgentRoutes } from './routes/chatAgent';
 import { registrationRoutes } from './routes/registration';
+import { resumeEntryRoutes } from './routes/resumeEntries';
 import { resumeRoutes } from './routes/resume';
 import { fail } from './respond';
 import { loadSeed, type Seed } from './seed';
@@ -130,6 +131,9 @@ const isMultipart = (request: FastifyRequest) =>
 
 export const DEFAULT_ORIGIN = 'http://127.0.0.1:8790';
 
+/** The largest file a multipart request may carry: the promo video's 50 MB. */
+export const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
+
 function listeningOrigin(app: FastifyInstance): string | undefined {
   const address = app.server.address();
   if (!address || typeof address === 'string') return undefined;
@@ -207,18 +211,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return fail(reply, status, status >= 500 ? 'Server Error' : error.message);
   });
 
-  // Multipart bodies (sign-up) arrive as { field: text, file: { filename, mimetype, size } },
-  // in the order of their parts; files are read and dropped, never stored.
+  // Multipart bodies (sign-up, uploads) arrive as { field: text, file: { filename, mimetype, size } },
+  // in the order of their parts; a file's bytes ride along, out of sight of JSON, for the
+  // routes that keep them.
   await app.register(fastifyMultipart, {
     attachFieldsToBody: 'keyValues',
-    limits: { fileSize: 10 * 1024 * 1024, files: 1, fields: 40 },
+    limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 40 },
     async onFile(part) {
-      const size = (await part.toBuffer()).length;
-      (part as unknown as { value: unknown }).value = {
-        filename: part.filename,
-        mimetype: part.mimetype,
-        size,
-      };
+      const data = await part.toBuffer();
+      const value = { filename: part.filename, mimetype: part.mimetype, size: data.length };
+      Object.defineProperty(value, 'data', { value: data, enumerable: false });
+      (part as unknown as { value: unknown }).value = value;
     },
   });
 
@@ -235,6 +238,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   employerWorkRoutes(app, state);
   await jobDetailRoutes(app, state);
   registrationRoutes(app, state);
+  resumeEntryRoutes(app, state);
   resumeRoutes(app, state);
   placesRoutes(app);
   readingRoutes(app, state);

@@ -13,6 +13,7 @@ import {
   type SeedNews,
   type SeedBlog,
 } from './seed';
+import { ResumeEntryStore } from './resumeEntries';
 import { resetResumes, type ResumeState, type StoredUpload } from './resumeStore';
 
 // The backend's data while the server runs: seeded, changed by the app's requests,
@@ -150,6 +151,8 @@ export class DevState {
   readonly candidateNotes = new Map<string, string[]>();
   /** By "email:<address>" or "mobile:<country id>:<number>". */
   readonly codes = new Map<string, OneTimeCode>();
+  /** The candidates' resume lists, promo videos and links, and the files uploaded for them. */
+  readonly resumeEntries = new ResumeEntryStore();
   news: SeedNews[] = [];
   blogs: SeedBlog[] = [];
   /** Who among the accounts likes each blog post, by blog id. */
@@ -201,6 +204,7 @@ export class DevState {
     this.appVersion = seed.options.appVersion;
     this.dashboards = seed.dashboards ?? { candidates: {}, employers: {} };
     this.codes.clear();
+    this.resumeEntries.reset(seed.resumeEntries);
     this.news = seed.news ?? [];
     this.blogs = seed.blogs ?? [];
     this.blogLikes.clear();

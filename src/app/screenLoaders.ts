@@ -42,6 +42,7 @@ const loaders: Partial<Record<RouteName, Loader>> = {
   CandidateProfile: () => import('../screens/employer/CandidateProfile').then((m) => m.CandidateProfile),
   ViewedProfile: () => import('../screens/employer/ViewedProfile').then((m) => m.ViewedProfile),
   EmployerProfile: () => import('../screens/employer/EmployerProfile').then((m) => m.EmployerProfile),
+  Profile: () => import('../screens/profile/Profile').then((m) => m.Profile),
   ChatBoat: () => import('../screens/information/ChatBoat').then((m) => m.ChatBoat),
   NewsListPage: () => import('../screens/information/NewsListPage').then((m) => m.NewsListPage),
   NewsDetailsPage: () => import('../screens/information/NewsDetailsPage').then((m) => m.NewsDetailsPage),

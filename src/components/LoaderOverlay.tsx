@@ -26,7 +26,7 @@ export function LoaderOverlay({ loading = false, color }: LoaderOverlayProps) {
       aria-label={strings.pleaseWait}
     >
       <View style={styles.cover} testID="loader-overlay">
-        <ActivityIndicator size={60} color={color} accessibilityLabel={strings.pleaseWait} />
+        <ActivityIndicator size={60} color={color} aria-label={strings.pleaseWait} />
       </View>
     </Modal>
   );

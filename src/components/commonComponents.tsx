@@ -125,12 +125,12 @@ export interface ModalViewProps {
   showModal: boolean;
   children?: ReactNode;
   testID?: string;
-  /** The dialog's name for a screen reader. */
-  accessibilityLabel?: string;
+  /** The dialog's name for screen readers. */
+  label?: string;
 }
 
 /** A fading modal over a dark layer; only its owner closes it (the back button does nothing). */
-export function ModalView({ showModal, children, testID, accessibilityLabel }: ModalViewProps) {
+export function ModalView({ showModal, children, testID, label }: ModalViewProps) {
   useModalBackPress(showModal);
   return (
     <Modal
@@ -138,7 +138,7 @@ export function ModalView({ showModal, children, testID, accessibilityLabel }: M
       visible={showModal}
       animationType="fade"
       onRequestClose={() => undefined}
-      aria-label={accessibilityLabel}
+      aria-label={label}
     >
       <View style={styles.modalBackdrop} testID={testID ?? 'modal-view'}>
         {children}

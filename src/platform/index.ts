@@ -24,6 +24,7 @@ import type { YoutubePlayer } from './youtubePlayer';
 import { WebMapView, type MapView } from './mapView';
 import { lazyView } from './lazyView';
 import { webShareSheet, type ShareSheet } from './share';
+import { webDownloader, type Downloader } from './downloads';
 import type { RangeSlider } from './rangeSlider';
 
 export interface Platform {
@@ -50,6 +51,7 @@ export interface Platform {
   YoutubePlayer: YoutubePlayer;
   MapView: MapView;
   share: ShareSheet;
+  downloads: Downloader;
   RangeSlider: RangeSlider;
 }
 
@@ -78,6 +80,7 @@ const webPlatform: Platform = {
   YoutubePlayer: lazyView(() => import('./youtubePlayer').then((m) => m.WebYoutubePlayer)),
   MapView: WebMapView,
   share: webShareSheet,
+  downloads: webDownloader,
   // The slider's library comes the first time a screen shows one.
   RangeSlider: lazyView(() => import('./rangeSlider').then((m) => m.WebRangeSlider)),
 };

@@ -67,6 +67,13 @@ export function chooseFiles({ accept, capture, multiple }: ChooseOptions): Promi
 
 async function pickMedia(options: MediaPickerOptions, camera: boolean): Promise<PickedMedia | null> {
   const kind = options.mediaType ?? (camera ? 'photo' : 'any');
+  if (camera && kind === 'video') {
+    // A file input's `capture` opens only a file chooser on a desktop: record in the page instead.
+    const { recordVideo } = await import('./web/cameraRecorder');
+    const recording = await recordVideo(options.maxDurationMs, options.recorderTexts);
+    if (!recording) throw new PickerCancelled();
+    return recording;
+  }
   const files = await chooseFiles({
     accept: acceptFor(kind),
     capture: camera ? (kind === 'video' ? 'user' : 'environment') : undefined,

@@ -182,7 +182,7 @@ export function ViewJob(_props: ScreenProps<'ViewJob'>) {
           </View>
         </ScrollView>
       ) : null}
-      <ModalView showModal={top > 0} testID="close-dialogs" accessibilityLabel={closeJobDialogTexts.title}>
+      <ModalView showModal={top > 0} testID="close-dialogs" label={closeJobDialogTexts.title}>
         <CloseJobConfirmDialog
           isOpen={top === 1}
           closePopUp={view.pop}

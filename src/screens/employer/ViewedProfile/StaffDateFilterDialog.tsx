@@ -82,7 +82,7 @@ function FilterCard({
   );
 
   return (
-    <ModalView showModal testID="staff-filter-modal" accessibilityLabel={employerTexts.selectAction}>
+    <ModalView showModal testID="staff-filter-modal" label={employerTexts.selectAction}>
       <View style={styles.card} testID="staff-filter" aria-label={employerTexts.selectAction}>
         <CloseDialogButton handleClose={cancel} testID="staff-filter-close" />
         {dialogTitle(employerTexts.selectAction)}
