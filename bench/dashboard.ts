@@ -1,12 +1,4 @@
-import {
-  DEMO_ACCOUNTS,
-  fillField,
-  openApp,
-  ORIGIN,
-  PHONE_VIEWPORT,
-  tap,
-  waitForScreen,
-} from '../e2e/harness';
+import { DEMO_ACCOUNTS, typeInto, openApp, ORIGIN, PHONE_VIEWPORT, tap, waitForScreen } from '../e2e/harness';
 import { median, type Measurement, type ScreenBenchContext } from './stats';
 
 // The candidate's way in: from the tap on LOG IN to the dashboard's tiles, first drawn and then
@@ -64,8 +56,8 @@ export const dashboardTilesBenchmark = {
         await openApp(page, 'Intro');
         await tap(page, 'intro-skip');
         await waitForScreen(page, 'SignIn');
-        await fillField(page, 'signin-email', account.email);
-        await fillField(page, 'signin-password', account.password);
+        await typeInto(page, 'signin-email', account.email);
+        await typeInto(page, 'signin-password', account.password);
         await tap(page, 'signin-submit');
         await page.waitForFunction(
           () => (window as unknown as TileWindow).__tileTimes.figures !== undefined,

@@ -12,6 +12,7 @@ import {
   Suite,
   tap,
   useJourneySuite,
+  waitFor,
   waitForScreen,
 } from './harness';
 
@@ -48,15 +49,6 @@ async function signedInCandidate(page: Page): Promise<void> {
   await signInThroughUi(page, account.email, account.password);
   await waitForScreen(page, 'Dashboard');
   await byTestId(page, 'loader-overlay').waitFor({ state: 'detached' });
-}
-
-async function waitFor(test: () => Promise<boolean>, what: string, timeout = 10000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await test()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
 }
 
 const count = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).count();

@@ -3,18 +3,19 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   alertMessage,
+  browserBack,
   byTestId,
   DEMO_ACCOUNTS,
-  fillField,
   onFreshPage,
+  openDrawer,
   pressAlertButton,
   screenshot,
   signInThroughUi,
   Suite,
   tap,
+  typeInto,
   useJourneySuite,
   waitForScreen,
-  browserBack,
 } from './harness';
 
 // The candidate's dashboard and the employer's and staff's dashboards, end to end.
@@ -43,12 +44,6 @@ async function selectedTab(page: Page): Promise<number> {
   for (const index of [0, 1])
     if ((await byTestId(page, `tab-${index}`).getAttribute('aria-selected')) === 'true') return index;
   return -1;
-}
-
-async function openDrawer(page: Page): Promise<void> {
-  await tap(page, 'navbar-menu');
-  await byTestId(page, 'menu-header').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
 }
 
 describe('dashboards', () => {
@@ -119,8 +114,8 @@ describe('dashboards', () => {
 
       // The second user's figures are slow to come: until then the dashboard shows its start.
       await suite.backend.next({ delayMs: 2500, path: '/home', count: 3 });
-      await fillField(page, 'signin-email', 'candidate2@example.com');
-      await fillField(page, 'signin-password', 'candidate123');
+      await typeInto(page, 'signin-email', 'candidate2@example.com');
+      await typeInto(page, 'signin-password', 'candidate123');
       await tap(page, 'signin-submit');
       await waitForScreen(page, 'Dashboard');
       assert.deepEqual(await tileCounts(page), ['0', '0', '0', '0', '0', 'Unlimited']);

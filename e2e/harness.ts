@@ -280,14 +280,21 @@ export async function tap(page: Page, testID: string): Promise<void> {
  * input or on a frame around it.
  */
 export async function typeInto(page: Page, testID: string, text: string): Promise<void> {
+  // Nobody types while the loader holds the screen (a screen may still be replacing itself).
+  await byTestId(page, 'loader-overlay').waitFor({ state: 'detached' });
   const field = byTestId(page, testID).first();
   const input = field.locator('xpath=descendant-or-self::input | descendant-or-self::textarea').first();
   await input.click();
+  await input.evaluate((element) => {
+    if (document.activeElement !== element) throw new Error('The field did not take the focus.');
+  });
   if ((await input.inputValue()) !== '') {
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
   }
   if (text !== '') await page.keyboard.type(text);
+  const typed = await input.inputValue();
+  if (typed !== text) throw new Error(`${testID} holds "${typed}" after typing "${text}".`);
 }
 
 /** The older name of `typeInto`, kept for journeys written before it. */

@@ -5,15 +5,16 @@ import {
   alertMessage,
   byTestId,
   DEMO_ACCOUNTS,
-  fillField,
   onFreshPage,
   openApp,
   pressAlertButton,
   screenshot,
   Suite,
   tap,
-  waitForScreen,
+  typeInto,
   useJourneySuite,
+  waitFor,
+  waitForScreen,
 } from './harness';
 
 // A guest's way through the home screen, the filter and the paged job search.
@@ -45,15 +46,6 @@ async function shownIds(page: Page, pattern: RegExp): Promise<string[]> {
 }
 
 const rowIds = (page: Page) => shownIds(page, /^job-list-row-\d+$/);
-
-async function waitFor(check: () => Promise<boolean>, what: string, timeout = 10000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
 
 describe('home, filter and job search', () => {
   let suite: Suite;
@@ -161,7 +153,7 @@ describe('home, filter and job search', () => {
       // still bring its end into view and so ask for the next page, as any scrolled list does.
       const loaded = (await rowIds(page)).length;
       const before = (await suite.backend.requests('/api/job-list')).length;
-      await fillField(page, 'job-search-box', 'teacher');
+      await typeInto(page, 'job-search-box', 'teacher');
       await waitFor(async () => (await rowIds(page)).length < loaded, 'the narrowed rows');
       const titles = await page
         .locator('[data-testid^="job-list-row-"]')
@@ -206,8 +198,8 @@ describe('home, filter and job search', () => {
       await pressAlertButton(page, 'Ok');
       await waitForScreen(page, 'SignIn');
       const account = DEMO_ACCOUNTS.candidate;
-      await fillField(page, 'signin-email', account.email);
-      await fillField(page, 'signin-password', account.password);
+      await typeInto(page, 'signin-email', account.email);
+      await typeInto(page, 'signin-password', account.password);
       await tap(page, 'signin-submit');
       await waitForScreen(page, 'JobDetails');
 

@@ -5,11 +5,11 @@ import {
   alertMessage,
   byTestId,
   DEMO_ACCOUNTS,
-  fillField,
   onFreshPage,
   openApp,
   pressAlertButton,
   screenshot,
+  signIn,
   Suite,
   tap,
   useJourneySuite,
@@ -37,13 +37,6 @@ async function guestOpensFirstJob(page: Page): Promise<void> {
   await tap(page, 'job-list-row-1');
   await waitForScreen(page, 'JobDetails');
   await shown(page, 'job-details-title').waitFor();
-}
-
-async function signIn(page: Page, account: { email: string; password: string }): Promise<void> {
-  await waitForScreen(page, 'SignIn');
-  await fillField(page, 'signin-email', account.email);
-  await fillField(page, 'signin-password', account.password);
-  await tap(page, 'signin-submit');
 }
 
 async function guestApplyThenSignIn(page: Page): Promise<void> {

@@ -3,19 +3,20 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   alertMessage,
+  browserBack,
   byTestId,
   DEMO_ACCOUNTS,
   onFreshPage,
   openApp,
+  openDrawer,
   pressAlertButton,
   screenshot,
   signInThroughUi,
   Suite,
   tap,
+  useJourneySuite,
   visibleScreens,
   waitForScreen,
-  useJourneySuite,
-  browserBack,
 } from './harness';
 
 // The side menu of each kind of user, and signing out, end to end.
@@ -57,18 +58,6 @@ async function menuRows(page: Page): Promise<string[]> {
       row.innerText.trim(),
     ),
   );
-}
-
-/** Opens the drawer from the menu button of the screen in front and waits for it to settle. */
-async function openDrawer(page: Page): Promise<void> {
-  await tap(page, 'navbar-menu');
-  const header = byTestId(page, 'menu-header');
-  await header.waitFor({ state: 'visible' });
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="menu-header"]')?.getBoundingClientRect();
-    return !!box && box.left >= 0 && box.left < window.innerWidth / 2;
-  });
-  await page.waitForTimeout(400);
 }
 
 describe('side menu', () => {

@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   alertMessage,
+  browserBack,
   byTestId,
   DEMO_ACCOUNTS,
-  fillField,
   onFreshPage,
   openDrawer,
   pressAlertButton,
@@ -13,9 +13,9 @@ import {
   signInThroughUi,
   Suite,
   tap,
+  typeInto,
   useJourneySuite,
   waitForScreen,
-  browserBack,
 } from './harness';
 
 // An employer's posted jobs with their status tags and filter, and the decisions on the
@@ -127,7 +127,7 @@ describe('posted jobs and matched candidates', () => {
       await byTestId(page, 'decline-dialog').waitFor({ state: 'visible' });
       await tap(page, 'decline-dialog-primary');
       assert.equal(await byTestId(page, 'decline-dialog').count(), 1, 'an empty reason is not sent');
-      await fillField(page, 'decline-reason', 'Looking for a senior teacher');
+      await typeInto(page, 'decline-reason', 'Looking for a senior teacher');
       await page.waitForTimeout(600);
       await screenshot(page, 'matched-candidates-decline');
       await tap(page, 'decline-dialog-primary');
@@ -219,7 +219,12 @@ describe('posted jobs and matched candidates', () => {
       await tap(page, 'navbar-filter');
       await pickRow(page, 'job-post-filter-users', 'Neha Joshi');
       await tap(page, 'job-post-filter-primary');
-      await page.waitForFunction(() => !document.querySelector('[data-testid="job-post-1"]'));
+      // The filtered page has come once the employer's own first job is gone and rows are back.
+      await page.waitForFunction(
+        () =>
+          !document.querySelector('[data-testid="job-post-1"]') &&
+          !!document.querySelector('[data-testid="job-post-502"]'),
+      );
       assert.deepEqual((await rowIds(page, 'job-post-')).sort(), [
         'job-post-502',
         'job-post-503',
@@ -243,8 +248,8 @@ describe('posted jobs and matched candidates', () => {
       await pressAlertButton(page, 'Ok');
       await waitForScreen(page, 'SignIn');
       await suite.backend.clearRequests();
-      await fillField(page, 'signin-email', DEMO_ACCOUNTS.emp_staff.email);
-      await fillField(page, 'signin-password', DEMO_ACCOUNTS.emp_staff.password);
+      await typeInto(page, 'signin-email', DEMO_ACCOUNTS.emp_staff.email);
+      await typeInto(page, 'signin-password', DEMO_ACCOUNTS.emp_staff.password);
       await tap(page, 'signin-submit');
       await waitForScreen(page, 'EmployerDashboard');
       await openDrawer(page);

@@ -3,20 +3,21 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   alertMessage,
+  browserBack,
   byTestId,
   DEMO_ACCOUNTS,
-  fillField,
   onFreshPage,
   openApp,
-  waitForSecureKey,
   pressAlertButton,
   screenshot,
+  signIn,
   Suite,
   tap,
+  typeInto,
+  useJourneySuite,
   visibleScreens,
   waitForScreen,
-  useJourneySuite,
-  browserBack,
+  waitForSecureKey,
 } from './harness';
 
 // The walkthrough, the sign-in screen and guest mode, end to end.
@@ -27,13 +28,6 @@ async function toSignIn(page: Page): Promise<void> {
   await openApp(page, 'Intro');
   await tap(page, 'intro-get-started');
   await waitForScreen(page, 'SignIn');
-}
-
-async function signIn(page: Page, email: string, password: string, rememberMe = false): Promise<void> {
-  await fillField(page, 'signin-email', email);
-  await fillField(page, 'signin-password', password);
-  if (rememberMe) await tap(page, 'signin-remember');
-  await tap(page, 'signin-submit');
 }
 
 async function currentIntroPage(page: Page): Promise<number> {
@@ -85,7 +79,7 @@ describe('intro and sign-in', () => {
     it(`a ${userType} signs in and lands on ${account.landing}`, async () => {
       await onFreshPage(suite, `signin-${userType}`, async ({ page }) => {
         await toSignIn(page);
-        await signIn(page, account.email, account.password);
+        await signIn(page, account);
         await waitForScreen(page, account.landing);
         assert.deepEqual(await visibleScreens(page), [account.landing]);
       });
@@ -99,12 +93,12 @@ describe('intro and sign-in', () => {
       await tap(page, 'signin-submit');
       assert.equal(await byTestId(page, 'signin-email-error').innerText(), 'Please enter email address');
       assert.equal(await byTestId(page, 'signin-password-error').innerText(), 'Please enter password');
-      await fillField(page, 'signin-email', 'asha@');
+      await typeInto(page, 'signin-email', 'asha@');
       assert.equal(
         await byTestId(page, 'signin-email-error').innerText(),
         'Please enter a valid email address',
       );
-      await fillField(page, 'signin-password', '   ');
+      await typeInto(page, 'signin-password', '   ');
       await tap(page, 'signin-submit');
       assert.equal(await byTestId(page, 'signin-password-error').innerText(), 'Please enter password');
       await page.waitForTimeout(300);
@@ -117,7 +111,7 @@ describe('intro and sign-in', () => {
     await onFreshPage(suite, 'signin-wrong-password', async ({ page }) => {
       const { email } = DEMO_ACCOUNTS.candidate;
       await toSignIn(page);
-      await signIn(page, email, 'not-the-password1');
+      await signIn(page, { email, password: 'not-the-password1' });
       assert.equal(await alertMessage(page), 'These credentials do not match our records.');
       await pressAlertButton(page, 'Ok');
       assert.deepEqual(await visibleScreens(page), ['SignIn']);
@@ -147,7 +141,7 @@ describe('intro and sign-in', () => {
     await onFreshPage(suite, 'signin-remember-me', async ({ page }) => {
       const account = DEMO_ACCOUNTS.candidate;
       await toSignIn(page);
-      await signIn(page, account.email, account.password, true);
+      await signIn(page, account, { rememberMe: true });
       await waitForScreen(page, account.landing);
 
       await tap(page, 'navbar-menu');

@@ -329,9 +329,15 @@ const TABLE_KEYS = [
 ];
 
 describe('strings', () => {
-  it('holds exactly the table keys in order, then networkError', () => {
+  it('holds exactly the table keys in order, then the texts of its own', () => {
     expect(TABLE_KEYS).toHaveLength(304);
-    expect(Object.keys(strings)).toEqual([...TABLE_KEYS, 'networkError']);
+    expect(Object.keys(strings)).toEqual([
+      ...TABLE_KEYS,
+      'networkError',
+      'sessionExpired',
+      'updateAppMessage',
+      'jobNotTakingApplications',
+    ]);
   });
 
   it('has a non-empty text for every key', () => {

@@ -346,6 +346,12 @@ export const strings = {
 
   // Shown when no connection to the backend could be made.
   networkError: 'Unable to reach the server. Please check your connection and try again.',
+
+  // Shown where the backend gives no text of its own: a 401 or 426 without a message, and an
+  // apply tapped on a job whose last day passed while its screen was open.
+  sessionExpired: 'Your session has ended. Please sign in again.',
+  updateAppMessage: 'A new version of the app is available. Please update it to go on.',
+  jobNotTakingApplications: 'This job is no longer accepting applications.',
 } as const;
 
 export type StringKey = keyof typeof strings;
