@@ -86,9 +86,17 @@ async function fillSignUpForm(page: Page): Promise<void> {
 
   const chooser = page.waitForEvent('filechooser');
   await tap(page, 'signup-resume-upload');
-  await (
-    await chooser
-  ).setFiles({ name: 'meera-cv.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  const resumeChooser = await chooser;
+  // The chooser offers the resume's types only: pictures, PDF and Word files.
+  assert.deepEqual(
+    (await resumeChooser.element().getAttribute('accept'))?.split(',').filter((type) => type.startsWith('.')),
+    ['.jpg', '.jpeg', '.png', '.pdf', '.doc', '.docx'],
+  );
+  await resumeChooser.setFiles({
+    name: 'meera-cv.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+  });
   await byTestId(page, 'signup-resume').waitFor();
   await byTestId(page, 'signup-resume-upload').scrollIntoViewIfNeeded();
   await screenshot(page, 'signup-form-lists');

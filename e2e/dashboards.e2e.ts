@@ -6,14 +6,15 @@ import {
   browserBack,
   byTestId,
   DEMO_ACCOUNTS,
+  loaderSettled,
   onFreshPage,
   openDrawer,
   pressAlertButton,
   screenshot,
+  signIn,
   signInThroughUi,
   Suite,
   tap,
-  typeInto,
   useJourneySuite,
   waitForScreen,
 } from './harness';
@@ -88,12 +89,17 @@ describe('dashboards', () => {
       assert.equal(await alertMessage(page), 'Internal Server Error');
       await pressAlertButton(page, 'Ok');
       assert.equal(await byTestId(page, 'profile-status-public').getAttribute('aria-selected'), 'true');
+      // Two quick taps, the second while the first change is on its way, send one request.
+      await suite.backend.next({ delayMs: 400, path: '/update-profile-status' });
+      await tap(page, 'profile-status-private');
       await tap(page, 'profile-status-private');
       await byTestId(page, 'profile-popup').waitFor({ state: 'detached' });
-      const [, accepted] = await suite.backend.requests('/api/update-profile-status');
+      const [, accepted, ...more] = await suite.backend.requests('/api/update-profile-status');
       assert.deepEqual(accepted.body, { profile_status: 'Private' });
+      assert.equal(more.length, 0);
 
       // The hardware back key only offers to quit.
+      await loaderSettled(page);
       await page.keyboard.press('Escape');
       assert.equal(await alertMessage(page), 'Do you want to quit the app?');
       await pressAlertButton(page, 'Cancel');
@@ -114,9 +120,7 @@ describe('dashboards', () => {
 
       // The second user's figures are slow to come: until then the dashboard shows its start.
       await suite.backend.next({ delayMs: 2500, path: '/home', count: 3 });
-      await typeInto(page, 'signin-email', 'candidate2@example.com');
-      await typeInto(page, 'signin-password', 'candidate123');
-      await tap(page, 'signin-submit');
+      await signIn(page, { email: 'candidate2@example.com', password: 'candidate123' });
       await waitForScreen(page, 'Dashboard');
       assert.deepEqual(await tileCounts(page), ['0', '0', '0', '0', '0', 'Unlimited']);
       await waitForText(page, 'dashboard-tile-4-count', '1');

@@ -263,9 +263,17 @@ export async function visibleScreens(page: Page): Promise<string[]> {
  * loader holds the screen is the loader's (it does nothing).
  */
 export async function browserBack(page: Page): Promise<void> {
+  await loaderSettled(page);
+  await page.goBack();
+}
+
+/**
+ * Waits until the loader of the requests just made has come and gone: it is asked for 500 ms
+ * after a request starts and, while it shows, it holds the focus (keys typed then are lost).
+ */
+export async function loaderSettled(page: Page): Promise<void> {
   await page.waitForTimeout(LOADER_SETTLE_MS);
   await byTestId(page, 'loader-overlay').waitFor({ state: 'detached' });
-  await page.goBack();
 }
 
 const LOADER_SETTLE_MS = 600;
@@ -331,6 +339,8 @@ export async function signIn(
   options: { rememberMe?: boolean } = {},
 ): Promise<void> {
   await waitForScreen(page, 'SignIn');
+  // The sign-in screen often follows a request (a sign-out, a refused answer).
+  await loaderSettled(page);
   await typeInto(page, 'signin-email', account.email);
   await typeInto(page, 'signin-password', account.password);
   if (options.rememberMe) await tap(page, 'signin-remember');

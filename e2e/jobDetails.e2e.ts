@@ -13,6 +13,7 @@ import {
   Suite,
   tap,
   useJourneySuite,
+  waitFor,
   waitForScreen,
   waitForSecureKey,
 } from './harness';
@@ -158,7 +159,7 @@ describe('job details', () => {
       const sharedText = ((await shared.jsonValue()) as { text: string }).text;
       assert.match(sharedText, /^Please install this app and stay safe , AppLink :https:\/\/.*[?&]hl=en$/);
 
-      // A job of the company's list opens on top; back shows the first job again.
+      // A job of the company's list opens in place of this one; back leads to Home.
       await shown(page, 'job-details-tabs-1').click();
       await shown(page, 'company-jobs-list').scrollIntoViewIfNeeded();
       await overlayGone(page);
@@ -168,18 +169,13 @@ describe('job details', () => {
           (title) => title.innerText === 'School Librarian' && title.getBoundingClientRect().width > 0,
         ),
       );
-      await overlayGone(page);
-      await page
-        .locator('[data-testid="screen-JobDetails"]:visible [data-testid="navbar-back"]')
-        .last()
-        .click();
-      await page.waitForFunction(
-        (first) =>
-          Array.from(document.querySelectorAll<HTMLElement>('[data-testid="job-details-title"]')).filter(
-            (title) => title.getBoundingClientRect().width > 0 && title.innerText === first,
-          ).length === 1,
-        FIRST_JOB,
+      await waitFor(
+        async () => (await byTestId(page, 'screen-JobDetails').count()) === 1,
+        'one job details screen in the stack',
       );
+      await overlayGone(page);
+      await byTestId(page, 'screen-JobDetails').locator('[data-testid="navbar-back"]:visible').click();
+      await waitForScreen(page, 'Home');
     });
   });
 

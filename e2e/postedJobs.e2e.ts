@@ -10,6 +10,7 @@ import {
   openDrawer,
   pressAlertButton,
   screenshot,
+  signIn,
   signInThroughUi,
   Suite,
   tap,
@@ -248,9 +249,7 @@ describe('posted jobs and matched candidates', () => {
       await pressAlertButton(page, 'Ok');
       await waitForScreen(page, 'SignIn');
       await suite.backend.clearRequests();
-      await typeInto(page, 'signin-email', DEMO_ACCOUNTS.emp_staff.email);
-      await typeInto(page, 'signin-password', DEMO_ACCOUNTS.emp_staff.password);
-      await tap(page, 'signin-submit');
+      await signIn(page, DEMO_ACCOUNTS.emp_staff);
       await waitForScreen(page, 'EmployerDashboard');
       await openDrawer(page);
       await tap(page, 'menu-row-MANAGE JOB POST');

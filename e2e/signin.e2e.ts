@@ -121,6 +121,20 @@ describe('intro and sign-in', () => {
     });
   });
 
+  it('a 401 to LOG IN shows a text and keeps the e-mail typed', async () => {
+    await onFreshPage(suite, 'signin-401', async ({ page }) => {
+      await toSignIn(page);
+      await suite.backend.next({ status: 401, body: {}, path: '/login' });
+      const account = DEMO_ACCOUNTS.candidate;
+      await signIn(page, account);
+      assert.equal(await alertMessage(page), 'Some error occurred please try again');
+      await pressAlertButton(page, 'Ok');
+      await waitForScreen(page, 'SignIn');
+      assert.equal(await fieldValue(page, 'signin-email'), account.email);
+      assert.deepEqual(await visibleScreens(page), ['SignIn']);
+    });
+  });
+
   it('SKIP lands on Home as a guest', async () => {
     await onFreshPage(suite, 'signin-skip', async ({ page }) => {
       await toSignIn(page);

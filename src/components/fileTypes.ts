@@ -54,3 +54,18 @@ export const acceptedDocumentTypes: readonly string[] = [
   'application/msword',
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 ];
+
+/**
+ * What the file chooser of a document pick offers: the accepted types, and their file
+ * extensions for the systems that name a file's type by its extension only. The type of the
+ * picked file is still checked against `acceptedDocumentTypes`.
+ */
+export const documentChooserTypes: string[] = [
+  ...acceptedDocumentTypes,
+  '.jpg',
+  '.jpeg',
+  '.png',
+  '.pdf',
+  '.doc',
+  '.docx',
+];

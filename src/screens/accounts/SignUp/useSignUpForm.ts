@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { goBack, navigate, navigateToClearStack } from '../../../navigation/navigationService';
-import { acceptedDocumentTypes, pickDocuments } from '../../../components/commonUtils';
+import { acceptedDocumentTypes, documentChooserTypes, pickDocuments } from '../../../components/commonUtils';
 import { useMounted } from '../../../components/useMounted';
 import { platform } from '../../../platform';
 import { colors } from '../../../resources/colors';
@@ -146,7 +146,7 @@ export function useSignUpForm() {
   };
 
   const pickResume = () => {
-    pickDocuments().then(
+    pickDocuments({ types: documentChooserTypes }).then(
       ([file]) => {
         if (!file || !mounted.current) return;
         if (!acceptedDocumentTypes.includes(file.type)) {

@@ -230,6 +230,22 @@ describe('the profile status buttons', () => {
     expect(byPath('/update-profile-status')[0].body).toEqual({ profile_status: 'Private' });
   });
 
+  it('send one request for two quick taps', async () => {
+    writeSessionForTests({ USER_INFO_DATA: signedIn(1, 'tokA') });
+    const { hook } = mount(true);
+    await settle();
+    let first: Promise<void> | undefined;
+    act(() => {
+      first = hook.result.current.profileStatus(false, true);
+      void hook.result.current.profileStatus(true, false);
+    });
+    await act(async () => first);
+    expect(byPath('/update-profile-status').map((request) => request.body)).toEqual([
+      { profile_status: 'Private' },
+    ]);
+    expect(hook.result.current).toMatchObject({ publik: false, privat: true });
+  });
+
   it.each([
     [
       'a refused change',
