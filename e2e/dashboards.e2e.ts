@@ -88,7 +88,7 @@ describe('dashboards', () => {
       await tap(page, 'profile-status-private');
       assert.equal(await alertMessage(page), 'Internal Server Error');
       await pressAlertButton(page, 'Ok');
-      assert.equal(await byTestId(page, 'profile-status-public').getAttribute('aria-selected'), 'true');
+      assert.equal(await byTestId(page, 'profile-status-public').getAttribute('aria-checked'), 'true');
       // Two quick taps, the second while the first change is on its way, send one request.
       await suite.backend.next({ delayMs: 400, path: '/update-profile-status' });
       await tap(page, 'profile-status-private');

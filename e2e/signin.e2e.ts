@@ -33,7 +33,7 @@ async function toSignIn(page: Page): Promise<void> {
 async function currentIntroPage(page: Page): Promise<number> {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll('[data-testid^="intro-dot-"]')).findIndex(
-      (dot) => dot.getAttribute('aria-selected') === 'true',
+      (dot) => dot.getAttribute('aria-current') === 'step',
     ),
   );
 }
@@ -51,8 +51,7 @@ describe('intro and sign-in', () => {
         await tap(page, `intro-dot-${index}`);
         await page.waitForFunction(
           (i) =>
-            document.querySelector(`[data-testid="intro-dot-${i}"]`)?.getAttribute('aria-selected') ===
-            'true',
+            document.querySelector(`[data-testid="intro-dot-${i}"]`)?.getAttribute('aria-current') === 'step',
           index,
         );
       }

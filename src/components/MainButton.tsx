@@ -113,7 +113,8 @@ function BaseButton({ palette, ...props }: MainButtonProps & { palette: Palette 
       disabled={blocked}
       onLayout={onLayout}
       accessibilityRole="button"
-      accessibilityState={{ disabled: blocked, busy: Boolean(isLoading) }}
+      aria-disabled={blocked}
+      aria-busy={Boolean(isLoading)}
       style={[styles.button, { backgroundColor: palette.background }, buttonStyle]}
       testID={testID}
     >

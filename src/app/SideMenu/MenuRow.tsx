@@ -17,7 +17,8 @@ export function MenuRow({ text, selected = false, icon, testID, onPress }: MenuR
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      aria-selected={selected}
+      // The row of the screen shown: a button cannot be "selected", it is the current page.
+      aria-current={selected ? 'page' : undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && { opacity: appConstants.TOUCH_OPACITY }]}
     >

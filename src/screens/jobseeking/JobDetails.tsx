@@ -112,7 +112,6 @@ export function JobDetails({ route }: ScreenProps<'JobDetails'>) {
                 onPress={() => void details.pressFavourite()}
                 accessibilityRole="button"
                 accessibilityLabel={details.isFev ? 'Remove from favourites' : 'Add to favourites'}
-                accessibilityState={{ checked: details.isFev === 1 }}
                 testID={details.isFev ? 'job-details-heart-on' : 'job-details-heart-off'}
               >
                 <Image
