@@ -5,6 +5,7 @@ import {
   alertMessage,
   browserBack,
   byTestId,
+  checkA11y,
   DEMO_ACCOUNTS,
   loaderSettled,
   onFreshPage,
@@ -65,11 +66,13 @@ describe('dashboards', () => {
       assert.equal(await linesIn(page, 'dashboard-applications-graph'), 2);
       assert.equal(await text(page, 'navbar-badge'), '3');
       await screenshot(page, 'dashboard-candidate-tiles');
+      await checkA11y(page, 'dashboard-candidate-tiles');
 
       await byTestId(page, 'dashboard-charts').scrollIntoViewIfNeeded();
       await tap(page, 'dashboard-toggle-video');
       assert.equal(await linesIn(page, 'dashboard-views-graph'), 2);
       await screenshot(page, 'dashboard-candidate-charts');
+      await checkA11y(page, 'dashboard-candidate-charts');
 
       await tap(page, 'dashboard-tile-1');
       await waitForScreen(page, 'DashboardJobOptionPage');
@@ -84,6 +87,7 @@ describe('dashboards', () => {
       await tap(page, 'navbar-profile');
       await byTestId(page, 'profile-popup').waitFor();
       await screenshot(page, 'dashboard-candidate-popup');
+      await checkA11y(page, 'dashboard-candidate-popup');
       await suite.backend.next({ status: 500, path: '/update-profile-status' });
       await tap(page, 'profile-status-private');
       assert.equal(await alertMessage(page), 'Internal Server Error');
@@ -141,12 +145,14 @@ describe('dashboards', () => {
       assert.equal(await linesIn(page, 'employer-graph-viewed-profile'), 3);
       assert.equal((await suite.backend.requests('/api/employer/dashboard')).length, 1);
       await screenshot(page, 'dashboard-employer-tab');
+      await checkA11y(page, 'dashboard-employer-tab');
 
       await tap(page, 'tab-1');
       await byTestId(page, 'staff-panel').waitFor();
       assert.equal(await text(page, 'staff-tile-JOB POST-count'), '2/25');
       assert.equal(await byTestId(page, 'staff-tile-TOTAL STAFF').count(), 0);
       await screenshot(page, 'dashboard-employer-staff-tab');
+      await checkA11y(page, 'dashboard-employer-staff-tab');
 
       await tap(page, 'tab-0');
       await tap(page, 'employer-tile-TOTAL STAFF');
@@ -168,6 +174,7 @@ describe('dashboards', () => {
       assert.equal((await suite.backend.requests('/api/staff/dashboard')).length, 1);
       assert.equal((await suite.backend.requests('/api/employer/dashboard')).length, 0);
       await screenshot(page, 'dashboard-staff-tab');
+      await checkA11y(page, 'dashboard-staff-tab');
 
       await tap(page, 'tab-0');
       await byTestId(page, 'employer-panel').waitFor();

@@ -456,6 +456,12 @@ const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
  * colour-contrast rule is left out: the app's colours are the brand's own.
  */
 export async function checkA11y(page: Page, label: string): Promise<void> {
+  // The screen as a person meets it, settled: no loader holding it, and every dialog done
+  // appearing (react-native-web names a dialog only once its fade-in has ended).
+  await byTestId(page, 'loader-overlay').waitFor({ state: 'detached' });
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'), undefined, { timeout: 2000 })
+    .catch(() => undefined);
   const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   const blocking = results.violations.filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''));
   if (blocking.length === 0) return;

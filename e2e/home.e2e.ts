@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   alertMessage,
   byTestId,
+  checkA11y,
   DEMO_ACCOUNTS,
   onFreshPage,
   openApp,
@@ -66,12 +67,14 @@ describe('home, filter and job search', () => {
       assert.deepEqual(await suite.backend.requests('/api/unread-notifications-count'), []);
       assert.equal(await byTestId(page, 'update-app-dialog').count(), 0);
       await screenshot(page, 'home-guest');
+      await checkA11y(page, 'home-guest');
 
       // The guest menu's SEARCH JOBS opens the search with the start criteria.
       await tap(page, 'navbar-menu');
       await tap(page, 'menu-row-SEARCH JOBS');
       await waitForScreen(page, 'JobSearch');
       await waitFor(async () => (await rowIds(page)).length >= 10, 'the first page of the search');
+      await checkA11y(page, 'job-search');
       const [firstSearch] = await suite.backend.requests('/api/job-list');
       assert.deepEqual(firstSearch.body, {
         subject: '',
@@ -99,6 +102,7 @@ describe('home, filter and job search', () => {
       assert.match(await byTestId(page, 'filter-emp-type').innerText(), /Full Time/);
       await tap(page, 'filter-location-allLocation');
       await screenshot(page, 'filter-criteria');
+      await checkA11y(page, 'filter-criteria');
       await suite.backend.clearRequests();
       await tap(page, 'filter-show-results');
       await waitForScreen(page, 'JobSearch');
@@ -231,6 +235,7 @@ describe('home, filter and job search', () => {
       );
       assert.notEqual(laterId, pendingId);
       await screenshot(page, 'home-applied');
+      await checkA11y(page, 'home-applied');
     });
   });
 });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   alertMessage,
   byTestId,
+  checkA11y,
   DEMO_ACCOUNTS,
   onFreshPage,
   openApp,
@@ -84,6 +85,7 @@ describe('job details', () => {
       await shown(page, 'job-details-share').waitFor();
       await page.getByText('Plan and deliver engaging lessons').first().waitFor();
       await screenshot(page, 'job-details-description');
+      await checkA11y(page, 'job-details-description');
       await page.getByText('Lunch in the staff canteen on working days').first().waitFor();
       assert.equal(await page.locator('[data-testid="tag-chip"]:visible').count(), 9);
       const map = shown(page, 'job-map');
@@ -100,6 +102,7 @@ describe('job details', () => {
       );
       assert.equal(await page.locator('script:not([src]):not([type])').count(), 0);
       await screenshot(page, 'job-details-map');
+      await checkA11y(page, 'job-details-map');
 
       // Company: texts, the contact person, the showcase video, the company's jobs.
       await shown(page, 'job-details-tabs-1').click();
@@ -107,6 +110,7 @@ describe('job details', () => {
       await page.getByText('Principal').first().waitFor();
       await shown(page, 'video-thumbnail').waitFor();
       await screenshot(page, 'job-details-company');
+      await checkA11y(page, 'job-details-company');
       await shown(page, 'video-open').click();
       await page.waitForFunction(() => {
         const video = document.querySelector<HTMLVideoElement>('video[data-testid="video-view"]');
@@ -114,6 +118,7 @@ describe('job details', () => {
       });
       await shown(page, 'company-jobs-list').scrollIntoViewIfNeeded();
       await screenshot(page, 'job-details-company-jobs');
+      await checkA11y(page, 'job-details-company-jobs');
 
       // APPLY FOR JOB asks the guest to log in; after the sign-in the same job opens, and
       // the pending job is gone.
@@ -124,6 +129,7 @@ describe('job details', () => {
       // The candidate applies after the confirmation.
       await overlayGone(page);
       await screenshot(page, 'job-details-candidate');
+      await checkA11y(page, 'job-details-candidate');
       await suite.backend.clearRequests();
       await shown(page, 'job-apply').click();
       assert.equal(await alertMessage(page), 'Are you sure, you want to apply to this Job at Pune location?');

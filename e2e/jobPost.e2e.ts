@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import type { PostedJob } from '../devserver/state';
 import {
   byTestId,
+  checkA11y,
   choose,
   DEMO_ACCOUNTS,
   onFreshPage,
@@ -90,6 +91,7 @@ describe('job post form', () => {
       await byTestId(page, 'job-jobTitle').scrollIntoViewIfNeeded();
       await page.waitForTimeout(300);
       await screenshot(page, 'job-post-form-flagged');
+      await checkA11y(page, 'job-post-form-flagged');
 
       // The employer's stored location is in place.
       assert.match(await byTestId(page, 'job-address').innerText(), /\S/);
@@ -153,6 +155,7 @@ describe('job post form', () => {
       await choose(page, 'job-employmentLevel', [1]);
       await byTestId(page, 'job-fromTime').scrollIntoViewIfNeeded();
       await screenshot(page, 'job-post-form-filled');
+      await checkA11y(page, 'job-post-form-filled');
 
       const postedBefore = suite.backend.server.devState.postedJobs.length;
       await tap(page, 'job-submit');
@@ -257,6 +260,7 @@ describe('job post form', () => {
       // The employer's own location replaces the viewed job's.
       assert.notEqual((await byTestId(page, 'job-address').innerText()).trim(), 'Old address');
       await screenshot(page, 'job-post-similar-filled');
+      await checkA11y(page, 'job-post-similar-filled');
 
       // Edits survive the lists arriving again (a new focus does not copy the job again).
       await typeInto(page, 'job-jobTitle-input', 'Chemistry Lecturer (Senior)');

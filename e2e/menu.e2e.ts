@@ -5,6 +5,7 @@ import {
   alertMessage,
   browserBack,
   byTestId,
+  checkA11y,
   DEMO_ACCOUNTS,
   onFreshPage,
   openApp,
@@ -76,6 +77,7 @@ describe('side menu', () => {
       assert.equal((await byTestId(page, 'menu-header').innerText()).trim(), 'Sign In');
       assert.equal(await byTestId(page, 'menu-logout').count(), 0);
       await screenshot(page, 'menu-guest-open');
+      await checkA11y(page, 'menu-guest-open');
 
       // The back button closes the drawer and leaves Home where it was.
       await browserBack(page);
@@ -102,6 +104,7 @@ describe('side menu', () => {
       assert.match(await byTestId(page, 'menu-header').innerText(), /Asha Verma\s+candidate@example\.com/);
       assert.equal(await byTestId(page, 'menu-logout').count(), 1);
       await screenshot(page, 'menu-candidate-open');
+      await checkA11y(page, 'menu-candidate-open');
       await tap(page, 'menu-header');
       await waitForScreen(page, 'Profile');
     });
@@ -116,6 +119,7 @@ describe('side menu', () => {
         await openDrawer(page);
         assert.deepEqual(await menuRows(page), EMPLOYER_ROWS);
         await screenshot(page, `menu-${userType}-open`);
+        await checkA11y(page, `menu-${userType}-open`);
         await tap(page, 'menu-row-POST NEW JOB');
         await waitForScreen(page, 'PostNewJob');
       });

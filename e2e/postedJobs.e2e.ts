@@ -5,6 +5,7 @@ import {
   alertMessage,
   browserBack,
   byTestId,
+  checkA11y,
   DEMO_ACCOUNTS,
   onFreshPage,
   openDrawer,
@@ -80,6 +81,7 @@ describe('posted jobs and matched candidates', () => {
         /12 of 25 job posts used[\s\S]*All metrics include employer/,
       );
       await screenshot(page, 'posted-jobs-list');
+      await checkA11y(page, 'posted-jobs-list');
 
       assert.equal((await rowIds(page, 'job-post-')).length, 10);
       await scrollToEnd(page, 'job-post-list');
@@ -91,6 +93,7 @@ describe('posted jobs and matched candidates', () => {
       await byTestId(page, 'job-post-filter').waitFor({ state: 'visible' });
       await pickRow(page, 'job-post-filter-titles', 'Vice Principal');
       await screenshot(page, 'posted-jobs-filter');
+      await checkA11y(page, 'posted-jobs-filter');
       await tap(page, 'job-post-filter-primary');
       await byTestId(page, 'job-post-48').waitFor({ state: 'visible' });
       await page.waitForFunction(() => !document.querySelector('[data-testid="job-post-1"]'));
@@ -117,6 +120,7 @@ describe('posted jobs and matched candidates', () => {
       await byTestId(page, 'candidate-101-view-profile').waitFor({ state: 'visible' });
       await page.waitForTimeout(300);
       await screenshot(page, 'matched-candidates-list');
+      await checkA11y(page, 'matched-candidates-list');
 
       await tap(page, 'candidate-101-request-interview');
       await byTestId(page, 'candidate-101-accept').waitFor({ state: 'visible' });
@@ -131,6 +135,7 @@ describe('posted jobs and matched candidates', () => {
       await typeInto(page, 'decline-reason', 'Looking for a senior teacher');
       await page.waitForTimeout(600);
       await screenshot(page, 'matched-candidates-decline');
+      await checkA11y(page, 'matched-candidates-decline');
       await tap(page, 'decline-dialog-primary');
       await byTestId(page, 'candidate-105-label').waitFor({ state: 'visible' });
       assert.equal(await text(page, 'candidate-105-label'), 'Decline By Employer');
@@ -197,6 +202,7 @@ describe('posted jobs and matched candidates', () => {
       await byTestId(page, 'candidate-filter').waitFor({ state: 'visible' });
       await page.waitForTimeout(600);
       await screenshot(page, 'matched-candidates-filter');
+      await checkA11y(page, 'matched-candidates-filter');
       await suite.backend.clearRequests();
       await tap(page, 'candidate-filter-primary');
       await byTestId(page, 'candidate-101').waitFor({ state: 'visible' });

@@ -5,6 +5,7 @@ import {
   alertMessage,
   browserBack,
   byTestId,
+  checkA11y,
   DEMO_ACCOUNTS,
   onFreshPage,
   openApp,
@@ -47,6 +48,7 @@ describe('intro and sign-in', () => {
       await openApp(page, 'Intro');
       assert.equal(await currentIntroPage(page), 0);
       await screenshot(page, 'intro-page-1');
+      await checkA11y(page, 'intro-page-1');
       for (const index of [1, 2]) {
         await tap(page, `intro-dot-${index}`);
         await page.waitForFunction(
@@ -57,6 +59,7 @@ describe('intro and sign-in', () => {
       }
       await page.waitForTimeout(400);
       await screenshot(page, 'intro-page-3');
+      await checkA11y(page, 'intro-page-3');
       assert.ok(await byTestId(page, 'intro-page-2').getByText('Join And Start Your Work').isVisible());
 
       await tap(page, 'intro-get-started');
@@ -64,6 +67,7 @@ describe('intro and sign-in', () => {
       assert.deepEqual(await visibleScreens(page), ['SignIn']);
       await page.waitForTimeout(600);
       await screenshot(page, 'signin-screen');
+      await checkA11y(page, 'signin-screen');
 
       // The walkthrough was replaced: going back does not return to it, and the next start opens SignIn.
       await browserBack(page);
@@ -103,6 +107,7 @@ describe('intro and sign-in', () => {
       await page.waitForTimeout(300);
       assert.deepEqual(await suite.backend.requests('/api/login'), []);
       await screenshot(page, 'signin-messages');
+      await checkA11y(page, 'signin-messages');
     });
   });
 
@@ -175,6 +180,7 @@ describe('intro and sign-in', () => {
       assert.equal(await fieldValue(page, 'signin-password'), account.password);
       assert.equal(await byTestId(page, 'signin-remember').getAttribute('aria-checked'), 'true');
       await screenshot(page, 'signin-remembered');
+      await checkA11y(page, 'signin-remembered');
       await tap(page, 'signin-submit');
       await waitForScreen(page, account.landing);
     });

@@ -11,6 +11,7 @@ import {
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { layoutMetrics } from '../resources/layoutMetrics';
+import { strings } from '../resources/strings';
 import { useIsConnected } from '../services/sessionStore';
 import { useGoBack } from './useGoBack';
 import { noInternetUI as renderNoInternet } from './commonUtils';
@@ -116,13 +117,21 @@ export interface ModalViewProps {
   showModal: boolean;
   children?: ReactNode;
   testID?: string;
+  /** What a screen reader calls the dialog (the app's name when not given). */
+  accessibilityLabel?: string;
 }
 
 /** A fading modal over a dark layer; only its owner closes it (the back button does nothing). */
-export function ModalView({ showModal, children, testID }: ModalViewProps) {
+export function ModalView({ showModal, children, testID, accessibilityLabel }: ModalViewProps) {
   useModalBackPress(showModal);
   return (
-    <Modal transparent visible={showModal} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={showModal}
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={accessibilityLabel ?? strings.appName}
+    >
       <View style={styles.modalBackdrop} testID={testID ?? 'modal-view'}>
         {children}
       </View>

@@ -95,7 +95,7 @@ function LookupModal() {
   };
 
   return (
-    <Modal visible animationType="slide" onRequestClose={() => lookup.cancel()}>
+    <Modal visible animationType="slide" onRequestClose={() => lookup.cancel()} aria-label="Address search">
       <View style={styles.page} testID="places-modal">
         <View style={styles.header}>
           <TextInput
@@ -119,7 +119,13 @@ function LookupModal() {
             <Text style={styles.cancelText}>Cancel</Text>
           </Pressable>
         </View>
-        {searching || picking ? <ActivityIndicator style={styles.spinner} color={colors.BLACK_ROCK} /> : null}
+        {searching || picking ? (
+          <ActivityIndicator
+            style={styles.spinner}
+            color={colors.BLACK_ROCK}
+            accessibilityLabel="Searching"
+          />
+        ) : null}
         {problem ? (
           <Text style={styles.problem} testID="places-problem">
             {problem}

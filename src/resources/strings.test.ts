@@ -337,6 +337,10 @@ describe('strings', () => {
       'sessionExpired',
       'updateAppMessage',
       'jobNotTakingApplications',
+      'countryCodeList',
+      'viewsChart',
+      'unreadNotifications',
+      'walkthroughPages',
     ]);
   });
 

@@ -352,6 +352,12 @@ export const strings = {
   sessionExpired: 'Your session has ended. Please sign in again.',
   updateAppMessage: 'A new version of the app is available. Please update it to go on.',
   jobNotTakingApplications: 'This job is no longer accepting applications.',
+
+  // What a screen reader calls controls that show no text of their own.
+  countryCodeList: 'Country codes',
+  viewsChart: 'Views chart',
+  unreadNotifications: 'unread notifications',
+  walkthroughPages: 'Walkthrough pages',
 } as const;
 
 export type StringKey = keyof typeof strings;

@@ -65,7 +65,13 @@ export function WebDatePickerModal(props: DatePickerModalProps) {
 
   return (
     <PickerStylesContext.Provider value={styles}>
-      <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
+      <Modal
+        transparent
+        visible={isVisible}
+        animationType="fade"
+        onRequestClose={onCancel}
+        aria-label="Choose a date"
+      >
         <Pressable style={styles.backdrop} onPress={onCancel} testID={`${testID}-backdrop`}>
           <Pressable style={styles.card} onPress={() => undefined} testID={testID}>
             {mode === 'time' ? (

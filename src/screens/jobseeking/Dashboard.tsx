@@ -85,7 +85,7 @@ export function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
             style={styles.toggle}
             testID="dashboard-chart-toggle"
             accessibilityRole="radiogroup"
-            accessibilityLabel="Views chart"
+            accessibilityLabel={strings.viewsChart}
           >
             <ToggleButton
               label="Profile Views"
