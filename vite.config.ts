@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
@@ -48,8 +49,77 @@ const chunkList: Plugin = {
   },
 };
 
+// A new user's first screen is the walkthrough: its chunk (with the chunks it imports) and its
+// first picture are asked for by the page itself, beside the entry, instead of at the end of a
+// chain of fetches that begins when the entry runs.
+const FIRST_SCREEN = /\/src\/screens\/accounts\/Intro\.tsx$/;
+const FIRST_PICTURE = 'assets/images/ic_walkthrought1.svg';
+const firstScreenPreload: Plugin = {
+  name: 'first-screen-preload',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, context) {
+      const files = Object.values(context.bundle ?? {});
+      const screen = files.find(
+        (file) => file.type === 'chunk' && FIRST_SCREEN.test(file.facadeModuleId ?? ''),
+      );
+      const picture = files.find(
+        (file) =>
+          file.type === 'asset' && file.originalFileNames.some((name) => name.endsWith(FIRST_PICTURE)),
+      );
+      if (!screen || screen.type !== 'chunk') return [];
+      // What the entry brings itself (it and its own imports) needs no second link.
+      const entry = files.flatMap((file) =>
+        file.type === 'chunk' && file.isEntry ? [file.fileName, ...file.imports] : [],
+      );
+      const entryImports = new Set(entry);
+      const chunks = [screen.fileName, ...screen.imports.filter((name) => !entryImports.has(name))];
+      return [
+        ...chunks.map((name) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', href: `/${name}` },
+          injectTo: 'head' as const,
+        })),
+        ...(picture
+          ? [
+              {
+                tag: 'link',
+                attrs: { rel: 'preload', as: 'image', href: `/${picture.fileName}` },
+                injectTo: 'head' as const,
+              },
+            ]
+          : []),
+      ];
+    },
+  },
+};
+
+/**
+ * A build that talks to the local backend (its API base on this machine, the chat agent's
+ * addresses left to follow it) gets the demo service account of the backend's chat-agent
+ * stand-in, unless an account is given. A build for any other backend never carries it.
+ */
+function giveLocalChatAgentAccount(env: NodeJS.ProcessEnv): void {
+  if (env.VITEST || env.TALVENOR_DIALOGFLOW_PRIVATE_KEY || env.TALVENOR_DIALOGFLOW_CLIENT_EMAIL) return;
+  if (env.TALVENOR_DIALOGFLOW_API_URL || env.TALVENOR_DIALOGFLOW_TOKEN_URL) return;
+  let host = '127.0.0.1';
+  try {
+    if (env.TALVENOR_BASE_URL) host = new URL(env.TALVENOR_BASE_URL).hostname;
+  } catch {
+    return;
+  }
+  if (!['127.0.0.1', 'localhost', '[::1]'].includes(host)) return;
+  const file = new URL('./devserver/seed/chat-agent-account.json', import.meta.url);
+  const account = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+  env.TALVENOR_DIALOGFLOW_CLIENT_EMAIL = account.client_email;
+  env.TALVENOR_DIALOGFLOW_PRIVATE_KEY = account.private_key;
+  env.TALVENOR_DIALOGFLOW_PROJECT_ID = account.project_id;
+}
+giveLocalChatAgentAccount(process.env);
+
 export default defineConfig({
-  plugins: [jsxInJs, react(), chunkList],
+  plugins: [jsxInJs, react(), chunkList, firstScreenPreload],
   envPrefix: 'TALVENOR_',
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { SeedResume } from './resumeStore';
 
 // The JSON files under seed/, as typed records. Dates are kept as day offsets from
 // today so that the seed stays meaningful whenever the server starts.
@@ -186,6 +187,25 @@ export interface SeedEmployerWork {
   viewed: Array<{ employer_id: number; candidate_id: number }>;
 }
 
+/** A news item; `image` is a file under /public/news/, "" for none. */
+export interface SeedNews {
+  id: number;
+  news_title: string;
+  news_detail: string;
+  days_ago: number;
+  image: string;
+}
+
+/** A blog post; `likes` counts the readers outside the seed's accounts. */
+export interface SeedBlog {
+  blog_id: number;
+  title: string;
+  descriptions: string;
+  days_ago: number;
+  likes: number;
+  image: string;
+}
+
 export interface Seed {
   users: SeedUser[];
   companies: SeedCompany[];
@@ -196,6 +216,10 @@ export interface Seed {
   dashboards?: SeedDashboards;
   candidateActivity?: SeedCandidateActivity;
   employer?: SeedEmployerWork;
+  news?: SeedNews[];
+  blogs?: SeedBlog[];
+  /** Resume details by candidate id. */
+  resumes?: Record<string, SeedResume>;
 }
 
 export const DEFAULT_SEED_DIR = fileURLToPath(new URL('./seed/', import.meta.url));
@@ -217,6 +241,9 @@ export function loadSeed(dir: string = DEFAULT_SEED_DIR): Seed {
       ? readJson(dir, 'candidate-activity.json')
       : undefined,
     employer: readJson(dir, 'employer.json'),
+    news: existsSync(join(dir, 'news.json')) ? readJson(dir, 'news.json') : undefined,
+    blogs: existsSync(join(dir, 'blogs.json')) ? readJson(dir, 'blogs.json') : undefined,
+    resumes: existsSync(join(dir, 'resumes.json')) ? readJson(dir, 'resumes.json') : undefined,
   };
 }
 

@@ -6,13 +6,14 @@ import { fileURLToPath } from 'node:url';
 import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import {
   ControlDesk,
   installControlRoutes,
   installInterception,
   isBackendPath,
   isControlPath,
+  maskPasswordsInUrl,
 } from './controls';
 import { accountRoutes } from './routes/accounts';
 import { dashboardRoutes } from './routes/dashboards';
@@ -25,7 +26,10 @@ import { jobDetailRoutes } from './routes/jobDetails';
 import { mediaRoutes } from './routes/media';
 import { optionRoutes } from './routes/options';
 import { placesRoutes } from './routes/places';
+import { readingRoutes } from './routes/reading';
+import { chatAgentRoutes } from './routes/chatAgent';
 import { registrationRoutes } from './routes/registration';
+import { resumeRoutes } from './routes/resume';
 import { fail } from './respond';
 import { loadSeed, type Seed } from './seed';
 import { DevState } from './state';
@@ -93,6 +97,33 @@ function allowCrossOrigin(app: FastifyInstance): void {
   });
 }
 
+/** Nesting no body of the app comes near; a deeper one would overflow whatever walks it. */
+export const MAX_BODY_DEPTH = 64;
+
+/** Whether the JSON text nests arrays and objects deeper than `max` (read without recursion). */
+export function nestsDeeperThan(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text[index];
+    if (inString) {
+      if (char === '\\') index += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '{' || char === '[') {
+      depth += 1;
+      if (depth > max) return true;
+    } else if (char === '}' || char === ']') depth -= 1;
+  }
+  return false;
+}
+
+function badRequest(message: string): FastifyError {
+  const error = new Error(message) as FastifyError;
+  error.statusCode = 400;
+  return error;
+}
+
 function acceptJsonBodies(app: FastifyInstance): void {
   // The app sends "Content-Type: application/json" on every call, GET and DELETE included,
   // often with no body at all: an empty body reads as {}.
@@ -100,15 +131,20 @@ function acceptJsonBodies(app: FastifyInstance): void {
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = String(body).trim();
     if (!text) return done(null, {});
+    if (nestsDeeperThan(text, MAX_BODY_DEPTH))
+      return done(badRequest('The request body is nested too deeply.'), undefined);
     try {
       done(null, JSON.parse(text));
     } catch {
-      const error = new Error('The request body is not valid JSON.') as FastifyError;
-      error.statusCode = 400;
-      done(error, undefined);
+      done(badRequest('The request body is not valid JSON.'), undefined);
     }
   });
 }
+
+const isMultipart = (request: FastifyRequest) =>
+  String(request.headers['content-type'] ?? '')
+    .toLowerCase()
+    .startsWith('multipart/');
 
 export const DEFAULT_ORIGIN = 'http://127.0.0.1:8790';
 
@@ -168,13 +204,24 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       // The app's own files would drown the backend calls.
       const path = request.url.split('?')[0];
       if (request.method === 'OPTIONS' || !(isBackendPath(path) || path.startsWith('/__control'))) return;
-      log(`${request.method} ${request.url} → ${reply.statusCode} (${Math.round(reply.elapsedTime)} ms)`);
+      log(
+        `${request.method} ${maskPasswordsInUrl(request.url)} → ${reply.statusCode} (${Math.round(reply.elapsedTime)} ms)`,
+      );
     });
   }
 
+  // A multipart body is read before the handler; whatever fails until then is the body's fault.
+  const bodiesRead = new WeakSet<FastifyRequest>();
+  app.addHook('preHandler', async (request) => {
+    bodiesRead.add(request);
+  });
+
   app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (isMultipart(request) && !bodiesRead.has(request) && !(error.statusCode && error.statusCode < 500))
+      return fail(reply, 400, 'The multipart body is not valid.');
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (status >= 500) log?.(`error on ${request.method} ${request.url}: ${error.stack ?? error.message}`);
+    if (status >= 500)
+      log?.(`error on ${request.method} ${maskPasswordsInUrl(request.url)}: ${error.stack ?? error.message}`);
     return fail(reply, status, status >= 500 ? 'Server Error' : error.message);
   });
 
@@ -205,7 +252,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   employerRoutes(app, state);
   await jobDetailRoutes(app, state);
   registrationRoutes(app, state);
+  resumeRoutes(app, state);
   placesRoutes(app);
+  readingRoutes(app, state);
+  await chatAgentRoutes(app);
 
   const appDir = options.serveApp === true ? DEFAULT_APP_DIR : options.serveApp || undefined;
   if (appDir) {

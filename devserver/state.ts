@@ -10,7 +10,10 @@ import {
   type SeedCandidateActivity,
   type SeedNotification,
   type SeedUser,
+  type SeedNews,
+  type SeedBlog,
 } from './seed';
+import { resetResumes, type ResumeState, type StoredUpload } from './resumeStore';
 
 // The backend's data while the server runs: seeded, changed by the app's requests,
 // restored by /__control/reset.
@@ -125,6 +128,14 @@ export class DevState {
   readonly viewedProfiles = new Map<number, Set<number>>();
   /** By "email:<address>" or "mobile:<country id>:<number>". */
   readonly codes = new Map<string, OneTimeCode>();
+  news: SeedNews[] = [];
+  blogs: SeedBlog[] = [];
+  /** Who among the accounts likes each blog post, by blog id. */
+  readonly blogLikes = new Map<number, Set<number>>();
+  /** The candidates' resume details and their uploaded files, by user id and by "folder/name". */
+  readonly resumes = new Map<number, ResumeState>();
+  readonly uploads = new Map<string, StoredUpload>();
+  nextDocumentId = 100;
 
   constructor(
     private readonly seed: Seed,
@@ -168,6 +179,10 @@ export class DevState {
     this.appVersion = seed.options.appVersion;
     this.dashboards = seed.dashboards ?? { candidates: {}, employers: {} };
     this.codes.clear();
+    this.news = seed.news ?? [];
+    this.blogs = seed.blogs ?? [];
+    this.blogLikes.clear();
+    resetResumes(this, seed.resumes);
     this.resetEmployerWork(seed);
   }
 

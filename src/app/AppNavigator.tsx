@@ -18,19 +18,22 @@ import { useLatch } from '../components/useLatch';
 import {
   attachDrawer,
   drawer,
-  followSessionEnds,
   goBack,
-  jobActions,
   navigationRef,
   ROUTE_NAMES,
   type RootStackParamList,
 } from '../navigation/navigationService';
+import { followSessionEnds, jobActions } from './appMoves';
+import { MenuStandIn } from './standInViews';
 import { routeScreens } from './routes';
 import { takeLandingRoute } from './StartScreenPage';
 
 // The menu is closed at start: its code comes in a chunk of its own, and it is drawn once the
-// first screen is up, or when the drawer first opens, whichever comes first.
-const SideMenu = lazyView(() => import('./SideMenu').then((m) => m.SideMenu));
+// first screen is up, or when the drawer first opens, whichever comes first. While that code
+// cannot come (or once the menu has failed) the drawer says so, and keeps its way to close.
+const SideMenu = lazyView(() => import('./SideMenu').then((m) => m.SideMenu), {
+  unavailable: MenuStandIn,
+});
 
 /** How long after the navigator mounts the other screens' code is fetched. */
 export const CODE_PREFETCH_DELAY_MS = 3000;

@@ -35,6 +35,13 @@ const loaders: Partial<Record<RouteName, Loader>> = {
   ManageJobPost: () => import('../screens/employer/ManageJobPost').then((m) => m.ManageJobPost),
   MatchedCandidates: () => import('../screens/employer/MatchedCandidates').then((m) => m.MatchedCandidates),
   JobDetails: () => import('../screens/jobseeking/JobDetails').then((m) => m.JobDetails),
+  ChatBoat: () => import('../screens/information/ChatBoat').then((m) => m.ChatBoat),
+  NewsListPage: () => import('../screens/information/NewsListPage').then((m) => m.NewsListPage),
+  NewsDetailsPage: () => import('../screens/information/NewsDetailsPage').then((m) => m.NewsDetailsPage),
+  ArticleListPage: () => import('../screens/information/ArticleListPage').then((m) => m.ArticleListPage),
+  ArticleDetailsPage: () =>
+    import('../screens/information/ArticleDetailsPage').then((m) => m.ArticleDetailsPage),
+  EditProfile: () => import('../screens/profile/EditProfile').then((m) => m.EditProfile),
 };
 
 const placeholder = (name: RouteName) => () =>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -93,12 +93,21 @@ export function RegularContainer(props: RegularContainerProps) {
 }
 
 /** The frame of the sign-in family: a white sheet that overlaps the cover picture above it. */
-export function ImageViewContainer({ children, testID }: { children?: ReactNode; testID?: string }) {
+export function ImageViewContainer({
+  children,
+  testID,
+  scrollRef,
+}: {
+  children?: ReactNode;
+  testID?: string;
+  scrollRef?: Ref<ScrollView>;
+}) {
   return (
     <>
       {statusBar()}
       <KeyboardAvoidingView behavior={layoutMetrics.keyboardBehaviour} style={styles.avoiding}>
         <ScrollView
+          ref={scrollRef}
           style={styles.sheet}
           contentContainerStyle={styles.sheetContent}
           showsVerticalScrollIndicator={false}

@@ -1,5 +1,6 @@
 import type { ImageURISource } from 'react-native';
 import { imageAssets } from '../resources/imageAssets';
+import { acceptedDocumentTypes } from '../resources/resumeLists';
 
 // A file's kind from its name or MIME type, and the picture that stands for it.
 
@@ -46,14 +47,7 @@ export function checkDocType(item?: DocumentRecord | null): ImageURISource | '' 
 }
 
 /** The document types a resume or document pick keeps. */
-export const acceptedDocumentTypes: readonly string[] = [
-  'image/jpg',
-  'image/jpeg',
-  'image/png',
-  'application/pdf',
-  'application/msword',
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-];
+export { acceptedDocumentTypes };
 
 /**
  * What the file chooser of a document pick offers: the accepted types, and their file

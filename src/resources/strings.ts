@@ -59,6 +59,7 @@ export const strings = {
   education: 'Education',
   skills: 'Skills',
   personalDetail: 'Personal Details',
+  videoProfile: 'Video Profile',
   saveNContinue: 'SAVE & CONTINUE',
   fileFormateText: 'Supported File Formats are JPEG, JPG, PNG, Doc, PDF & Docx format',
   fileFormat: 'UPLOAD DOCUMENTS',
@@ -273,6 +274,7 @@ export const strings = {
   endTimeRequired: 'End time field is required.',
   maximum10Slots: 'Maximum 10 slots can be added.',
   hoursFieldRequired: 'Hours field is required.',
+  slotTimesRequired: 'Please choose the start and end time of every ticked slot.',
   hours: 'Hours',
   myAvailability: 'My Availability',
   availability: 'Availability:',
@@ -346,6 +348,26 @@ export const strings = {
 
   // Shown when no connection to the backend could be made.
   networkError: 'Unable to reach the server. Please check your connection and try again.',
+
+  // Shown in the frame of a screen that failed while it was drawn.
+  screenFailed: 'This screen could not be shown.',
+  tryAgain: 'Try again',
+
+  // The app's own texts beyond the table.
+  // Chat assistant, news and blog: screen-reader names and the chat's own notices.
+  chatAgentFailed: 'Sorry, the assistant could not answer just now. Please try again.',
+  chatAssistant: 'Chat assistant',
+  closeChat: 'Close the chat',
+  chatMessageInput: 'Message to the assistant',
+  sendMessage: 'Send the message',
+  assistantTyping: 'The assistant is typing',
+  chatJobResults: 'Jobs that match your answers',
+  previousItem: 'Previous',
+  nextItem: 'Next',
+  likePost: 'Like this post',
+  unlikePost: 'Unlike this post',
+  likesCount: 'likes',
+  loadingMore: 'Loading more',
 
   // Shown where the backend gives no text of its own: a 401 or 426 without a message, and an
   // apply tapped on a job whose last day passed while its screen was open.

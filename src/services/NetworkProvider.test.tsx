@@ -41,7 +41,11 @@ describe('NetworkProvider', () => {
 
   it('writes NETWORK_CHECK from the reported state and configures the chat agent once', () => {
     const configure = vi.fn();
-    platform.chatAgent = { configure, isConfigured: () => false };
+    platform.chatAgent = {
+      configure,
+      isConfigured: () => false,
+      textQuery: async () => ({ kind: 'failure', reason: 'not-configured' }),
+    };
     render(
       <NetworkProvider>
         <Probe />

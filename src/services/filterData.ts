@@ -1,5 +1,6 @@
 import { apiUrl } from '../resources/apiConfig';
-import { appConstants } from '../resources/appConstants';
+import { appConstants, type SignInUser } from '../resources/appConstants';
+import { getSecureRecord } from './appStorage';
 import { commonApiRequest, hasLists, okPayload } from './apiClient';
 
 // The option lists the backend serves for filters and forms, and the job search criteria.
@@ -132,12 +133,15 @@ export {
   type LocationChoice,
 } from '../resources/jobFilter';
 
-/** Names of the ticked items, in the order of the list (not the order of ticking). */
-export function namesInListOrder<T extends { id: number | string }>(
-  items: T[],
-  tickedIds: Array<number | string>,
-  label: (item: T) => string,
-): string[] {
-  const ticked = new Set(tickedIds.map(String));
-  return items.filter((item) => ticked.has(String(item.id))).map(label);
+export { namesInListOrder } from '../resources/values';
+
+/**
+ * The place of My City or My State: the stored user's city or state ("" when it has none),
+ * or undefined without a stored user (a guest).
+ */
+export async function storedUserPlace(choice: 'myCity' | 'myState'): Promise<string | undefined> {
+  const user = await getSecureRecord<SignInUser>(appConstants.USER_TOTAL_INFO);
+  if (!user) return undefined;
+  const place = choice === 'myCity' ? user.city : user.state;
+  return typeof place === 'string' ? place : '';
 }

@@ -12,6 +12,7 @@ import {
   sendSignUp,
   verifyCode,
 } from './accounts';
+import { MultipartForm } from '../platform/http';
 import { commonApiRequest } from './apiClient';
 import {
   fetchApplicationPage,
@@ -20,6 +21,7 @@ import {
   fetchStatusList,
 } from './applications';
 import { applyToJob } from './applyRules';
+import { emptyAnswers, searchChatJobs } from './chatAssistant';
 import { applicationStatusChange } from './candidates';
 import {
   fetchDashboardStats,
@@ -38,6 +40,7 @@ import { fetchHomeFeed, fetchUnreadCount, lastHomeFeed, updateProfileStatus } fr
 import { fetchCompanyProfile, fetchJobRecord, toggleFavourite } from './jobDetails';
 import type { JobPostRequest } from './jobForm';
 import { loadJobPostOptions, postJob } from './jobPost';
+import { deletePersonalDocument, loadPersonalDetails, submitPersonalDetailsForm } from './personalDetails';
 import {
   candidatesPage,
   initialMatchCriteria,
@@ -53,6 +56,7 @@ import {
   postedJobsPayload,
 } from './postedJobs';
 import { fetchViewerPage } from './profileViewers';
+import { fetchArticlePage, fetchNewsPage, sendLike, type BlogPost } from './reading';
 import { logoutUser, signInWithEmail } from './session';
 import { onSessionEnd, resetSession, session, setSession, writeSessionForTests } from './sessionStore';
 
@@ -224,6 +228,31 @@ const rows: Row[] = [
     { data: null },
     async () => countedPage(await fetchViewerPage(1, 'view_profile')),
     undefined,
+  ],
+  ['NEWS_LIST', { data: page }, { data: {} }, async () => countedPage(await fetchNewsPage(1)), undefined],
+  [
+    'ARTICLE_LIST',
+    { data: page },
+    { data: [] },
+    async () => countedPage(await fetchArticlePage(1)),
+    undefined,
+  ],
+  [
+    'JOB_LIST (the chat assistant)',
+    { data: { data: [] } },
+    { data: { data: null } },
+    () => searchChatJobs(emptyAnswers(), 1),
+    undefined,
+  ],
+  ['BLOG_LIKE', {}, 'liked', () => sendLike({ blog_id: 1, liked: 'no' } as BlogPost), undefined],
+  ['DELETE_DOCUMENT', {}, '', () => deletePersonalDocument(4), false],
+  ['PROFILE', { data: null }, { data: 'none' }, async () => (await loadPersonalDetails()).kind, 'failed'],
+  [
+    'PROFILE (the saved details)',
+    { data: {} },
+    { message: 'Saved.' },
+    () => submitPersonalDetailsForm(new MultipartForm()),
+    false,
   ],
   ['JOB_STATUS_API', { data: { status: [] } }, { data: {} }, () => fetchStatusList('applied'), undefined],
   ['VIEW_INTERVIEWS', { data: [] }, { data: {} }, () => fetchInterviewAnswers(3), undefined],

@@ -1,7 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { SessionRecord } from '../resources/appConstants';
 import { deleteSecureData } from './appStorage';
-import { appConstants } from '../resources/appConstants';
+import { appConstants, resetResumeTabIndex } from '../resources/appConstants';
 
 // The session: who is signed in, with which token, whether the device is online,
 // and the few values one screen hands to the next. This module is their only
@@ -51,12 +51,17 @@ export const session: Readonly<SessionFields> = Object.defineProperties(
 
 /** Who is signed in: written only by beginning, restoring and ending a session. */
 type IdentityField = 'USER_ACCESS_TOKEN' | 'USER_ID' | 'USER_INFO_DATA';
-export type SessionPatch = Partial<Omit<SessionFields, IdentityField>>;
+/** What one employer screen hands to the next: written only through services/employerHandoff. */
+export type HandoffField = 'JOB_ID' | 'JOB_DETAILS' | 'CANDIDATE_ID' | 'IS_SIMILAR';
+export type SessionPatch = Partial<Omit<SessionFields, IdentityField | HandoffField>>;
 
 /** Changes some fields (never the signed-in identity) and tells the subscribers once. */
 export function setSession(patch: SessionPatch): void {
   write(patch);
 }
+
+/** The hand-off fields; their one writer is services/employerHandoff. */
+export const writeHandoffFields = (patch: Partial<Pick<SessionFields, HandoffField>>): void => write(patch);
 
 /** Tests only: any fields, the identity included, without the steps of a sign-in. */
 export const writeSessionForTests = (patch: Partial<SessionFields>): void => write(patch);
@@ -101,6 +106,15 @@ export function restoreSession(record: SessionRecord): void {
   write({ USER_ACCESS_TOKEN: record.access_token, USER_INFO_DATA: record });
 }
 
+/** Brings the signed-in record up to date after a profile save; the new record, or undefined when signed out. */
+export function updateSessionRecord(patch: Partial<SessionRecord>): SessionRecord | undefined {
+  const record = fields.USER_INFO_DATA;
+  if (!record) return undefined;
+  const next = { ...record, ...patch };
+  write({ USER_INFO_DATA: next });
+  return next;
+}
+
 /**
  * Why a session ended: the user signed out, the backend refused the token (401),
  * or a guest chose to sign in from the menu.
@@ -127,6 +141,8 @@ export function endSession(reason: SessionEnd): void {
     CANDIDATE_ID: '',
     IS_SIMILAR: '',
   });
+  // After a sign-out or a refused token the resume editor opens on its first tab.
+  if (reason !== 'guest-sign-in') resetResumeTabIndex();
   [...endListeners].forEach((listener) => listener(reason));
 }
 
@@ -134,4 +150,19 @@ export function endSession(reason: SessionEnd): void {
 export function resetSession(): void {
   fields = initialFields();
   listeners.forEach((listener) => listener());
+}
+
+/** Whether a user is signed in, as the job cards decide between applying and asking to log in. */
+export function isSignedIn(): boolean {
+  return signedInRecord() !== undefined;
+}
+
+/**
+ * Calls `forget` when the session ends (sign-out, expired token, a guest going to sign in): the
+ * lists of one user's data forget their rows, so the next user on the device never sees them.
+ */
+export function useForgetOnSessionEnd(forget: () => void): void {
+  const latest = useRef(forget);
+  latest.current = forget;
+  useEffect(() => onSessionEnd(() => latest.current()), []);
 }

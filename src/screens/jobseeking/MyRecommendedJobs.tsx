@@ -7,7 +7,7 @@ import { keyById } from '../../components/PagedListView';
 import { strings } from '../../resources/strings';
 import { fetchRecommendedPage } from '../../services/favouriteJobs';
 import type { JobSummary } from '../../services/jobs';
-import { useCandidateList } from '../../services/listLifecycle';
+import { useCandidateList } from '../../components/useCandidateList';
 
 const RecommendedRow = memo(JobListRow);
 const renderItem: ListRenderItem<JobSummary> = ({ item }) => <RecommendedRow card={item} />;

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { navigate } from '../../../navigation/navigationService';
 import type { FilterSelection } from '../../../components/CandidateFilterDialog';
-import { useReloadOnFocus, type FocusSource } from '../../../components/useScreenFocus';
+import { useOnlineLoad } from '../../../components/useOnlineLoad';
+import type { FocusSource } from '../../../components/useScreenFocus';
 import { appConstants } from '../../../resources/appConstants';
 import { useCandidateDecisions } from '../../../services/candidates';
 import {
@@ -21,7 +22,7 @@ import {
   type MatchedJobData,
 } from '../../../services/matchedCandidates';
 import { fullPageOrMore, usePagedList } from '../../../services/paging';
-import { session, setSession } from '../../../services/sessionStore';
+import { handedOff, handOffCandidate } from '../../../services/employerHandoff';
 
 /** After focus (or a connection coming back) the job loads this much later. */
 export const MATCHED_LOAD_DELAY_MS = 1000;
@@ -38,7 +39,7 @@ export function useMatchedCandidates(navigation: FocusSource, buttonsAction: boo
   const [jobData, setJobData] = useState<MatchedJobData | undefined>(undefined);
   const job = useRef<MatchedJobData | undefined>(undefined);
   const paged = usePagedList<MatchedCandidate>({
-    fetchPage: (page) => loadMatchedCandidatesPage(session.JOB_ID, criteria.current, page),
+    fetchPage: (page) => loadMatchedCandidatesPage(handedOff().jobId, criteria.current, page),
     pageFrom: candidatesPage,
     morePages: fullPageOrMore,
     endOnEmptyOrFailure: true,
@@ -46,11 +47,8 @@ export function useMatchedCandidates(navigation: FocusSource, buttonsAction: boo
   const { loadPage, restart, rewind, updateRows } = paged;
   const [options, setOptions] = useState<FilterOptions>({ roles: [], subjects: [], industries: [] });
   const [filterOpen, setFilterOpen] = useState(false);
-  const [internetConnection, setInternetConnection] = useState(session.NETWORK_CHECK);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Each focus or report outdates the job answers asked before it.
   const loads = useRef(0);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   const loadFilterLists = useCallback(() => {
     void loadJobFormOptions(appConstants.TRANSPARENT).then((payload) => {
@@ -63,17 +61,14 @@ export function useMatchedCandidates(navigation: FocusSource, buttonsAction: boo
     });
   }, []);
 
-  useReloadOnFocus(navigation, (isConnected) => {
-    clearTimeout(timer.current);
-    if (!isConnected) {
-      setInternetConnection(false);
-      return;
-    }
-    const load = ++loads.current;
-    timer.current = setTimeout(() => {
-      setInternetConnection(true);
+  const { internetConnection } = useOnlineLoad({
+    focus: navigation,
+    delayMs: MATCHED_LOAD_DELAY_MS,
+    onReport: () => void (loads.current += 1),
+    load: () => {
+      const load = loads.current;
       rewind();
-      void loadMatchedJob(session.JOB_ID).then((loaded) => {
+      void loadMatchedJob(handedOff().jobId).then((loaded) => {
         if (!loaded || load !== loads.current) return;
         job.current = loaded;
         setJobData(loaded);
@@ -81,7 +76,7 @@ export function useMatchedCandidates(navigation: FocusSource, buttonsAction: boo
         loadPage(false);
         loadFilterLists();
       });
-    }, MATCHED_LOAD_DELAY_MS);
+    },
   });
 
   const itemSelectedByFilter = useCallback(
@@ -96,15 +91,14 @@ export function useMatchedCandidates(navigation: FocusSource, buttonsAction: boo
 
   const decisions = useCandidateDecisions<MatchedCandidate>({
     buttonsAction,
-    jobId: () => job.current?.job_id ?? session.JOB_ID,
+    jobId: () => job.current?.job_id ?? handedOff().jobId,
     candidateIdOf: (row) => row.id,
     updateRows,
     send: updateMatchedApplicationStatus,
   });
 
   const viewProfile = useCallback((row: MatchedCandidate) => {
-    setSession({ CANDIDATE_ID: row.id });
-    navigate('CandidateProfile', { pathView: 'MatchedCandidate' });
+    handOffCandidate(row.id, () => navigate('CandidateProfile', { pathView: 'MatchedCandidate' }));
   }, []);
 
   return {
