@@ -99,6 +99,27 @@ export function withoutPasswords(value: unknown): unknown {
   );
 }
 
+/** Nesting no body of the app comes near; a deeper one would overflow whatever walks it. */
+export const MAX_BODY_DEPTH = 64;
+
+/** Whether the JSON text nests arrays and objects deeper than `max` (read without recursion). */
+export function nestsDeeperThan(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text[index];
+    if (inString) {
+      if (char === '\\') index += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '{' || char === '[') {
+      depth += 1;
+      if (depth > max) return true;
+    } else if (char === '}' || char === ']') depth -= 1;
+  }
+  return false;
+}
+
 const PASSWORD_PAIR = /(^|[&;\s])([^&;=\s]*(?:passw(?:or)?d|pwd)[^&;=\s]*|pass)=[^&;\s]*/gi;
 const PASSWORD_JSON_FIELD =
   /("[^"]*(?:passw(?:or)?d|pwd)[^"]*"|"pass")(\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/gi;
@@ -109,6 +130,8 @@ const PASSWORD_JSON_FIELD =
  */
 export function maskPasswordsInText(text: string): string {
   try {
+    // Too deep a text is not walked as JSON: masked as text, it cannot overflow the stack.
+    if (nestsDeeperThan(text, MAX_BODY_DEPTH)) throw new Error('too deep');
     const parsed: unknown = JSON.parse(text);
     if (parsed !== null && typeof parsed === 'object') return JSON.stringify(withoutPasswords(parsed));
   } catch {

@@ -675,13 +675,15 @@ describe('hostile requests', () => {
         'email=a@example.com&password=plain-secret-1&new_password=plain-secret-2',
         JSON.stringify({ ...LOGIN_BODY, password: 'json-secret-3' }),
         '{"password": "broken-secret-4", ',
+        `{"password": "deep-secret-6", "a": ${'['.repeat(5000)}${']'.repeat(5000)}}`,
       ]) {
-        await logged.inject({
+        const answer = await logged.inject({
           method: 'POST',
           url: '/api/login',
           headers: { 'content-type': 'text/plain' },
           payload,
         });
+        expect(answer.statusCode).toBeLessThan(500);
       }
       await logged.inject({ method: 'GET', url: '/api/dashboard?password=query-secret-5&compass=north' });
       const log = await logged.inject({ method: 'GET', url: '/__control/requests' });

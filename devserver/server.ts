@@ -14,6 +14,8 @@ import {
   isBackendPath,
   isControlPath,
   maskPasswordsInUrl,
+  MAX_BODY_DEPTH,
+  nestsDeeperThan,
 } from './controls';
 import { accountRoutes } from './routes/accounts';
 import { dashboardRoutes } from './routes/dashboards';
@@ -95,27 +97,6 @@ function allowCrossOrigin(app: FastifyInstance): void {
       .send();
     return reply;
   });
-}
-
-/** Nesting no body of the app comes near; a deeper one would overflow whatever walks it. */
-export const MAX_BODY_DEPTH = 64;
-
-/** Whether the JSON text nests arrays and objects deeper than `max` (read without recursion). */
-export function nestsDeeperThan(text: string, max: number): boolean {
-  let depth = 0;
-  let inString = false;
-  for (let index = 0; index < text.length; index += 1) {
-    const char = text[index];
-    if (inString) {
-      if (char === '\\') index += 1;
-      else if (char === '"') inString = false;
-    } else if (char === '"') inString = true;
-    else if (char === '{' || char === '[') {
-      depth += 1;
-      if (depth > max) return true;
-    } else if (char === '}' || char === ']') depth -= 1;
-  }
-  return false;
 }
 
 function badRequest(message: string): FastifyError {

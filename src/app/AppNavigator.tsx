@@ -120,7 +120,11 @@ export function AppNavigator() {
     platform.hardwareBack.setFallback(goBackByDefault);
     const unfollow = followSessionEnds();
     // The other screens' code comes once the first screen is up, so it does not slow it down.
-    const prefetch = setTimeout(() => platform.codePrefetch.prefetchAll(), CODE_PREFETCH_DELAY_MS);
+    // From then on the device keeps every file of the build, so the app also starts offline.
+    const prefetch = setTimeout(() => {
+      platform.codePrefetch.prefetchAll();
+      platform.offlineApp.keepFiles();
+    }, CODE_PREFETCH_DELAY_MS);
     return () => {
       clearTimeout(prefetch);
       platform.hardwareBack.setFallback(undefined);

@@ -64,5 +64,8 @@ export function loadScreen(name: RouteName): Promise<Screen> {
   return screen;
 }
 
+/** The routes whose screens are built (the others show the placeholder). */
+export const builtRoutes = (): RouteName[] => Object.keys(loaders) as RouteName[];
+
 /** The route's screen if its code has run already. */
 export const loadedScreen = (name: RouteName): Screen | undefined => loaded.get(name);

@@ -2,7 +2,8 @@
 import { generateKeyPairSync, verify } from 'node:crypto';
 import { webcrypto } from 'node:crypto';
 import { describe, expect, it, vi } from 'vitest';
-import { AGENT_SCOPE, createChatAgent, type ChatAgentCredentials } from './chatAgent';
+import type { ChatAgentCredentials } from './chatAgent';
+import { AGENT_SCOPE, createChatAgent } from './chatAgentClient';
 
 const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
 const PEM = privateKey.export({ type: 'pkcs8', format: 'pem' }) as string;

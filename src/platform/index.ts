@@ -17,12 +17,14 @@ import { webPickers, type Pickers } from './pickers';
 import { webDatePicker, type DatePicker } from './datePicker';
 import { webPlacesLookup, type PlacesLookup } from './places';
 import { webCodePrefetch, type CodePrefetch } from './codePrefetch';
+import { webOfflineApp, type OfflineApp } from './offlineApp';
 import { webTestHooks, type TestHooks } from './testHooks';
 import type { VideoView } from './videoView';
 import type { YoutubePlayer } from './youtubePlayer';
 import { WebMapView, type MapView } from './mapView';
 import { lazyView } from './lazyView';
 import { webShareSheet, type ShareSheet } from './share';
+import type { RangeSlider } from './rangeSlider';
 
 export interface Platform {
   http: HttpClient;
@@ -42,11 +44,13 @@ export interface Platform {
   datePicker: DatePicker;
   places: PlacesLookup;
   codePrefetch: CodePrefetch;
+  offlineApp: OfflineApp;
   testHooks: TestHooks;
   VideoView: VideoView;
   YoutubePlayer: YoutubePlayer;
   MapView: MapView;
   share: ShareSheet;
+  RangeSlider: RangeSlider;
 }
 
 const webPlatform: Platform = {
@@ -67,12 +71,15 @@ const webPlatform: Platform = {
   datePicker: webDatePicker,
   places: webPlacesLookup,
   codePrefetch: webCodePrefetch,
+  offlineApp: webOfflineApp,
   testHooks: webTestHooks,
   // The players come the first time a screen shows one; the map view fetches its library itself.
   VideoView: lazyView(() => import('./videoView').then((m) => m.WebVideoView)),
   YoutubePlayer: lazyView(() => import('./youtubePlayer').then((m) => m.WebYoutubePlayer)),
   MapView: WebMapView,
   share: webShareSheet,
+  // The slider's library comes the first time a screen shows one.
+  RangeSlider: lazyView(() => import('./rangeSlider').then((m) => m.WebRangeSlider)),
 };
 
 export const platform: Platform = { ...webPlatform };

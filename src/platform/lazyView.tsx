@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { ErrorBoundary } from './errorBoundary';
 import { codeLoader, useCode } from './lazyCode';
 
@@ -25,10 +25,8 @@ export function lazyView<P extends object>(
   const { placeholder: Placeholder, unavailable: Unavailable = options.placeholder } = options;
   function LazyView(props: P) {
     const { code: View, failed } = useCode(loader);
-    const stand = useMemo(() => {
-      const Shown = Unavailable;
-      return (failedView: boolean) => (Shown ? <Shown {...props} failedView={failedView} /> : null);
-    }, [props]);
+    const stand = (failedView: boolean) =>
+      Unavailable ? <Unavailable {...props} failedView={failedView} /> : null;
     if (View) {
       return (
         <ErrorBoundary fallback={() => stand(true)}>

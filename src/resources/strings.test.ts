@@ -17,6 +17,15 @@ const APP_OWN_KEYS = [
   'unlikePost',
   'likesCount',
   'loadingMore',
+  'videoProfile',
+  'slotTimesRequired',
+  'sessionExpired',
+  'updateAppMessage',
+  'jobNotTakingApplications',
+  'countryCodeList',
+  'viewsChart',
+  'unreadNotifications',
+  'walkthroughPages',
 ];
 
 // The table's keys in their order, by screen group (with the group's size).
@@ -354,13 +363,6 @@ describe('strings', () => {
       'screenFailed',
       'tryAgain',
       ...APP_OWN_KEYS,
-      'sessionExpired',
-      'updateAppMessage',
-      'jobNotTakingApplications',
-      'countryCodeList',
-      'viewsChart',
-      'unreadNotifications',
-      'walkthroughPages',
     ]);
   });
 

@@ -59,7 +59,6 @@ export const strings = {
   education: 'Education',
   skills: 'Skills',
   personalDetail: 'Personal Details',
-  videoProfile: 'Video Profile',
   saveNContinue: 'SAVE & CONTINUE',
   fileFormateText: 'Supported File Formats are JPEG, JPG, PNG, Doc, PDF & Docx format',
   fileFormat: 'UPLOAD DOCUMENTS',
@@ -274,7 +273,6 @@ export const strings = {
   endTimeRequired: 'End time field is required.',
   maximum10Slots: 'Maximum 10 slots can be added.',
   hoursFieldRequired: 'Hours field is required.',
-  slotTimesRequired: 'Please choose the start and end time of every ticked slot.',
   hours: 'Hours',
   myAvailability: 'My Availability',
   availability: 'Availability:',
@@ -368,6 +366,9 @@ export const strings = {
   unlikePost: 'Unlike this post',
   likesCount: 'likes',
   loadingMore: 'Loading more',
+  // Resume editor: the strip's label of the promo video tab, and a ticked slot without its times.
+  videoProfile: 'Video Profile',
+  slotTimesRequired: 'Please choose the start and end time of every ticked slot.',
 
   // Shown where the backend gives no text of its own: a 401 or 426 without a message, and an
   // apply tapped on a job whose last day passed while its screen was open.

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import type { MapViewProps } from '../mapView';
+import type { RangeSliderProps } from '../rangeSlider';
 import type { ShareContent, ShareOutcome } from '../share';
 import type { VideoViewProps } from '../videoView';
 import type { YoutubePlayerProps } from '../youtubePlayer';
@@ -8,7 +9,12 @@ import type { YoutubePlayerProps } from '../youtubePlayer';
 // attributes, and the last props of each kind for tests to drive the callbacks.
 
 export function fakeViews() {
-  const last: { video?: VideoViewProps; youtube?: YoutubePlayerProps; map?: MapViewProps } = {};
+  const last: {
+    video?: VideoViewProps;
+    youtube?: YoutubePlayerProps;
+    map?: MapViewProps;
+    slider?: RangeSliderProps;
+  } = {};
   const shares: ShareContent[] = [];
   let shareAnswer: (content: ShareContent) => Promise<ShareOutcome> = async () => 'shared';
   return {
@@ -18,6 +24,19 @@ export function fakeViews() {
       shareAnswer = fn;
     },
     members: {
+      RangeSlider(props: RangeSliderProps) {
+        last.slider = props;
+        return createElement('input', {
+          type: 'range',
+          'data-testid': props.testID ?? 'fake-slider',
+          'aria-label': props.accessibilityLabel,
+          min: props.minimumValue,
+          max: props.maximumValue,
+          step: props.step,
+          value: props.value,
+          onChange: (event: { target: { value: string } }) => props.onValueChange(Number(event.target.value)),
+        });
+      },
       VideoView(props: VideoViewProps) {
         last.video = props;
         return createElement('div', {

@@ -1,12 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { goBack, type ScreenProps } from '../../navigation/navigationService';
-import { RegularContainer, TextBold } from '../../components/commonComponents';
+import { TextBold } from '../../components/commonComponents';
 import { HtmlText } from '../../components/HtmlText';
 import { getHeight, getWidth } from '../../components/layout';
-import { PagedListView } from '../../components/PagedListView';
+import { PagedListScreen } from '../../components/PagedListScreen';
 import { LikeLine, longDate, ReadingPicture } from '../../components/readingParts';
-import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { appConstants } from '../../resources/appConstants';
 import { colors } from '../../resources/colors';
 import { strings } from '../../resources/strings';
@@ -65,10 +64,6 @@ const keyOf = (post: BlogPost, index: number): string =>
 export function ArticleListPage({ navigation }: ScreenProps<'ArticleListPage'>) {
   const list = useArticleList(navigation);
   const { openPost } = list;
-  useHardwareBackPress(() => {
-    goBack();
-    return true;
-  });
   const renderItem: ListRenderItem<BlogPost> = useCallback(
     ({ item, index }) => (
       <PostRow
@@ -82,23 +77,16 @@ export function ArticleListPage({ navigation }: ScreenProps<'ArticleListPage'>) 
     [openPost],
   );
   return (
-    <RegularContainer
+    <PagedListScreen
       testID="screen-ArticleListPage"
-      navBarTitle={strings.article}
-      noInternetUI={list.internetConnection}
-    >
-      <PagedListView
-        loading={list.loading}
-        rows={list.rows}
-        hasMore={list.paging.hasMore}
-        noDataFound={list.noDataFound}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        onEndReached={list.loadMore}
-        contentContainerStyle={styles.list}
-        testID="blog-list"
-      />
-    </RegularContainer>
+      title={strings.article}
+      list={list}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      onBack={goBack}
+      contentContainerStyle={styles.list}
+      listTestID="blog-list"
+    />
   );
 }
 

@@ -1,12 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { goBack, type ScreenProps } from '../../navigation/navigationService';
-import { RegularContainer, TextBold } from '../../components/commonComponents';
+import { TextBold } from '../../components/commonComponents';
 import { getWidth } from '../../components/layout';
-import { PagedListView } from '../../components/PagedListView';
+import { PagedListScreen } from '../../components/PagedListScreen';
 import { longDate, ReadingPicture } from '../../components/readingParts';
 import { TextPlain } from '../../components/textComponents';
-import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { appConstants } from '../../resources/appConstants';
 import { colors } from '../../resources/colors';
 import { strings } from '../../resources/strings';
@@ -51,32 +50,21 @@ const keyOf = (item: NewsItem, index: number): string =>
 export function NewsListPage(_props: ScreenProps<'NewsListPage'>) {
   const news = useNewsList();
   const { openItem } = news;
-  useHardwareBackPress(() => {
-    goBack();
-    return true;
-  });
   const renderItem: ListRenderItem<NewsItem> = useCallback(
     ({ item, index }) => <NewsRow item={item} index={index} onOpen={(at) => void openItem(at)} />,
     [openItem],
   );
   return (
-    <RegularContainer
+    <PagedListScreen
       testID="screen-NewsListPage"
-      navBarTitle={strings.news}
-      noInternetUI={news.internetConnection}
-    >
-      <PagedListView
-        loading={news.loading}
-        rows={news.rows}
-        hasMore={news.paging.hasMore}
-        noDataFound={news.noDataFound}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        onEndReached={news.loadMore}
-        contentContainerStyle={styles.list}
-        testID="news-list"
-      />
-    </RegularContainer>
+      title={strings.news}
+      list={news}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      onBack={goBack}
+      contentContainerStyle={styles.list}
+      listTestID="news-list"
+    />
   );
 }
 
