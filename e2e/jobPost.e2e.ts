@@ -7,6 +7,7 @@ import {
   checkA11y,
   choose,
   DEMO_ACCOUNTS,
+  loaderSettled,
   onFreshPage,
   openDrawer,
   screenshot,
@@ -15,6 +16,7 @@ import {
   tap,
   typeInto,
   useJourneySuite,
+  waitFor,
   waitForScreen,
 } from './harness';
 
@@ -67,6 +69,21 @@ describe('job post form', () => {
   let suite: Suite;
   useJourneySuite((started) => (suite = started));
 
+  /**
+   * Waits until the form's lists have come and their loader has gone: a second after the form
+   * opens it asks for them under the dark loader, which holds the focus (and the keys) meanwhile.
+   */
+  async function formListsIn(page: Page): Promise<void> {
+    await waitFor(
+      async () =>
+        (await suite.backend.requests('/api/employer/new-job-post')).some(
+          (request) => request.status !== undefined,
+        ),
+      'the job form lists',
+    );
+    await loaderSettled(page);
+  }
+
   it('flags the first missing field, takes every field and posts the job as pending', async () => {
     await onFreshPage(suite, 'job-post-new', async ({ page }) => {
       const account = DEMO_ACCOUNTS.employer;
@@ -76,6 +93,7 @@ describe('job post form', () => {
       await tap(page, 'menu-row-POST NEW JOB');
       await waitForScreen(page, 'PostNewJob');
       await byTestId(page, 'job-form').waitFor({ state: 'visible' });
+      await formListsIn(page);
 
       // An incomplete form: only the first missing field is flagged.
       await typeInto(page, 'job-jobTitle', '');
@@ -251,6 +269,7 @@ describe('job post form', () => {
       assert.ok(opened, 'the app was built without TALVENOR_TEST_HOOKS=1 (npm run test:e2e sets it)');
       await waitForScreen(page, 'PostNewJob');
       await byTestId(page, 'job-form').waitFor({ state: 'visible' });
+      await formListsIn(page);
 
       const title = byTestId(page, 'job-jobTitle-input');
       assert.equal(await title.inputValue(), 'Chemistry Lecturer');
