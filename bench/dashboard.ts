@@ -1,12 +1,4 @@
-import {
-  DEMO_ACCOUNTS,
-  fillField,
-  openApp,
-  ORIGIN,
-  PHONE_VIEWPORT,
-  tap,
-  waitForScreen,
-} from '../e2e/harness';
+import { DEMO_ACCOUNTS, typeInto, openApp, ORIGIN, PHONE_VIEWPORT, tap, waitForScreen } from '../e2e/harness';
 import { HITS_AT_MIDDLE } from './tappable';
 import { median, type Measurement, type ScreenBenchContext } from './stats';
 
@@ -68,8 +60,8 @@ export const dashboardTilesBenchmark = {
         await openApp(page, 'Intro');
         await tap(page, 'intro-skip');
         await waitForScreen(page, 'SignIn');
-        await fillField(page, 'signin-email', account.email);
-        await fillField(page, 'signin-password', account.password);
+        await typeInto(page, 'signin-email', account.email);
+        await typeInto(page, 'signin-password', account.password);
         await tap(page, 'signin-submit');
         await page.waitForFunction(
           () => (window as unknown as TileWindow).__tileTimes.figures !== undefined,

@@ -4,15 +4,18 @@ import type { Page } from 'playwright-core';
 import {
   alertMessage,
   byTestId,
+  checkA11y,
+  choose,
   DEMO_ACCOUNTS,
-  fillField,
   onFreshPage,
   openApp,
   ORIGIN,
   pressAlertButton,
   screenshot,
+  signIn,
   Suite,
   tap,
+  typeInto,
   useJourneySuite,
   waitForScreen,
 } from './harness';
@@ -35,28 +38,14 @@ async function toSignIn(page: Page): Promise<void> {
   await waitForScreen(page, 'SignIn');
 }
 
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await fillField(page, 'signin-email', email);
-  await fillField(page, 'signin-password', password);
-  await tap(page, 'signin-submit');
-}
-
-/** Opens a drop-down, ticks or picks the rows, and (for a multiple choice) submits. */
-async function choose(page: Page, field: string, rows: number[], multiple: boolean): Promise<void> {
-  await tap(page, `signup-${field}-header`);
-  for (const row of rows) await tap(page, `signup-${field}-row-${row}`);
-  if (multiple) await tap(page, `signup-${field}-submit`);
-  await byTestId(page, `signup-${field}-box`).waitFor({ state: 'detached' });
-}
-
 async function fillSignUpForm(page: Page): Promise<void> {
-  await fillField(page, 'signup-first_name', NEW_CANDIDATE.first_name);
-  await fillField(page, 'signup-last_name', NEW_CANDIDATE.last_name);
-  await fillField(page, 'signup-email', NEW_CANDIDATE.email);
-  await fillField(page, 'signup-mobile_number', NEW_CANDIDATE.mobile);
+  await typeInto(page, 'signup-first_name', NEW_CANDIDATE.first_name);
+  await typeInto(page, 'signup-last_name', NEW_CANDIDATE.last_name);
+  await typeInto(page, 'signup-email', NEW_CANDIDATE.email);
+  await typeInto(page, 'signup-mobile_number', NEW_CANDIDATE.mobile);
   // The country code picker: a name prefix finds India and Indonesia only.
   await tap(page, 'signup-country-code');
-  await fillField(page, 'signup-country-code-search', 'ind');
+  await typeInto(page, 'signup-country-code-search', 'ind');
   assert.equal(await page.locator('[data-testid^="signup-country-code-row-"]').count(), 2);
   // Once it has slid in, the list covers the whole screen.
   await page.waitForFunction(
@@ -64,6 +53,7 @@ async function fillSignUpForm(page: Page): Promise<void> {
       document.querySelector('[data-testid="signup-country-code-list"]')?.getBoundingClientRect().top === 0,
   );
   await screenshot(page, 'country-code-picker');
+  await checkA11y(page, 'country-code-picker');
   await tap(page, 'signup-country-code-row-101');
   await byTestId(page, 'signup-country-code-list').waitFor({ state: 'detached' });
   assert.equal(await byTestId(page, 'signup-country-code-value').innerText(), '+91');
@@ -76,37 +66,48 @@ async function fillSignUpForm(page: Page): Promise<void> {
     return route.continue({ url: `${ORIGIN}${asked.pathname}${asked.search}` });
   });
   await tap(page, 'signup-address');
-  await fillField(page, 'places-search', 'kota');
+  await typeInto(page, 'places-search', 'kota');
   await byTestId(page, 'places-suggestion-0').waitFor();
   await screenshot(page, 'places-lookup');
+  await checkA11y(page, 'places-lookup');
   await tap(page, 'places-suggestion-0');
   await byTestId(page, 'places-modal').waitFor({ state: 'detached' });
   assert.match(await byTestId(page, 'signup-address-value').innerText(), /Talwandi, Kota/);
   assert.equal(await byTestId(page, 'signup-city-input').inputValue(), 'Kota');
 
-  await choose(page, 'gender', [1], false);
+  await choose(page, 'signup-gender', [1]);
   // Ticked out of order: the form sends them in the list's order.
-  await choose(page, 'education', [1, 0], true);
-  await choose(page, 'experience', [1], false);
-  await choose(page, 'salary_range', [0], false);
-  await choose(page, 'employment_type', [0], false);
-  await choose(page, 'roles', [0], true);
-  await choose(page, 'subjects', [2, 0], true);
-  await choose(page, 'industries', [0], true);
+  await choose(page, 'signup-education', [1, 0], true);
+  await choose(page, 'signup-experience', [1]);
+  await choose(page, 'signup-salary_range', [0]);
+  await choose(page, 'signup-employment_type', [0]);
+  await choose(page, 'signup-roles', [0], true);
+  await choose(page, 'signup-subjects', [2, 0], true);
+  await choose(page, 'signup-industries', [0], true);
   await byTestId(page, 'signup-gender').scrollIntoViewIfNeeded();
   await screenshot(page, 'signup-form-choices');
+  await checkA11y(page, 'signup-form-choices');
 
   const chooser = page.waitForEvent('filechooser');
   await tap(page, 'signup-resume-upload');
-  await (
-    await chooser
-  ).setFiles({ name: 'meera-cv.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+  const resumeChooser = await chooser;
+  // The chooser offers the resume's types only: pictures, PDF and Word files.
+  assert.deepEqual(
+    (await resumeChooser.element().getAttribute('accept'))?.split(',').filter((type) => type.startsWith('.')),
+    ['.jpg', '.jpeg', '.png', '.pdf', '.doc', '.docx'],
+  );
+  await resumeChooser.setFiles({
+    name: 'meera-cv.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+  });
   await byTestId(page, 'signup-resume').waitFor();
   await byTestId(page, 'signup-resume-upload').scrollIntoViewIfNeeded();
   await screenshot(page, 'signup-form-lists');
+  await checkA11y(page, 'signup-form-lists');
 
-  await fillField(page, 'signup-password', NEW_CANDIDATE.password);
-  await fillField(page, 'signup-confirm_password', NEW_CANDIDATE.password);
+  await typeInto(page, 'signup-password', NEW_CANDIDATE.password);
+  await typeInto(page, 'signup-confirm_password', NEW_CANDIDATE.password);
 }
 
 describe('accounts', () => {
@@ -119,6 +120,7 @@ describe('accounts', () => {
       await tap(page, 'signin-signup');
       await waitForScreen(page, 'SignUp');
       await screenshot(page, 'signup-form-top');
+      await checkA11y(page, 'signup-form-top');
 
       // The first failing check alone shows, under its field.
       await tap(page, 'signup-submit');
@@ -131,6 +133,7 @@ describe('accounts', () => {
       await tap(page, 'signup-age-tick');
       await tap(page, 'signup-terms-tick');
       await screenshot(page, 'signup-form-filled');
+      await checkA11y(page, 'signup-form-filled');
       await tap(page, 'signup-submit');
 
       await waitForScreen(page, 'VerificationCode');
@@ -159,18 +162,19 @@ describe('accounts', () => {
       assert.ok(!String(body.education).includes(' ,') && String(body.education).includes(','));
 
       const code = await suite.backend.otpFor({ mobile_number: NEW_CANDIDATE.mobile, country_id: 101 });
-      await fillField(page, 'otp-input-field', code === '1111' ? '2222' : '1111');
+      await typeInto(page, 'otp-input-field', code === '1111' ? '2222' : '1111');
       await tap(page, 'otp-submit');
       assert.equal(await alertMessage(page), 'The OTP you entered is invalid.');
       await pressAlertButton(page, 'Ok');
-      await fillField(page, 'otp-input-field', code);
+      await typeInto(page, 'otp-input-field', code);
       await screenshot(page, 'verification-code');
+      await checkA11y(page, 'verification-code');
       await tap(page, 'otp-submit');
       assert.match(await alertMessage(page), /^You have Successfully Verified your mobile number/);
       await pressAlertButton(page, 'Ok');
 
       await waitForScreen(page, 'SignIn');
-      await signIn(page, NEW_CANDIDATE.email, NEW_CANDIDATE.password);
+      await signIn(page, { email: NEW_CANDIDATE.email, password: NEW_CANDIDATE.password });
       await waitForScreen(page, 'Dashboard');
     });
   });
@@ -185,8 +189,9 @@ describe('accounts', () => {
       await waitForScreen(page, 'ForgotPassword');
       await tap(page, 'forgot-submit');
       assert.equal(await byTestId(page, 'forgot-email-error').innerText(), 'Please enter email address');
-      await fillField(page, 'forgot-email', email);
+      await typeInto(page, 'forgot-email', email);
       await screenshot(page, 'forgot-password-form');
+      await checkA11y(page, 'forgot-password-form');
       await tap(page, 'forgot-submit');
 
       await waitForScreen(page, 'VerificationCode');
@@ -208,30 +213,31 @@ describe('accounts', () => {
       assert.equal((await suite.backend.requests('/forgot-password')).length, 2);
       const code = await suite.backend.otpFor({ email });
       if (code !== firstCode) {
-        await fillField(page, 'otp-input-field', firstCode);
+        await typeInto(page, 'otp-input-field', firstCode);
         await tap(page, 'otp-submit');
         assert.equal(await alertMessage(page), 'The OTP you entered is invalid.');
         await pressAlertButton(page, 'Ok');
       }
-      await fillField(page, 'otp-input-field', code);
+      await typeInto(page, 'otp-input-field', code);
       await tap(page, 'otp-submit');
 
       await waitForScreen(page, 'ResetPassword');
       // A space is refused, not silently removed.
-      await fillField(page, 'reset-password', 'fresh 123');
+      await typeInto(page, 'reset-password', 'fresh 123');
       assert.equal(await byTestId(page, 'reset-password-input').inputValue(), 'fresh 123');
       assert.equal(
         await byTestId(page, 'reset-password-error').innerText(),
         'Password must contain one special character',
       );
-      await fillField(page, 'reset-password', 'fresh123');
-      await fillField(page, 'reset-confirm', 'fresh123');
+      await typeInto(page, 'reset-password', 'fresh123');
+      await typeInto(page, 'reset-confirm', 'fresh123');
       await screenshot(page, 'reset-password-form');
+      await checkA11y(page, 'reset-password-form');
       await tap(page, 'reset-submit');
       await page.getByText('Your password has been reset.').first().waitFor();
 
       await waitForScreen(page, 'SignIn');
-      await signIn(page, email, 'fresh123');
+      await signIn(page, { email, password: 'fresh123' });
       await waitForScreen(page, 'Dashboard');
     });
   });
@@ -240,7 +246,7 @@ describe('accounts', () => {
     await onFreshPage(suite, 'change-password', async ({ page }) => {
       const { email, password } = DEMO_ACCOUNTS.candidate;
       await toSignIn(page);
-      await signIn(page, email, password);
+      await signIn(page, { email, password });
       await waitForScreen(page, 'Dashboard');
       await tap(page, 'navbar-menu');
       await tap(page, 'menu-row-CHANGE PASSWORD');
@@ -249,15 +255,16 @@ describe('accounts', () => {
       await tap(page, 'change-submit');
       assert.equal(await byTestId(page, 'change-current-error').innerText(), 'Please enter current password');
 
-      await fillField(page, 'change-current', 'not-my-password1');
-      await fillField(page, 'change-password', 'newer123');
-      await fillField(page, 'change-confirm', 'newer123');
+      await typeInto(page, 'change-current', 'not-my-password1');
+      await typeInto(page, 'change-password', 'newer123');
+      await typeInto(page, 'change-confirm', 'newer123');
       await tap(page, 'change-submit');
       assert.equal(await alertMessage(page), 'The current password is incorrect.');
       await pressAlertButton(page, 'Ok');
 
-      await fillField(page, 'change-current', password);
+      await typeInto(page, 'change-current', password);
       await screenshot(page, 'change-password-form');
+      await checkA11y(page, 'change-password-form');
       await tap(page, 'change-submit');
       await waitForScreen(page, 'Dashboard');
       await page.getByText('Your password has been changed.').first().waitFor();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   alertMessage,
   byTestId,
+  checkA11y,
   DEMO_ACCOUNTS,
   onFreshPage,
   pressAlertButton,
@@ -12,6 +13,7 @@ import {
   Suite,
   tap,
   useJourneySuite,
+  waitFor,
   waitForScreen,
 } from './harness';
 
@@ -48,15 +50,6 @@ async function signedInCandidate(page: Page): Promise<void> {
   await signInThroughUi(page, account.email, account.password);
   await waitForScreen(page, 'Dashboard');
   await byTestId(page, 'loader-overlay').waitFor({ state: 'detached' });
-}
-
-async function waitFor(test: () => Promise<boolean>, what: string, timeout = 10000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await test()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
 }
 
 const count = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).count();
@@ -96,6 +89,7 @@ describe('the candidate’s drill-downs and lists', () => {
       const pages = (await bodies('/api/job-applications')).map((body) => body.page);
       assert.deepEqual(pages, [1, 2, 3]);
       await screenshot(page, 'drilldown-my-application');
+      await checkA11y(page, 'drilldown-my-application');
 
       // The filter: the backend's statuses, one applied.
       await tap(page, 'navbar-filter');
@@ -105,6 +99,7 @@ describe('the candidate’s drill-downs and lists', () => {
       // Let the dialog finish fading in.
       await page.waitForTimeout(400);
       await screenshot(page, 'drilldown-status-dialog');
+      await checkA11y(page, 'drilldown-status-dialog');
       await page.getByText('Pending', { exact: true }).last().click();
       await suite.backend.clearRequests();
       await tap(page, 'status-filter-apply');
@@ -174,6 +169,7 @@ describe('the candidate’s drill-downs and lists', () => {
       );
       await byTestId(page, 'viewer-list').evaluate((element) => (element.scrollTop = 0));
       await screenshot(page, 'company-viewers-list');
+      await checkA11y(page, 'company-viewers-list');
       const firstName = await page.locator('[data-testid^="viewer-card-"]').first().innerText();
       await page.locator('[data-testid^="viewer-card-"]').first().click();
       await waitForScreen(page, 'ViewCompanyProfile');
@@ -184,6 +180,7 @@ describe('the candidate’s drill-downs and lists', () => {
       );
       await page.waitForTimeout(300);
       await screenshot(page, 'company-profile');
+      await checkA11y(page, 'company-profile');
       await tap(page, 'company-profile-share');
       await page.getByText('Link copied').first().waitFor();
       const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -219,6 +216,7 @@ describe('the candidate’s drill-downs and lists', () => {
       );
       await byTestId(page, 'favourite-list').evaluate((element) => (element.scrollTop = 0));
       await screenshot(page, 'favourite-jobs');
+      await checkA11y(page, 'favourite-jobs');
 
       await back(page, 'MyFavouriteJobs');
       await openFrom(page, OPEN.recommended);
@@ -238,6 +236,7 @@ describe('the candidate’s drill-downs and lists', () => {
       // A scroll closes the status drop-down: let this one end before opening it.
       await page.waitForTimeout(400);
       await screenshot(page, 'my-applications');
+      await checkA11y(page, 'my-applications');
 
       await suite.backend.clearRequests();
       await tap(page, 'application-status-header');
@@ -253,11 +252,13 @@ describe('the candidate’s drill-downs and lists', () => {
       });
       await page.locator('[data-testid^="application-video-"]').first().waitFor();
       await screenshot(page, 'my-applications-submitted');
+      await checkA11y(page, 'my-applications-submitted');
       await page.locator('[data-testid^="application-video-"]').first().click();
       await waitForScreen(page, 'InterviewVideo');
       await waitFor(async () => (await byTestId(page, 'interview-answer').count()) === 3, 'three answers');
       assert.equal(await byTestId(page, 'uploaded-video-player').count(), 2);
       await screenshot(page, 'interview-video');
+      await checkA11y(page, 'interview-video');
     });
   });
 });

@@ -3,18 +3,21 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   alertMessage,
+  browserBack,
   byTestId,
+  checkA11y,
   DEMO_ACCOUNTS,
-  fillField,
+  loaderSettled,
   onFreshPage,
+  openDrawer,
   pressAlertButton,
   screenshot,
+  signIn,
   signInThroughUi,
   Suite,
   tap,
   useJourneySuite,
   waitForScreen,
-  browserBack,
 } from './harness';
 
 // The candidate's dashboard and the employer's and staff's dashboards, end to end.
@@ -45,12 +48,6 @@ async function selectedTab(page: Page): Promise<number> {
   return -1;
 }
 
-async function openDrawer(page: Page): Promise<void> {
-  await tap(page, 'navbar-menu');
-  await byTestId(page, 'menu-header').waitFor({ state: 'visible' });
-  await page.waitForTimeout(400);
-}
-
 describe('dashboards', () => {
   let suite: Suite;
   useJourneySuite((started) => (suite = started));
@@ -69,11 +66,13 @@ describe('dashboards', () => {
       assert.equal(await linesIn(page, 'dashboard-applications-graph'), 2);
       assert.equal(await text(page, 'navbar-badge'), '3');
       await screenshot(page, 'dashboard-candidate-tiles');
+      await checkA11y(page, 'dashboard-candidate-tiles');
 
       await byTestId(page, 'dashboard-charts').scrollIntoViewIfNeeded();
       await tap(page, 'dashboard-toggle-video');
       assert.equal(await linesIn(page, 'dashboard-views-graph'), 2);
       await screenshot(page, 'dashboard-candidate-charts');
+      await checkA11y(page, 'dashboard-candidate-charts');
 
       await tap(page, 'dashboard-tile-1');
       await waitForScreen(page, 'DashboardJobOptionPage');
@@ -88,17 +87,23 @@ describe('dashboards', () => {
       await tap(page, 'navbar-profile');
       await byTestId(page, 'profile-popup').waitFor();
       await screenshot(page, 'dashboard-candidate-popup');
+      await checkA11y(page, 'dashboard-candidate-popup');
       await suite.backend.next({ status: 500, path: '/update-profile-status' });
       await tap(page, 'profile-status-private');
       assert.equal(await alertMessage(page), 'Internal Server Error');
       await pressAlertButton(page, 'Ok');
-      assert.equal(await byTestId(page, 'profile-status-public').getAttribute('aria-selected'), 'true');
+      assert.equal(await byTestId(page, 'profile-status-public').getAttribute('aria-checked'), 'true');
+      // Two quick taps, the second while the first change is on its way, send one request.
+      await suite.backend.next({ delayMs: 400, path: '/update-profile-status' });
+      await tap(page, 'profile-status-private');
       await tap(page, 'profile-status-private');
       await byTestId(page, 'profile-popup').waitFor({ state: 'detached' });
-      const [, accepted] = await suite.backend.requests('/api/update-profile-status');
+      const [, accepted, ...more] = await suite.backend.requests('/api/update-profile-status');
       assert.deepEqual(accepted.body, { profile_status: 'Private' });
+      assert.equal(more.length, 0);
 
       // The hardware back key only offers to quit.
+      await loaderSettled(page);
       await page.keyboard.press('Escape');
       assert.equal(await alertMessage(page), 'Do you want to quit the app?');
       await pressAlertButton(page, 'Cancel');
@@ -119,9 +124,7 @@ describe('dashboards', () => {
 
       // The second user's figures are slow to come: until then the dashboard shows its start.
       await suite.backend.next({ delayMs: 2500, path: '/home', count: 3 });
-      await fillField(page, 'signin-email', 'candidate2@example.com');
-      await fillField(page, 'signin-password', 'candidate123');
-      await tap(page, 'signin-submit');
+      await signIn(page, { email: 'candidate2@example.com', password: 'candidate123' });
       await waitForScreen(page, 'Dashboard');
       assert.deepEqual(await tileCounts(page), ['0', '0', '0', '0', '0', 'Unlimited']);
       await waitForText(page, 'dashboard-tile-4-count', '1');
@@ -142,12 +145,14 @@ describe('dashboards', () => {
       assert.equal(await linesIn(page, 'employer-graph-viewed-profile'), 3);
       assert.equal((await suite.backend.requests('/api/employer/dashboard')).length, 1);
       await screenshot(page, 'dashboard-employer-tab');
+      await checkA11y(page, 'dashboard-employer-tab');
 
       await tap(page, 'tab-1');
       await byTestId(page, 'staff-panel').waitFor();
       assert.equal(await text(page, 'staff-tile-JOB POST-count'), '2/25');
       assert.equal(await byTestId(page, 'staff-tile-TOTAL STAFF').count(), 0);
       await screenshot(page, 'dashboard-employer-staff-tab');
+      await checkA11y(page, 'dashboard-employer-staff-tab');
 
       await tap(page, 'tab-0');
       await tap(page, 'employer-tile-TOTAL STAFF');
@@ -169,6 +174,7 @@ describe('dashboards', () => {
       assert.equal((await suite.backend.requests('/api/staff/dashboard')).length, 1);
       assert.equal((await suite.backend.requests('/api/employer/dashboard')).length, 0);
       await screenshot(page, 'dashboard-staff-tab');
+      await checkA11y(page, 'dashboard-staff-tab');
 
       await tap(page, 'tab-0');
       await byTestId(page, 'employer-panel').waitFor();

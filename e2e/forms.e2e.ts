@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   byTestId,
+  checkA11y,
   DEMO_ACCOUNTS,
   onFreshPage,
   openApp,
@@ -11,18 +12,13 @@ import {
   signInThroughUi,
   Suite,
   tap,
+  typeInto,
   useJourneySuite,
   waitForScreen,
 } from './harness';
 
 // The forms as a person uses them: a tap on a box and typing on the keyboard, and a Submit
 // far down the form that brings the first flagged field back into view.
-
-/** Taps the text box at its middle and types there with the keyboard. */
-async function typeInto(page: Page, testID: string, text: string): Promise<void> {
-  await byTestId(page, `${testID}-input`).click();
-  await page.keyboard.type(text);
-}
 
 const inputValue = (page: Page, testID: string) => byTestId(page, `${testID}-input`).inputValue();
 
@@ -70,6 +66,7 @@ describe('forms', () => {
       assert.equal(await byTestId(page, 'signup-email-error').innerText(), 'Please Enter Email Address');
       assert.ok(await shownWhole(page, 'signup-email-field'), 'the flagged e-mail field is in view');
       await screenshot(page, 'forms-signup-flagged');
+      await checkA11y(page, 'forms-signup-flagged');
     });
   });
 
@@ -97,6 +94,7 @@ describe('forms', () => {
       );
       assert.ok(await shownWhole(page, 'job-education-field'), 'the flagged education field is in view');
       await screenshot(page, 'forms-job-post-flagged');
+      await checkA11y(page, 'forms-job-post-flagged');
     });
   });
 
@@ -121,6 +119,7 @@ describe('forms', () => {
       assert.equal(await inputValue(page, 'filter-keyword'), 'physics');
       assert.notEqual((await byTestId(page, 'filter-roles-header').innerText()).trim(), '');
       await screenshot(page, 'forms-filter-typed');
+      await checkA11y(page, 'forms-filter-typed');
 
       await tap(page, 'filter-clear-all');
       assert.equal(await inputValue(page, 'filter-keyword'), '');
@@ -139,6 +138,7 @@ describe('forms', () => {
         await page.waitForTimeout(100);
       assert.ok((await subjects()).includes('maths'), `searched for ${JSON.stringify(await subjects())}`);
       await screenshot(page, 'forms-filter-searched');
+      await checkA11y(page, 'forms-filter-searched');
     });
   });
 });

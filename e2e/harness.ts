@@ -275,9 +275,17 @@ export async function visibleScreens(page: Page): Promise<string[]> {
  * loader holds the screen is the loader's (it does nothing).
  */
 export async function browserBack(page: Page): Promise<void> {
+  await loaderSettled(page);
+  await page.goBack();
+}
+
+/**
+ * Waits until the loader of the requests just made has come and gone: it is asked for 500 ms
+ * after a request starts and, while it shows, it holds the focus (keys typed then are lost).
+ */
+export async function loaderSettled(page: Page): Promise<void> {
   await page.waitForTimeout(LOADER_SETTLE_MS);
   await byTestId(page, 'loader-overlay').waitFor({ state: 'detached' });
-  await page.goBack();
 }
 
 const LOADER_SETTLE_MS = 600;
@@ -292,14 +300,21 @@ export async function tap(page: Page, testID: string): Promise<void> {
  * input or on a frame around it.
  */
 export async function typeInto(page: Page, testID: string, text: string): Promise<void> {
+  // Nobody types while the loader holds the screen (a screen may still be replacing itself).
+  await byTestId(page, 'loader-overlay').waitFor({ state: 'detached' });
   const field = byTestId(page, testID).first();
   const input = field.locator('xpath=descendant-or-self::input | descendant-or-self::textarea').first();
   await input.click();
+  await input.evaluate((element) => {
+    if (document.activeElement !== element) throw new Error('The field did not take the focus.');
+  });
   if ((await input.inputValue()) !== '') {
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
   }
   if (text !== '') await page.keyboard.type(text);
+  const typed = await input.inputValue();
+  if (typed !== text) throw new Error(`${testID} holds "${typed}" after typing "${text}".`);
 }
 
 /** The older name of `typeInto`, kept for journeys written before it. */
@@ -336,6 +351,8 @@ export async function signIn(
   options: { rememberMe?: boolean } = {},
 ): Promise<void> {
   await waitForScreen(page, 'SignIn');
+  // The sign-in screen often follows a request (a sign-out, a refused answer).
+  await loaderSettled(page);
   await typeInto(page, 'signin-email', account.email);
   await typeInto(page, 'signin-password', account.password);
   if (options.rememberMe) await tap(page, 'signin-remember');
@@ -452,6 +469,12 @@ const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
  * colour-contrast rule is left out: the app's colours are the brand's own.
  */
 export async function checkA11y(page: Page, label: string): Promise<void> {
+  // The screen as a person meets it, settled: no loader holding it, and every dialog done
+  // appearing (react-native-web names a dialog only once its fade-in has ended).
+  await byTestId(page, 'loader-overlay').waitFor({ state: 'detached' });
+  await page
+    .waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'), undefined, { timeout: 2000 })
+    .catch(() => undefined);
   const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   const blocking = results.violations.filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''));
   if (blocking.length === 0) return;

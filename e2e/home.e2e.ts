@@ -4,16 +4,18 @@ import type { Page } from 'playwright-core';
 import {
   alertMessage,
   byTestId,
+  checkA11y,
   DEMO_ACCOUNTS,
-  fillField,
   onFreshPage,
   openApp,
   pressAlertButton,
   screenshot,
   Suite,
   tap,
-  waitForScreen,
+  typeInto,
   useJourneySuite,
+  waitFor,
+  waitForScreen,
 } from './harness';
 
 // A guest's way through the home screen, the filter and the paged job search.
@@ -46,15 +48,6 @@ async function shownIds(page: Page, pattern: RegExp): Promise<string[]> {
 
 const rowIds = (page: Page) => shownIds(page, /^job-list-row-\d+$/);
 
-async function waitFor(check: () => Promise<boolean>, what: string, timeout = 10000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
-
 describe('home, filter and job search', () => {
   let suite: Suite;
   useJourneySuite((started) => (suite = started));
@@ -74,12 +67,14 @@ describe('home, filter and job search', () => {
       assert.deepEqual(await suite.backend.requests('/api/unread-notifications-count'), []);
       assert.equal(await byTestId(page, 'update-app-dialog').count(), 0);
       await screenshot(page, 'home-guest');
+      await checkA11y(page, 'home-guest');
 
       // The guest menu's SEARCH JOBS opens the search with the start criteria.
       await tap(page, 'navbar-menu');
       await tap(page, 'menu-row-SEARCH JOBS');
       await waitForScreen(page, 'JobSearch');
       await waitFor(async () => (await rowIds(page)).length >= 10, 'the first page of the search');
+      await checkA11y(page, 'job-search');
       const [firstSearch] = await suite.backend.requests('/api/job-list');
       assert.deepEqual(firstSearch.body, {
         subject: '',
@@ -107,6 +102,7 @@ describe('home, filter and job search', () => {
       assert.match(await byTestId(page, 'filter-emp-type').innerText(), /Full Time/);
       await tap(page, 'filter-location-allLocation');
       await screenshot(page, 'filter-criteria');
+      await checkA11y(page, 'filter-criteria');
       await suite.backend.clearRequests();
       await tap(page, 'filter-show-results');
       await waitForScreen(page, 'JobSearch');
@@ -161,7 +157,7 @@ describe('home, filter and job search', () => {
       // still bring its end into view and so ask for the next page, as any scrolled list does.
       const loaded = (await rowIds(page)).length;
       const before = (await suite.backend.requests('/api/job-list')).length;
-      await fillField(page, 'job-search-box', 'teacher');
+      await typeInto(page, 'job-search-box', 'teacher');
       await waitFor(async () => (await rowIds(page)).length < loaded, 'the narrowed rows');
       const titles = await page
         .locator('[data-testid^="job-list-row-"]')
@@ -206,8 +202,8 @@ describe('home, filter and job search', () => {
       await pressAlertButton(page, 'Ok');
       await waitForScreen(page, 'SignIn');
       const account = DEMO_ACCOUNTS.candidate;
-      await fillField(page, 'signin-email', account.email);
-      await fillField(page, 'signin-password', account.password);
+      await typeInto(page, 'signin-email', account.email);
+      await typeInto(page, 'signin-password', account.password);
       await tap(page, 'signin-submit');
       await waitForScreen(page, 'JobDetails');
 
@@ -239,6 +235,7 @@ describe('home, filter and job search', () => {
       );
       assert.notEqual(laterId, pendingId);
       await screenshot(page, 'home-applied');
+      await checkA11y(page, 'home-applied');
     });
   });
 });

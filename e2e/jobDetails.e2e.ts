@@ -4,15 +4,17 @@ import type { Page } from 'playwright-core';
 import {
   alertMessage,
   byTestId,
+  checkA11y,
   DEMO_ACCOUNTS,
-  fillField,
   onFreshPage,
   openApp,
   pressAlertButton,
   screenshot,
+  signIn,
   Suite,
   tap,
   useJourneySuite,
+  waitFor,
   waitForScreen,
   waitForSecureKey,
 } from './harness';
@@ -37,13 +39,6 @@ async function guestOpensFirstJob(page: Page): Promise<void> {
   await tap(page, 'job-list-row-1');
   await waitForScreen(page, 'JobDetails');
   await shown(page, 'job-details-title').waitFor();
-}
-
-async function signIn(page: Page, account: { email: string; password: string }): Promise<void> {
-  await waitForScreen(page, 'SignIn');
-  await fillField(page, 'signin-email', account.email);
-  await fillField(page, 'signin-password', account.password);
-  await tap(page, 'signin-submit');
 }
 
 async function guestApplyThenSignIn(page: Page): Promise<void> {
@@ -90,6 +85,7 @@ describe('job details', () => {
       await shown(page, 'job-details-share').waitFor();
       await page.getByText('Plan and deliver engaging lessons').first().waitFor();
       await screenshot(page, 'job-details-description');
+      await checkA11y(page, 'job-details-description');
       await page.getByText('Lunch in the staff canteen on working days').first().waitFor();
       assert.equal(await page.locator('[data-testid="tag-chip"]:visible').count(), 9);
       const map = shown(page, 'job-map');
@@ -106,6 +102,7 @@ describe('job details', () => {
       );
       assert.equal(await page.locator('script:not([src]):not([type])').count(), 0);
       await screenshot(page, 'job-details-map');
+      await checkA11y(page, 'job-details-map');
 
       // Company: texts, the contact person, the showcase video, the company's jobs.
       await shown(page, 'job-details-tabs-1').click();
@@ -113,6 +110,7 @@ describe('job details', () => {
       await page.getByText('Principal').first().waitFor();
       await shown(page, 'video-thumbnail').waitFor();
       await screenshot(page, 'job-details-company');
+      await checkA11y(page, 'job-details-company');
       await shown(page, 'video-open').click();
       await page.waitForFunction(() => {
         const video = document.querySelector<HTMLVideoElement>('video[data-testid="video-view"]');
@@ -120,6 +118,7 @@ describe('job details', () => {
       });
       await shown(page, 'company-jobs-list').scrollIntoViewIfNeeded();
       await screenshot(page, 'job-details-company-jobs');
+      await checkA11y(page, 'job-details-company-jobs');
 
       // APPLY FOR JOB asks the guest to log in; after the sign-in the same job opens, and
       // the pending job is gone.
@@ -130,6 +129,7 @@ describe('job details', () => {
       // The candidate applies after the confirmation.
       await overlayGone(page);
       await screenshot(page, 'job-details-candidate');
+      await checkA11y(page, 'job-details-candidate');
       await suite.backend.clearRequests();
       await shown(page, 'job-apply').click();
       assert.equal(await alertMessage(page), 'Are you sure, you want to apply to this Job at Pune location?');
@@ -165,7 +165,7 @@ describe('job details', () => {
       const sharedText = ((await shared.jsonValue()) as { text: string }).text;
       assert.match(sharedText, /^Please install this app and stay safe , AppLink :https:\/\/.*[?&]hl=en$/);
 
-      // A job of the company's list opens on top; back shows the first job again.
+      // A job of the company's list opens in place of this one; back leads to Home.
       await shown(page, 'job-details-tabs-1').click();
       await shown(page, 'company-jobs-list').scrollIntoViewIfNeeded();
       await overlayGone(page);
@@ -175,18 +175,13 @@ describe('job details', () => {
           (title) => title.innerText === 'School Librarian' && title.getBoundingClientRect().width > 0,
         ),
       );
-      await overlayGone(page);
-      await page
-        .locator('[data-testid="screen-JobDetails"]:visible [data-testid="navbar-back"]')
-        .last()
-        .click();
-      await page.waitForFunction(
-        (first) =>
-          Array.from(document.querySelectorAll<HTMLElement>('[data-testid="job-details-title"]')).filter(
-            (title) => title.getBoundingClientRect().width > 0 && title.innerText === first,
-          ).length === 1,
-        FIRST_JOB,
+      await waitFor(
+        async () => (await byTestId(page, 'screen-JobDetails').count()) === 1,
+        'one job details screen in the stack',
       );
+      await overlayGone(page);
+      await byTestId(page, 'screen-JobDetails').locator('[data-testid="navbar-back"]:visible').click();
+      await waitForScreen(page, 'Home');
     });
   });
 

@@ -4,36 +4,23 @@ import type { Page } from 'playwright-core';
 import type { PostedJob } from '../devserver/state';
 import {
   byTestId,
+  checkA11y,
+  choose,
   DEMO_ACCOUNTS,
-  fillField,
+  loaderSettled,
   onFreshPage,
+  openDrawer,
   screenshot,
   signInThroughUi,
   Suite,
   tap,
+  typeInto,
   useJourneySuite,
+  waitFor,
   waitForScreen,
 } from './harness';
 
 // The employer's job post form: an incomplete form flagged, a full post, and a similar post.
-
-async function openDrawer(page: Page): Promise<void> {
-  await tap(page, 'navbar-menu');
-  await byTestId(page, 'menu-header').waitFor({ state: 'visible' });
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="menu-header"]')?.getBoundingClientRect();
-    return !!box && box.left >= 0 && box.left < window.innerWidth / 2;
-  });
-  await page.waitForTimeout(400);
-}
-
-/** Opens a drop-down, taps its rows (by index) and, for a multi-select, its Submit. */
-async function choose(page: Page, field: string, rows: number[], multi = false): Promise<void> {
-  await tap(page, `job-${field}-header`);
-  for (const row of rows) await tap(page, `job-${field}-row-${row}`);
-  if (multi) await tap(page, `job-${field}-submit`);
-  await byTestId(page, `job-${field}-box`).waitFor({ state: 'detached' });
-}
 
 async function headerText(page: Page, field: string): Promise<string> {
   return (await byTestId(page, `job-${field}-header`).innerText()).trim();
@@ -59,6 +46,21 @@ describe('job post form', () => {
   let suite: Suite;
   useJourneySuite((started) => (suite = started));
 
+  /**
+   * Waits until the form's lists have come and their loader has gone: a second after the form
+   * opens it asks for them under the dark loader, which holds the focus (and the keys) meanwhile.
+   */
+  async function formListsIn(page: Page): Promise<void> {
+    await waitFor(
+      async () =>
+        (await suite.backend.requests('/api/employer/new-job-post')).some(
+          (request) => request.status !== undefined,
+        ),
+      'the job form lists',
+    );
+    await loaderSettled(page);
+  }
+
   it('flags the first missing field, takes every field and posts the job as pending', async () => {
     await onFreshPage(suite, 'job-post-new', async ({ page }) => {
       const account = DEMO_ACCOUNTS.employer;
@@ -68,12 +70,13 @@ describe('job post form', () => {
       await tap(page, 'menu-row-POST NEW JOB');
       await waitForScreen(page, 'PostNewJob');
       await byTestId(page, 'job-form').waitFor({ state: 'visible' });
+      await formListsIn(page);
 
       // An incomplete form: only the first missing field is flagged.
-      await fillField(page, 'job-jobTitle', '');
+      await typeInto(page, 'job-jobTitle', '');
       await tap(page, 'job-submit');
       assert.equal((await byTestId(page, 'job-jobTitle-error').innerText()).trim(), 'Please Enter Job Title');
-      await fillField(page, 'job-jobTitle', 'Physics Teacher (PGT)');
+      await typeInto(page, 'job-jobTitle', 'Physics Teacher (PGT)');
       await tap(page, 'job-submit');
       assert.equal(await byTestId(page, 'job-jobTitle-error').count(), 0);
       assert.equal(
@@ -83,42 +86,43 @@ describe('job post form', () => {
       await byTestId(page, 'job-jobTitle').scrollIntoViewIfNeeded();
       await page.waitForTimeout(300);
       await screenshot(page, 'job-post-form-flagged');
+      await checkA11y(page, 'job-post-form-flagged');
 
       // The employer's stored location is in place.
       assert.match(await byTestId(page, 'job-address').innerText(), /\S/);
       assert.equal((await byTestId(page, 'job-countryId').innerText()).trim(), 'India');
       // The address lookup (the devserver's stand-in) replaces the address and its parts.
       await tap(page, 'job-address');
-      await fillField(page, 'places-search', 'kota');
+      await typeInto(page, 'places-search', 'kota');
       await tap(page, 'places-suggestion-0');
       await byTestId(page, 'places-modal').waitFor({ state: 'detached' });
       assert.match(await byTestId(page, 'job-address').innerText(), /Talwandi, Kota/);
       // The country picker: the whole table, searched by name.
       await tap(page, 'job-countryId');
-      await byTestId(page, 'job-countryId-search').fill('nep');
+      await typeInto(page, 'job-countryId-search', 'nep');
       await tap(page, 'job-countryId-row-153');
       await byTestId(page, 'job-countryId-list').waitFor({ state: 'detached' });
       assert.equal((await byTestId(page, 'job-countryId').innerText()).trim(), 'Nepal');
 
-      await fillField(page, 'job-vacancy', '2');
-      await choose(page, 'education', [9, 6], true);
+      await typeInto(page, 'job-vacancy', '2');
+      await choose(page, 'job-education', [9, 6], true);
       assert.equal(await headerText(page, 'education'), 'B.Ed,M.Sc.');
-      await choose(page, 'salary', [2]);
-      await choose(page, 'roles', [0, 1], true);
-      await choose(page, 'subjects', [1], true);
-      await choose(page, 'experience', [1]);
-      await choose(page, 'industries', [0, 1], true);
-      await choose(page, 'employmentType', [0]);
-      await fillField(page, 'job-workDays', '6');
-      await choose(page, 'fromTime', [4]);
-      await choose(page, 'toTime', [16]);
-      await fillField(page, 'job-city', 'Pune');
-      await choose(page, 'workFromHome', [1]);
+      await choose(page, 'job-salary', [2]);
+      await choose(page, 'job-roles', [0, 1], true);
+      await choose(page, 'job-subjects', [1], true);
+      await choose(page, 'job-experience', [1]);
+      await choose(page, 'job-industries', [0, 1], true);
+      await choose(page, 'job-employmentType', [0]);
+      await typeInto(page, 'job-workDays', '6');
+      await choose(page, 'job-fromTime', [4]);
+      await choose(page, 'job-toTime', [16]);
+      await typeInto(page, 'job-city', 'Pune');
+      await choose(page, 'job-workFromHome', [1]);
 
       await tap(page, 'job-skills-header');
-      await byTestId(page, 'job-skills-search').fill('plan');
+      await typeInto(page, 'job-skills-search', 'plan');
       await tap(page, 'job-skills-row-0');
-      await byTestId(page, 'job-skills-search').fill('');
+      await typeInto(page, 'job-skills-search', '');
       await tap(page, 'job-skills-row-0');
       await tap(page, 'job-skills-submit');
       assert.equal(await headerText(page, 'skills'), 'Classroom Management,Lesson Planning');
@@ -127,8 +131,8 @@ describe('job post form', () => {
       await pickNextMonthDay(page, 'deadline', 10);
       assert.equal((await byTestId(page, 'job-expiryDate').innerText()).trim(), nextMonthDay(20));
 
-      await choose(page, 'gender', [2]);
-      await choose(page, 'accommodation', [1]);
+      await choose(page, 'job-gender', [2]);
+      await choose(page, 'job-accommodation', [1]);
       await tap(page, 'job-submit');
       assert.equal(
         (
@@ -139,13 +143,14 @@ describe('job post form', () => {
         ).trim(),
         'Please Accomodation Description',
       );
-      await fillField(page, 'job-accommodationDescription', 'Staff quarters on campus');
-      await fillField(page, 'job-positionSummary', 'Teach physics to classes XI and XII.');
-      await choose(page, 'candidateType', [1]);
-      await choose(page, 'languages', [0, 2], true);
-      await choose(page, 'employmentLevel', [1]);
+      await typeInto(page, 'job-accommodationDescription', 'Staff quarters on campus');
+      await typeInto(page, 'job-positionSummary', 'Teach physics to classes XI and XII.');
+      await choose(page, 'job-candidateType', [1]);
+      await choose(page, 'job-languages', [0, 2], true);
+      await choose(page, 'job-employmentLevel', [1]);
       await byTestId(page, 'job-fromTime').scrollIntoViewIfNeeded();
       await screenshot(page, 'job-post-form-filled');
+      await checkA11y(page, 'job-post-form-filled');
 
       const postedBefore = suite.backend.server.devState.postedJobs.length;
       await tap(page, 'job-submit');
@@ -241,6 +246,7 @@ describe('job post form', () => {
       await tap(page, 'view-job-copy');
       await waitForScreen(page, 'PostNewJob');
       await byTestId(page, 'job-form').waitFor({ state: 'visible' });
+      await formListsIn(page);
 
       const title = byTestId(page, 'job-jobTitle-input');
       assert.equal(await title.inputValue(), 'Chemistry Lecturer');
@@ -250,9 +256,10 @@ describe('job post form', () => {
       // The employer's own location replaces the viewed job's.
       assert.notEqual((await byTestId(page, 'job-address').innerText()).trim(), 'Old address');
       await screenshot(page, 'job-post-similar-filled');
+      await checkA11y(page, 'job-post-similar-filled');
 
       // Edits survive the lists arriving again (a new focus does not copy the job again).
-      await title.fill('Chemistry Lecturer (Senior)');
+      await typeInto(page, 'job-jobTitle-input', 'Chemistry Lecturer (Senior)');
       await page.waitForTimeout(1500);
       assert.equal(await title.inputValue(), 'Chemistry Lecturer (Senior)');
 

@@ -3,19 +3,21 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   alertMessage,
+  browserBack,
   byTestId,
+  checkA11y,
   DEMO_ACCOUNTS,
   onFreshPage,
   openApp,
+  openDrawer,
   pressAlertButton,
   screenshot,
   signInThroughUi,
   Suite,
   tap,
+  useJourneySuite,
   visibleScreens,
   waitForScreen,
-  useJourneySuite,
-  browserBack,
 } from './harness';
 
 // The side menu of each kind of user, and signing out, end to end.
@@ -59,18 +61,6 @@ async function menuRows(page: Page): Promise<string[]> {
   );
 }
 
-/** Opens the drawer from the menu button of the screen in front and waits for it to settle. */
-async function openDrawer(page: Page): Promise<void> {
-  await tap(page, 'navbar-menu');
-  const header = byTestId(page, 'menu-header');
-  await header.waitFor({ state: 'visible' });
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="menu-header"]')?.getBoundingClientRect();
-    return !!box && box.left >= 0 && box.left < window.innerWidth / 2;
-  });
-  await page.waitForTimeout(400);
-}
-
 describe('side menu', () => {
   let suite: Suite;
   useJourneySuite((started) => (suite = started));
@@ -87,6 +77,7 @@ describe('side menu', () => {
       assert.equal((await byTestId(page, 'menu-header').innerText()).trim(), 'Sign In');
       assert.equal(await byTestId(page, 'menu-logout').count(), 0);
       await screenshot(page, 'menu-guest-open');
+      await checkA11y(page, 'menu-guest-open');
 
       // The back button closes the drawer and leaves Home where it was.
       await browserBack(page);
@@ -113,6 +104,7 @@ describe('side menu', () => {
       assert.match(await byTestId(page, 'menu-header').innerText(), /Asha Verma\s+candidate@example\.com/);
       assert.equal(await byTestId(page, 'menu-logout').count(), 1);
       await screenshot(page, 'menu-candidate-open');
+      await checkA11y(page, 'menu-candidate-open');
       await tap(page, 'menu-header');
       await waitForScreen(page, 'Profile');
     });
@@ -127,6 +119,7 @@ describe('side menu', () => {
         await openDrawer(page);
         assert.deepEqual(await menuRows(page), EMPLOYER_ROWS);
         await screenshot(page, `menu-${userType}-open`);
+        await checkA11y(page, `menu-${userType}-open`);
         await tap(page, 'menu-row-POST NEW JOB');
         await waitForScreen(page, 'PostNewJob');
       });

@@ -4,9 +4,10 @@ import type { Page } from 'playwright-core';
 import {
   alertMessage,
   byTestId,
-  pressAlertButton,
+  checkA11y,
   onFreshPage,
   openApp,
+  pressAlertButton,
   screenshot,
   Suite,
   tap,
@@ -89,12 +90,14 @@ describe('offline', () => {
       await pictureShown(page, 'no-internet');
       await page.waitForTimeout(400);
       await screenshot(page, 'offline-signin-frame');
+      await checkA11y(page, 'offline-signin-frame');
 
       // Neither can the menu's: the drawer says so, and closes.
       await shown(page, 'navbar-menu').click();
       await shown(page, 'side-menu-unavailable').waitFor();
       await page.waitForTimeout(400);
       await screenshot(page, 'offline-menu');
+      await checkA11y(page, 'offline-menu');
       await shown(page, 'navbar-back').click();
       await drawerClosed(page);
 
@@ -107,6 +110,7 @@ describe('offline', () => {
         await shown(page, 'no-internet').waitFor();
       }
       await screenshot(page, 'offline-last-frame');
+      await checkA11y(page, 'offline-last-frame');
 
       // A route above another has its way back; it and the menu come by themselves once online.
       await openRoute(page, 'Intro', true);
@@ -116,6 +120,7 @@ describe('offline', () => {
       assert.equal(await shown(page, 'navbar-title').innerText(), 'Search Job');
       await page.waitForTimeout(400);
       await screenshot(page, 'offline-jobsearch-frame');
+      await checkA11y(page, 'offline-jobsearch-frame');
       await context.setOffline(false);
       await waitForScreen(page, 'JobSearch');
       await shown(page, 'job-list-row-1').waitFor();
@@ -123,6 +128,7 @@ describe('offline', () => {
       assert.equal(await byTestId(page, 'side-menu-unavailable').count(), 0);
       await byTestId(page, 'loader-overlay').waitFor({ state: 'detached' });
       await screenshot(page, 'online-jobsearch');
+      await checkA11y(page, 'online-jobsearch');
       await page.locator('[data-testid="screen-JobSearch"] [data-testid="navbar-back"]').click();
       await waitForScreen(page, 'Intro');
       assert.ok(
@@ -150,6 +156,7 @@ describe('offline', () => {
         await page.reload();
         await waitForScreen(page, 'Intro');
         await screenshot(page, 'offline-start-intro');
+        await checkA11y(page, 'offline-start-intro');
         await tap(page, 'intro-skip');
         await waitForScreen(page, 'SignIn');
         await tap(page, 'signin-skip');
@@ -160,10 +167,12 @@ describe('offline', () => {
         await shown(page, 'no-internet').waitFor();
         await pictureShown(page, 'no-internet');
         await screenshot(page, 'offline-start-home');
+        await checkA11y(page, 'offline-start-home');
         await tap(page, 'navbar-menu');
         await shown(page, 'side-menu').waitFor();
         await page.waitForTimeout(400);
         await screenshot(page, 'offline-start-menu');
+        await checkA11y(page, 'offline-start-menu');
         await shown(page, 'navbar-back').click();
         await drawerClosed(page);
 
@@ -226,6 +235,7 @@ describe('faults that stay in their place', () => {
       // Drawn by the renderer down to its depth, not left to the plain-text stand-in.
       assert.equal(await byTestId(page, 'html-plain-text').count(), 0);
       await screenshot(page, 'deep-html-job-description');
+      await checkA11y(page, 'deep-html-job-description');
 
       // A zoom of the map under way when the tab changes: the map goes without a fault.
       const map = shown(page, 'job-map');
@@ -235,6 +245,7 @@ describe('faults that stay in their place', () => {
       await shown(page, 'job-company-tab').waitFor();
       await page.waitForTimeout(600);
       await screenshot(page, 'deep-html-job-company');
+      await checkA11y(page, 'deep-html-job-company');
     });
   });
 });

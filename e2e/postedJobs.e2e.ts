@@ -3,19 +3,21 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   alertMessage,
+  browserBack,
   byTestId,
+  checkA11y,
   DEMO_ACCOUNTS,
-  fillField,
   onFreshPage,
   openDrawer,
   pressAlertButton,
   screenshot,
+  signIn,
   signInThroughUi,
   Suite,
   tap,
+  typeInto,
   useJourneySuite,
   waitForScreen,
-  browserBack,
 } from './harness';
 
 // An employer's posted jobs with their status tags and filter, and the decisions on the
@@ -79,6 +81,7 @@ describe('posted jobs and matched candidates', () => {
         /12 of 25 job posts used[\s\S]*All metrics include employer/,
       );
       await screenshot(page, 'posted-jobs-list');
+      await checkA11y(page, 'posted-jobs-list');
 
       assert.equal((await rowIds(page, 'job-post-')).length, 10);
       await scrollToEnd(page, 'job-post-list');
@@ -90,6 +93,7 @@ describe('posted jobs and matched candidates', () => {
       await byTestId(page, 'job-post-filter').waitFor({ state: 'visible' });
       await pickRow(page, 'job-post-filter-titles', 'Vice Principal');
       await screenshot(page, 'posted-jobs-filter');
+      await checkA11y(page, 'posted-jobs-filter');
       await tap(page, 'job-post-filter-primary');
       await byTestId(page, 'job-post-48').waitFor({ state: 'visible' });
       await page.waitForFunction(() => !document.querySelector('[data-testid="job-post-1"]'));
@@ -116,6 +120,7 @@ describe('posted jobs and matched candidates', () => {
       await byTestId(page, 'candidate-101-view-profile').waitFor({ state: 'visible' });
       await page.waitForTimeout(300);
       await screenshot(page, 'matched-candidates-list');
+      await checkA11y(page, 'matched-candidates-list');
 
       await tap(page, 'candidate-101-request-interview');
       await byTestId(page, 'candidate-101-accept').waitFor({ state: 'visible' });
@@ -127,9 +132,10 @@ describe('posted jobs and matched candidates', () => {
       await byTestId(page, 'decline-dialog').waitFor({ state: 'visible' });
       await tap(page, 'decline-dialog-primary');
       assert.equal(await byTestId(page, 'decline-dialog').count(), 1, 'an empty reason is not sent');
-      await fillField(page, 'decline-reason', 'Looking for a senior teacher');
+      await typeInto(page, 'decline-reason', 'Looking for a senior teacher');
       await page.waitForTimeout(600);
       await screenshot(page, 'matched-candidates-decline');
+      await checkA11y(page, 'matched-candidates-decline');
       await tap(page, 'decline-dialog-primary');
       await byTestId(page, 'candidate-105-label').waitFor({ state: 'visible' });
       assert.equal(await text(page, 'candidate-105-label'), 'Decline By Employer');
@@ -196,6 +202,7 @@ describe('posted jobs and matched candidates', () => {
       await byTestId(page, 'candidate-filter').waitFor({ state: 'visible' });
       await page.waitForTimeout(600);
       await screenshot(page, 'matched-candidates-filter');
+      await checkA11y(page, 'matched-candidates-filter');
       await suite.backend.clearRequests();
       await tap(page, 'candidate-filter-primary');
       await byTestId(page, 'candidate-101').waitFor({ state: 'visible' });
@@ -219,9 +226,12 @@ describe('posted jobs and matched candidates', () => {
       await tap(page, 'navbar-filter');
       await pickRow(page, 'job-post-filter-users', 'Neha Joshi');
       await tap(page, 'job-post-filter-primary');
-      await page.waitForFunction(() => !document.querySelector('[data-testid="job-post-1"]'));
-      // The list empties at once and fills when the filtered page comes.
-      await byTestId(page, 'job-post-502').waitFor({ state: 'visible' });
+      // The filtered page has come once the employer's own first job is gone and rows are back.
+      await page.waitForFunction(
+        () =>
+          !document.querySelector('[data-testid="job-post-1"]') &&
+          !!document.querySelector('[data-testid="job-post-502"]'),
+      );
       assert.deepEqual((await rowIds(page, 'job-post-')).sort(), [
         'job-post-502',
         'job-post-503',
@@ -245,9 +255,7 @@ describe('posted jobs and matched candidates', () => {
       await pressAlertButton(page, 'Ok');
       await waitForScreen(page, 'SignIn');
       await suite.backend.clearRequests();
-      await fillField(page, 'signin-email', DEMO_ACCOUNTS.emp_staff.email);
-      await fillField(page, 'signin-password', DEMO_ACCOUNTS.emp_staff.password);
-      await tap(page, 'signin-submit');
+      await signIn(page, DEMO_ACCOUNTS.emp_staff);
       await waitForScreen(page, 'EmployerDashboard');
       await openDrawer(page);
       await tap(page, 'menu-row-MANAGE JOB POST');

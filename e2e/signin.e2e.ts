@@ -3,20 +3,22 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   alertMessage,
+  browserBack,
   byTestId,
+  checkA11y,
   DEMO_ACCOUNTS,
-  fillField,
   onFreshPage,
   openApp,
-  waitForSecureKey,
   pressAlertButton,
   screenshot,
+  signIn,
   Suite,
   tap,
+  typeInto,
+  useJourneySuite,
   visibleScreens,
   waitForScreen,
-  useJourneySuite,
-  browserBack,
+  waitForSecureKey,
 } from './harness';
 
 // The walkthrough, the sign-in screen and guest mode, end to end.
@@ -29,17 +31,10 @@ async function toSignIn(page: Page): Promise<void> {
   await waitForScreen(page, 'SignIn');
 }
 
-async function signIn(page: Page, email: string, password: string, rememberMe = false): Promise<void> {
-  await fillField(page, 'signin-email', email);
-  await fillField(page, 'signin-password', password);
-  if (rememberMe) await tap(page, 'signin-remember');
-  await tap(page, 'signin-submit');
-}
-
 async function currentIntroPage(page: Page): Promise<number> {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll('[data-testid^="intro-dot-"]')).findIndex(
-      (dot) => dot.getAttribute('aria-selected') === 'true',
+      (dot) => dot.getAttribute('aria-current') === 'step',
     ),
   );
 }
@@ -53,17 +48,18 @@ describe('intro and sign-in', () => {
       await openApp(page, 'Intro');
       assert.equal(await currentIntroPage(page), 0);
       await screenshot(page, 'intro-page-1');
+      await checkA11y(page, 'intro-page-1');
       for (const index of [1, 2]) {
         await tap(page, `intro-dot-${index}`);
         await page.waitForFunction(
           (i) =>
-            document.querySelector(`[data-testid="intro-dot-${i}"]`)?.getAttribute('aria-selected') ===
-            'true',
+            document.querySelector(`[data-testid="intro-dot-${i}"]`)?.getAttribute('aria-current') === 'step',
           index,
         );
       }
       await page.waitForTimeout(400);
       await screenshot(page, 'intro-page-3');
+      await checkA11y(page, 'intro-page-3');
       assert.ok(await byTestId(page, 'intro-page-2').getByText('Join And Start Your Work').isVisible());
 
       await tap(page, 'intro-get-started');
@@ -71,6 +67,7 @@ describe('intro and sign-in', () => {
       assert.deepEqual(await visibleScreens(page), ['SignIn']);
       await page.waitForTimeout(600);
       await screenshot(page, 'signin-screen');
+      await checkA11y(page, 'signin-screen');
 
       // The walkthrough was replaced: going back does not return to it, and the next start opens SignIn.
       await browserBack(page);
@@ -85,7 +82,7 @@ describe('intro and sign-in', () => {
     it(`a ${userType} signs in and lands on ${account.landing}`, async () => {
       await onFreshPage(suite, `signin-${userType}`, async ({ page }) => {
         await toSignIn(page);
-        await signIn(page, account.email, account.password);
+        await signIn(page, account);
         await waitForScreen(page, account.landing);
         assert.deepEqual(await visibleScreens(page), [account.landing]);
       });
@@ -99,17 +96,18 @@ describe('intro and sign-in', () => {
       await tap(page, 'signin-submit');
       assert.equal(await byTestId(page, 'signin-email-error').innerText(), 'Please enter email address');
       assert.equal(await byTestId(page, 'signin-password-error').innerText(), 'Please enter password');
-      await fillField(page, 'signin-email', 'asha@');
+      await typeInto(page, 'signin-email', 'asha@');
       assert.equal(
         await byTestId(page, 'signin-email-error').innerText(),
         'Please enter a valid email address',
       );
-      await fillField(page, 'signin-password', '   ');
+      await typeInto(page, 'signin-password', '   ');
       await tap(page, 'signin-submit');
       assert.equal(await byTestId(page, 'signin-password-error').innerText(), 'Please enter password');
       await page.waitForTimeout(300);
       assert.deepEqual(await suite.backend.requests('/api/login'), []);
       await screenshot(page, 'signin-messages');
+      await checkA11y(page, 'signin-messages');
     });
   });
 
@@ -117,13 +115,27 @@ describe('intro and sign-in', () => {
     await onFreshPage(suite, 'signin-wrong-password', async ({ page }) => {
       const { email } = DEMO_ACCOUNTS.candidate;
       await toSignIn(page);
-      await signIn(page, email, 'not-the-password1');
+      await signIn(page, { email, password: 'not-the-password1' });
       assert.equal(await alertMessage(page), 'These credentials do not match our records.');
       await pressAlertButton(page, 'Ok');
       assert.deepEqual(await visibleScreens(page), ['SignIn']);
       assert.equal(await fieldValue(page, 'signin-email'), email);
       assert.equal(await fieldValue(page, 'signin-password'), 'not-the-password1');
       assert.equal((await suite.backend.requests('/api/login')).length, 1);
+    });
+  });
+
+  it('a 401 to LOG IN shows a text and keeps the e-mail typed', async () => {
+    await onFreshPage(suite, 'signin-401', async ({ page }) => {
+      await toSignIn(page);
+      await suite.backend.next({ status: 401, body: {}, path: '/login' });
+      const account = DEMO_ACCOUNTS.candidate;
+      await signIn(page, account);
+      assert.equal(await alertMessage(page), 'Some error occurred please try again');
+      await pressAlertButton(page, 'Ok');
+      await waitForScreen(page, 'SignIn');
+      assert.equal(await fieldValue(page, 'signin-email'), account.email);
+      assert.deepEqual(await visibleScreens(page), ['SignIn']);
     });
   });
 
@@ -147,7 +159,7 @@ describe('intro and sign-in', () => {
     await onFreshPage(suite, 'signin-remember-me', async ({ page }) => {
       const account = DEMO_ACCOUNTS.candidate;
       await toSignIn(page);
-      await signIn(page, account.email, account.password, true);
+      await signIn(page, account, { rememberMe: true });
       await waitForScreen(page, account.landing);
 
       await tap(page, 'navbar-menu');
@@ -168,6 +180,7 @@ describe('intro and sign-in', () => {
       assert.equal(await fieldValue(page, 'signin-password'), account.password);
       assert.equal(await byTestId(page, 'signin-remember').getAttribute('aria-checked'), 'true');
       await screenshot(page, 'signin-remembered');
+      await checkA11y(page, 'signin-remembered');
       await tap(page, 'signin-submit');
       await waitForScreen(page, account.landing);
     });

@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { platform } from '../platform';
+import { useInert } from '../platform/inert';
 import { lazyView } from '../platform/lazyView';
 import { colors } from '../resources/colors';
 import { eventBus } from '../services/eventBus';
@@ -65,6 +66,9 @@ function FrontScreen({ navigation }: DrawerScreenProps<ParamListBase>) {
   const status = useDrawerStatus();
   const progress = useRef(new Animated.Value(0)).current;
   const seen = useRef(false);
+  const front = useRef(null);
+  // While the menu is open the front screen is out of use: no focus reaches it.
+  useInert(front, status === 'open');
 
   useEffect(() => {
     attachDrawer({ open: () => navigation.openDrawer(), close: () => navigation.closeDrawer() });
@@ -86,7 +90,7 @@ function FrontScreen({ navigation }: DrawerScreenProps<ParamListBase>) {
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, DRAWER_SETTINGS.scalingFactor] });
   const radius = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 18] });
   return (
-    <Animated.View style={[styles.front, { transform: [{ scale }], borderRadius: radius }]}>
+    <Animated.View ref={front} style={[styles.front, { transform: [{ scale }], borderRadius: radius }]}>
       <AppStack />
     </Animated.View>
   );

@@ -134,7 +134,7 @@ export function CountryCodePicker(props: CountryCodePickerProps) {
         </TextMedium>
         <Image source={imageAssets.ic_drop_down} style={styles.arrow} resizeMode="contain" />
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={close}>
+      <Modal visible={open} animationType="slide" onRequestClose={close} aria-label={strings.countryCodeList}>
         <View style={styles.page} testID={`${testID}-list`}>
           <View style={styles.header}>
             <Pressable

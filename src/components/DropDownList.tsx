@@ -110,7 +110,7 @@ export function DropDownFrame(props: DropDownFrameProps) {
         onPress={() => toggleDropDown?.()}
         testID={`${testID}-header`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: Boolean(showList) }}
+        aria-expanded={Boolean(showList)}
       >
         <View style={styles.headerText}>
           {listTitle ? (
@@ -180,8 +180,9 @@ export function DropDownRowView({ label, ticked, last, onPress, testID }: DropDo
       style={styles.row}
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={ticked === undefined ? undefined : { selected: ticked }}
+      // A row of a multiple choice is a tick box; a row of a single choice a button.
+      accessibilityRole={ticked === undefined ? 'button' : 'checkbox'}
+      aria-checked={ticked}
     >
       <TextPlain style={styles.rowText} numberOfLines={2}>
         {label}

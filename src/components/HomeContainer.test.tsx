@@ -179,8 +179,8 @@ describe('ProfilePopup', () => {
     ]) {
       expect(popup.textContent).toContain(text);
     }
-    expect(screen.getByTestId('profile-status-private').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByTestId('profile-status-public').getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByTestId('profile-status-private').getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByTestId('profile-status-public').getAttribute('aria-checked')).toBe('false');
     expect(has('profile-popup-photo')).toBe(true);
   });
 
@@ -194,7 +194,7 @@ describe('ProfilePopup', () => {
       [true, false],
       [false, true],
     ]);
-    expect(screen.getByTestId('profile-status-public').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('profile-status-public').getAttribute('aria-checked')).toBe('true');
   });
 
   it.each([

@@ -91,7 +91,11 @@ export function ProfilePopup({ isOpen, data, publik, privat, profileStatus }: Pr
           )}
         </View>
         <TextMedium style={styles.popupTitle}>{strings.profileStatus}</TextMedium>
-        <View style={styles.statusRow}>
+        <View
+          style={styles.statusRow}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={strings.profileStatus}
+        >
           <StatusButton
             label={strings.public}
             selected={Boolean(publik)}
@@ -121,8 +125,8 @@ function StatusButton(props: { label: string; selected: boolean; onPress: () => 
       ]}
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityRole="radio"
+      aria-checked={selected}
     >
       <TextSemiBold style={[styles.statusText, { color: selected ? colors.SELAGO : colors.BLACK_ROCK }]}>
         {label}

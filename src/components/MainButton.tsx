@@ -113,7 +113,8 @@ function BaseButton({ palette, ...props }: MainButtonProps & { palette: Palette 
       disabled={blocked}
       onLayout={onLayout}
       accessibilityRole="button"
-      accessibilityState={{ disabled: blocked, busy: Boolean(isLoading) }}
+      aria-disabled={blocked}
+      aria-busy={Boolean(isLoading)}
       style={[styles.button, { backgroundColor: palette.background }, buttonStyle]}
       testID={testID}
     >
@@ -145,7 +146,12 @@ function BaseButton({ palette, ...props }: MainButtonProps & { palette: Palette 
           <TextMedium style={styles.loadingText} numberOfLines={1}>
             {strings.pleaseWait}
           </TextMedium>
-          <ActivityIndicator size="small" color={colors.BLACK} style={styles.spinner} />
+          <ActivityIndicator
+            size="small"
+            color={colors.BLACK}
+            style={styles.spinner}
+            accessibilityLabel={strings.pleaseWait}
+          />
         </View>
       ) : (
         <TextSemiBold style={[styles.label, { color: palette.label }, buttonTextStyle]} numberOfLines={1}>

@@ -14,6 +14,7 @@ import { colors } from '../resources/colors';
 import { fonts } from '../resources/fonts';
 import { imageAssets } from '../resources/imageAssets';
 import { layoutMetrics } from '../resources/layoutMetrics';
+import { strings } from '../resources/strings';
 import { TextBold } from './textComponents';
 
 // The top bar in its three modes: the dashboards' bar (menu, logo, bell, photo), the
@@ -140,7 +141,12 @@ function HomeDashboardRow(props: NavBarProps) {
           onPress={onPressNotification ?? noop}
           hitSlop={HIT_SLOP}
           accessibilityRole="button"
-          accessibilityLabel="Notifications"
+          // The badge's figure is part of the name a screen reader reads.
+          accessibilityLabel={
+            showsBadge(notificationCount)
+              ? `${String(notificationCount)} ${strings.unreadNotifications}`
+              : 'Notifications'
+          }
           testID="navbar-notification"
         >
           <Image

@@ -13,7 +13,12 @@ import { colors } from '../resources/colors';
 import { fonts } from '../resources/fonts';
 import { webHardwareBack } from '../platform/hardwareBack';
 import { currentLookup, subscribeLookup } from '../platform/places';
-import { autocompletePlaces, placeDetails, PlacesServiceError, type PlaceSuggestion } from '../platform/placesService';
+import {
+  autocompletePlaces,
+  placeDetails,
+  PlacesServiceError,
+  type PlaceSuggestion,
+} from '../platform/placesService';
 
 // The address lookup's modal: a search box over the suggestions of the places service.
 // A pick asks for the place's details and answers the waiting lookup; Cancel and the
@@ -95,7 +100,7 @@ function LookupModal() {
   };
 
   return (
-    <Modal visible animationType="slide" onRequestClose={() => lookup.cancel()}>
+    <Modal visible animationType="slide" onRequestClose={() => lookup.cancel()} aria-label="Address search">
       <View style={styles.page} testID="places-modal">
         <View style={styles.header}>
           <TextInput
@@ -119,7 +124,13 @@ function LookupModal() {
             <Text style={styles.cancelText}>Cancel</Text>
           </Pressable>
         </View>
-        {searching || picking ? <ActivityIndicator style={styles.spinner} color={colors.BLACK_ROCK} /> : null}
+        {searching || picking ? (
+          <ActivityIndicator
+            style={styles.spinner}
+            color={colors.BLACK_ROCK}
+            accessibilityLabel="Searching"
+          />
+        ) : null}
         {problem ? (
           <Text style={styles.problem} testID="places-problem">
             {problem}

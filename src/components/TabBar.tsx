@@ -31,7 +31,6 @@ export function TabBar({ tabArray, selectedTabIndex, onPressTab, testID = 'tab-b
             style={({ pressed }) => [styles.cell, pressed ? styles.pressed : null]}
             onPress={() => onPressTab?.(position)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
             aria-selected={selected}
             testID={`${testID}-${position}`}
           >

@@ -11,6 +11,7 @@ import {
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { layoutMetrics } from '../resources/layoutMetrics';
+import { strings } from '../resources/strings';
 import { useIsConnected } from '../services/sessionStore';
 import { useGoBack } from './useGoBack';
 import { noInternetUI as renderNoInternet } from './commonUtils';
@@ -125,7 +126,7 @@ export interface ModalViewProps {
   showModal: boolean;
   children?: ReactNode;
   testID?: string;
-  /** The dialog's name for screen readers. */
+  /** What a screen reader calls the dialog (the app's name when not given). */
   label?: string;
 }
 
@@ -138,7 +139,7 @@ export function ModalView({ showModal, children, testID, label }: ModalViewProps
       visible={showModal}
       animationType="fade"
       onRequestClose={() => undefined}
-      aria-label={label}
+      aria-label={label ?? strings.appName}
     >
       <View style={styles.modalBackdrop} testID={testID ?? 'modal-view'}>
         {children}

@@ -171,7 +171,7 @@ function DateBox(props: {
       disabled={disabled}
       style={styles.dateBox}
       accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      aria-disabled={Boolean(disabled)}
       testID={testID}
     >
       {text ? (

@@ -1,5 +1,6 @@
 import type { ImageURISource } from 'react-native';
 import { imageAssets } from '../resources/imageAssets';
+import { acceptedDocumentTypes } from '../resources/resumeLists';
 
 // A file's kind from its name or MIME type, and the picture that stands for it.
 
@@ -46,4 +47,19 @@ export function checkDocType(item?: DocumentRecord | null): ImageURISource | '' 
 }
 
 /** The document types a resume or document pick keeps. */
-export { acceptedDocumentTypes } from '../resources/resumeLists';
+export { acceptedDocumentTypes };
+
+/**
+ * What the file chooser of a document pick offers: the accepted types, and their file
+ * extensions for the systems that name a file's type by its extension only. The type of the
+ * picked file is still checked against `acceptedDocumentTypes`.
+ */
+export const documentChooserTypes: string[] = [
+  ...acceptedDocumentTypes,
+  '.jpg',
+  '.jpeg',
+  '.png',
+  '.pdf',
+  '.doc',
+  '.docx',
+];

@@ -230,7 +230,7 @@ export function RecentJobRow({ data }: { data: JobCell }) {
       onPress={() => actions.openJob(pendingJobOf(job))}
       testID={`recent-job-row-${text(job.id)}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled: guest }}
+      aria-disabled={guest}
     >
       <CompanyLogo uri={job.company_logo} style={styles.recentLogo} />
       <View style={styles.recentText}>

@@ -57,7 +57,7 @@ export function AlertHost() {
   }, [open]);
   if (!top) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined} aria-label={top.title}>
       <View style={styles.backdrop} testID="alert">
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.title}>{top.title}</Text>

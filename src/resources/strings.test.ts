@@ -46,6 +46,13 @@ const APP_OWN_KEYS = [
   'cameraPreview',
   'cameraUnavailable',
   'cameraRefused',
+  'sessionExpired',
+  'updateAppMessage',
+  'jobNotTakingApplications',
+  'countryCodeList',
+  'viewsChart',
+  'unreadNotifications',
+  'walkthroughPages',
 ];
 
 // The table's keys in their order, by screen group (with the group's size).

@@ -397,6 +397,18 @@ export const strings = {
   cameraPreview: 'Camera preview',
   cameraUnavailable: 'The camera is not available on this device.',
   cameraRefused: 'The camera could not be opened. Allow the camera for this site and try again.',
+
+  // Shown where the backend gives no text of its own: a 401 or 426 without a message, and an
+  // apply tapped on a job whose last day passed while its screen was open.
+  sessionExpired: 'Your session has ended. Please sign in again.',
+  updateAppMessage: 'A new version of the app is available. Please update it to go on.',
+  jobNotTakingApplications: 'This job is no longer accepting applications.',
+
+  // What a screen reader calls controls that show no text of their own.
+  countryCodeList: 'Country codes',
+  viewsChart: 'Views chart',
+  unreadNotifications: 'unread notifications',
+  walkthroughPages: 'Walkthrough pages',
 } as const;
 
 export type StringKey = keyof typeof strings;

@@ -253,11 +253,11 @@ describe('codes and passwords', () => {
     ]);
   });
 
-  it('a reset answered 200 without a message is a failure', async () => {
+  it('a reset answered 200 without a message is done, with no text to show', async () => {
     vi.useFakeTimers();
     answer(null);
-    expect(await resetPassword({ user_id: 7, otp: '4821' }, 'abc123', 'abc123')).toBeUndefined();
+    expect(await resetPassword({ user_id: 7, otp: '4821' }, 'abc123', 'abc123')).toBe('');
     await vi.advanceTimersByTimeAsync(750);
-    expect(fake.alerts).toHaveLength(1);
+    expect(fake.alerts).toHaveLength(0);
   });
 });

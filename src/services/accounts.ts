@@ -7,7 +7,7 @@ import { strings } from '../resources/strings';
 // The same e-mail rule as sign-in and recovery, so that an address that registers can sign in.
 import { isEmailAddress } from '../resources/validators';
 import { firstProblem, type FormCheck } from '../resources/formChecks';
-import { commonApiRequest, isRecord, okBody, okPayload, type AnswerBody, type ApiResult } from './apiClient';
+import { commonApiRequest, isRecord, okBody, okDone, okPayload, type ApiResult } from './apiClient';
 
 // The account requests that have no session yet, or only change the password: sign-up,
 // one-time codes, recovery and change. Each says what happened; the screen moves on.
@@ -16,12 +16,9 @@ import { commonApiRequest, isRecord, okBody, okPayload, type AnswerBody, type Ap
 
 // A 200 whose body is not what the caller reads counts as a failure, reported once by the client.
 
-const hasTextMessage = (body: AnswerBody): body is AnswerBody & { message: string } =>
-  typeof body.message === 'string';
-
-/** The answer's `message` of a 200, or undefined (reported) when it carries none. */
+/** The text to show of a 200 ('' when it carries none), or undefined when refused (reported). */
 function okMessage(result: ApiResult): string | undefined {
-  return okBody(result, hasTextMessage)?.message;
+  return okDone(result)?.message;
 }
 
 /** Whether the answer is a success, whatever it carries. */
@@ -308,13 +305,8 @@ export async function verifyCode(params: ResolvedVerification, otp: string): Pro
     const grant = okPayload(result, isResetGrant);
     return grant ? { kind: 'reset', grant } : { kind: 'refused' };
   }
-  if (params.from === 'resume') {
-    const message = okMessage(result);
-    return message === undefined ? { kind: 'refused' } : { kind: 'verified', message };
-  }
-  const body = okBody(result, isRecord);
-  if (!body) return { kind: 'refused' };
-  return { kind: 'verified', message: typeof body.message === 'string' ? body.message : '' };
+  const message = okMessage(result);
+  return message === undefined ? { kind: 'refused' } : { kind: 'verified', message };
 }
 
 /** Sends the code again: by e-mail through FORGOT_PASSWORD, by text through RESEND_MOBILE_OTP. */

@@ -234,16 +234,34 @@ describe('failures and the alert by status', () => {
     off();
   });
 
-  it('401 with an empty body still offers Ok to end the session', async () => {
+  it.each([
+    ['with a token', 'tok', strings.sessionExpired, ['expired']],
+    ['without a token (signing in)', '', strings.somethingPleaseTryAgain, []],
+  ])('401 with an empty body %s shows a text; Ok ends only a session', async (_case, token, text, ended) => {
+    writeSessionForTests({ USER_ACCESS_TOKEN: token });
     answer(401, '');
-    await commonApiRequest('GET', 'http://backend/x');
+    await commonApiRequest('POST', 'http://backend/login', {});
     await vi.advanceTimersByTimeAsync(750);
-    expect(fake.alerts[0].message).toBe('');
+    expect(fake.alerts.map((alert) => alert.message)).toEqual([text]);
     const ends: string[] = [];
     const off = onSessionEnd((reason) => ends.push(reason));
     fake.alerts[0].press(strings.ok);
     off();
-    expect(ends).toEqual(['expired']);
+    expect(ends).toEqual(ended);
+  });
+
+  it('401 to a request without a token keeps its text and ends nothing', async () => {
+    answer(401, { error: { message: 'These credentials do not match our records.' } });
+    await commonApiRequest('POST', 'http://backend/login', {});
+    await vi.advanceTimersByTimeAsync(750);
+    expect(fake.alerts.map((alert) => alert.message)).toEqual([
+      'These credentials do not match our records.',
+    ]);
+    const ends: string[] = [];
+    const off = onSessionEnd((reason) => ends.push(reason));
+    fake.alerts[0].press(strings.ok);
+    off();
+    expect(ends).toEqual([]);
   });
 
   it('426 opens the store page of the running platform on Ok', async () => {

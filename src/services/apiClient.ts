@@ -9,8 +9,9 @@ import { endSession, session } from './sessionStore';
 
 // The one way to the backend. A call always completes and never throws:
 // with the response, with the failure value, or with nothing when offline.
-// Every failure is reported to the user here; callers read answers only through okBody or
-// okPayload, which count as success nothing but a 200 with the payload they read.
+// Every failure is reported to the user here; callers read answers only through okBody,
+// okPayload or okDone, which count as success a 200 with a JSON object (without `error`)
+// holding what the caller reads, and nothing more.
 
 export const REQUEST_TIMEOUT_MS = 60000;
 export const ERROR_ALERT_DELAY_MS = 750;
@@ -74,9 +75,26 @@ export function okPayload<T>(
   return okBody(result, hasPayload)?.data;
 }
 
-/** A body that tells the user of the success: the server's message, not empty. */
+/**
+ * A body whose message is there, not empty. Only for a caller that cannot go on without it:
+ * a message that is only shown (a toast) is read with `okDone`, and may be missing.
+ */
 export function hasMessage(body: AnswerBody): body is AnswerBody & { message: string } {
   return typeof body.message === 'string' && body.message.trim() !== '';
+}
+
+/** The server's text to show of a body, or '' when it has none (then nothing is shown). */
+export function shownMessage(body: AnswerBody): string {
+  return hasMessage(body) ? body.message : '';
+}
+
+/**
+ * A 200 that only says "done": any JSON object without an `error` goes on. The result holds
+ * the server's text to show ('' when it has none); undefined when refused (already reported).
+ */
+export function okDone(result: ApiResult): { message: string } | undefined {
+  const body = okBody(result, isRecord);
+  return body && { message: shownMessage(body) };
 }
 
 /** A payload check for `T`: a JSON object whose named fields are lists (their items are not looked into). */
@@ -88,7 +106,8 @@ export function hasLists<T>(...names: Array<keyof T & string>) {
 export const OFFLINE_MARKER = { status: 999 } as const;
 export const CONNECTION_FAILURE_MARKER = { status: 0 } as const;
 
-type ErrorReport = { status: number; data?: unknown } | undefined;
+/** `signedIn`: whether the failed request carried a session token (a 401 then ends the session). */
+type ErrorReport = { status: number; data?: unknown; signedIn?: boolean } | undefined;
 
 function hasToken(): boolean {
   const token = session.USER_ACCESS_TOKEN;
@@ -126,6 +145,7 @@ export async function commonApiRequest(
   }
   if (!Object.hasOwn(TRANSPORT_METHOD, method)) return undefined;
   const name = method as MethodName;
+  const signedIn = hasToken();
   const headers = requestHeaders(name);
   loaderOnOff(true, loaderColor);
   const asQuery = name === 'GET' || name === 'DELETE';
@@ -152,7 +172,7 @@ export async function commonApiRequest(
   if (outcome.kind === 'response') {
     const response = { status: outcome.status, data: outcome.data };
     failure = { kind: 'failure', message: `Request failed with status code ${outcome.status}`, response };
-    report = response;
+    report = { ...response, signedIn };
   } else if (outcome.kind === 'network-error') {
     failure = { kind: 'failure', message: 'Network Error' };
     report = CONNECTION_FAILURE_MARKER;
@@ -192,7 +212,13 @@ export function showErrorDialog(report: ErrorReport): void {
       showAlert(bodyMessage(data, 'errors') ?? bodyMessage(data, 'error') ?? strings.somethingPleaseTryAgain);
       return;
     case 401:
-      showActionAlert(bodyMessage(data, 'error') ?? '', endExpiredSession);
+      // Without a token (signing in, registering) there is no session to end: the screen keeps
+      // what was typed.
+      if (report.signedIn === false) {
+        showAlert(bodyMessage(data, 'error') ?? strings.somethingPleaseTryAgain);
+        return;
+      }
+      showActionAlert(bodyMessage(data, 'error') ?? strings.sessionExpired, endExpiredSession);
       return;
     case 404:
     case 405:
@@ -202,7 +228,7 @@ export function showErrorDialog(report: ErrorReport): void {
       showAlert(bodyMessage(data, 'error') ?? strings.somethingPleaseTryAgain);
       return;
     case 426:
-      showActionAlert(bodyMessage(data, 'error') ?? '', openStorePage);
+      showActionAlert(bodyMessage(data, 'error') ?? strings.updateAppMessage, openStorePage);
       return;
     case 500:
       showAlert(strings.internalServer);

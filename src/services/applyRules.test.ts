@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { strings } from '../resources/strings';
 import { applyToJob, confirmApply, isApplyDisabled, localDay } from './applyRules';
 import { setSession, resetSession } from './sessionStore';
 
@@ -59,11 +60,12 @@ describe('applyToJob', () => {
     expect(fake.toasts).toEqual(['Applied successfully']);
   });
 
-  it('sends nothing for a job that stopped taking applications', async () => {
+  it('sends nothing for a job that stopped taking applications, and says so once', async () => {
     await expect(
       applyToJob({ id: 42, ...open, status: 'disabled', expiry_date: '2999-12-31' }),
     ).resolves.toBe(false);
     expect(fake.requests).toHaveLength(0);
+    expect(fake.alerts.map((alert) => alert.message)).toEqual([strings.jobNotTakingApplications]);
   });
 });
 

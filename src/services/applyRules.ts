@@ -3,7 +3,8 @@ import { apiUrl } from '../resources/apiConfig';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { strings } from '../resources/strings';
-import { commonApiRequest, hasMessage, okBody } from './apiClient';
+import { showAlert } from './alerts';
+import { commonApiRequest, okDone } from './apiClient';
 import { ShowToast } from './feedback';
 
 // Whether a job takes applications, and the apply request itself.
@@ -35,24 +36,29 @@ export function isApplyDisabled(job: ApplyFacts, now: Date = new Date()): boolea
 }
 
 /**
- * POST APPLY_JOB for a job that takes applications; toasts the backend's message on success.
- * Resolves true when the backend accepted the application. `loaderColor` "transparent"
- * gives the client's default overlay: invisible, but blocking.
+ * POST APPLY_JOB for a job that takes applications; toasts the backend's message, when it
+ * gives one, on success. Resolves true when the backend accepted the application. A job
+ * that no longer takes applications (its day passed while the screen was open) is refused
+ * here with a message. `loaderColor` "transparent" gives the client's default overlay:
+ * invisible, but blocking.
  */
 export async function applyToJob(
   job: ApplyFacts & { id: number | string },
   loaderColor: string = colors.BLACK_ROCK,
 ): Promise<boolean> {
-  if (isApplyDisabled(job)) return false;
+  if (isApplyDisabled(job)) {
+    showAlert(strings.jobNotTakingApplications);
+    return false;
+  }
   const result = await commonApiRequest(
     appConstants.POST,
     apiUrl('APPLY_JOB'),
     { jobId: job.id },
     loaderColor,
   );
-  const body = okBody(result, hasMessage);
-  if (!body) return false;
-  ShowToast(body.message);
+  const done = okDone(result);
+  if (!done) return false;
+  ShowToast(done.message);
   return true;
 }
 

@@ -10,7 +10,8 @@ export interface VisibilityButtons {
 /**
  * The Public / Private switch of a dashboard's profile popup. A tap shows the choice at once
  * and sends it; `onSaved` runs when the backend took it. A change the backend did not take is
- * undone, so the screen never shows a visibility the profile does not have.
+ * undone, so the screen never shows a visibility the profile does not have. A tap while a
+ * change is under way is ignored.
  */
 export function useProfileVisibility(onSaved: () => void, initial?: unknown) {
   const [visibility, setVisibility] = useState<VisibilityButtons>(() =>
@@ -18,7 +19,7 @@ export function useProfileVisibility(onSaved: () => void, initial?: unknown) {
   );
   const current = useRef(visibility);
   current.current = visibility;
-  const latestChange = useRef(0);
+  const underWay = useRef(false);
   const saved = useRef(onSaved);
   saved.current = onSaved;
   const mounted = useRef(true);
@@ -33,14 +34,19 @@ export function useProfileVisibility(onSaved: () => void, initial?: unknown) {
   const showStatus = useCallback((status: unknown) => setVisibility(visibilityButtons(status)), []);
 
   const profileStatus = useCallback(async (publik: boolean, privat: boolean) => {
+    // One change at a time: a tap while one is under way sends nothing (the loader comes later).
+    if (underWay.current) return;
+    underWay.current = true;
     const before = current.current;
-    const change = ++latestChange.current;
     setVisibility({ publik, privat });
-    const ok = await updateProfileStatus(publik ? appConstants.PUBLIC : appConstants.PRIVATE);
-    // Only the last tap's answer decides what stays shown.
-    if (!mounted.current || change !== latestChange.current) return;
-    if (ok) saved.current();
-    else setVisibility(before);
+    try {
+      const ok = await updateProfileStatus(publik ? appConstants.PUBLIC : appConstants.PRIVATE);
+      if (!mounted.current) return;
+      if (ok) saved.current();
+      else setVisibility(before);
+    } finally {
+      underWay.current = false;
+    }
   }, []);
 
   return { ...visibility, showStatus, profileStatus };

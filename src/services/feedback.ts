@@ -25,7 +25,8 @@ export function takeUnheardLoaderRequest(): AppEvents['showLoader'] | undefined 
   return request;
 }
 
-/** A short toast, 250 ms from now. */
+/** A short toast, 250 ms from now; a text that is empty shows nothing. */
 export function ShowToast(text: string): void {
+  if (text.trim() === '') return;
   setTimeout(() => platform.toast.show(text), TOAST_DELAY_MS);
 }

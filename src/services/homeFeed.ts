@@ -4,7 +4,7 @@ import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { strings } from '../resources/strings';
 import { showOptionAlert } from './alerts';
-import { commonApiRequest, hasMessage, isRecord, okBody, okPayload } from './apiClient';
+import { commonApiRequest, isRecord, okDone, okPayload } from './apiClient';
 import { ShowToast } from './feedback';
 import type { JobSummary } from './jobs';
 import { signedInRecord } from './sessionStore';
@@ -84,7 +84,7 @@ export async function fetchUnreadCount(): Promise<number | string | undefined> {
   return okPayload(result, isCount);
 }
 
-/** POST UPDATE_PROFILE_STATUS; toasts the backend's message and resolves true on success. */
+/** POST UPDATE_PROFILE_STATUS; toasts the backend's message (when it gives one) and resolves true on success. */
 export async function updateProfileStatus(status: ProfileVisibility): Promise<boolean> {
   const result = await commonApiRequest(
     appConstants.POST,
@@ -92,9 +92,9 @@ export async function updateProfileStatus(status: ProfileVisibility): Promise<bo
     { profile_status: status },
     colors.BLACK_ROCK,
   );
-  const body = okBody(result, hasMessage);
-  if (!body) return false;
-  ShowToast(body.message);
+  const done = okDone(result);
+  if (!done) return false;
+  ShowToast(done.message);
   return true;
 }
 

@@ -4,7 +4,7 @@ import { colors } from '../resources/colors';
 import { settings } from '../resources/settings';
 import { strings } from '../resources/strings';
 import { showAlert } from './alerts';
-import { commonApiRequest, hasMessage, okBody, okPayload, type AnswerBody } from './apiClient';
+import { commonApiRequest, okDone, okPayload } from './apiClient';
 import { ShowToast } from './feedback';
 import { isCompanyProfile, isJobRecord, type CompanyProfile, type JobRecord } from './jobRecords';
 import { shareAppLink, SHARE_TITLE } from './linkSharing';
@@ -30,9 +30,6 @@ export async function fetchCompanyProfile(employerId: number | string): Promise<
   return okPayload(result, isCompanyProfile);
 }
 
-/** The toggle's answer carries the job's new state as an object. */
-const isFavouriteAnswer = (data: unknown): data is object => typeof data === 'object' && data !== null;
-
 /**
  * POST ADD_REMOVE_FAVOURITES: "no" takes a favourite job off the list, "yes" adds it.
  * Toasts the backend's message; resolves with the new favourite value, or undefined when
@@ -45,11 +42,10 @@ export async function toggleFavourite(jobId: number | string, isFev: 0 | 1): Pro
     { job_id: jobId, is_favorite: isFev ? 'no' : 'yes' },
     colors.BLACK_ROCK,
   );
-  const body = okBody(result, (answer): answer is AnswerBody & { message?: unknown } =>
-    isFavouriteAnswer(answer.data),
-  );
-  if (!body) return undefined;
-  ShowToast(hasMessage(body) ? body.message : '');
+  // The new value follows from the old one: nothing of the answer but its message is read.
+  const done = okDone(result);
+  if (!done) return undefined;
+  ShowToast(done.message);
   return isFev ? 0 : 1;
 }
 

@@ -1,7 +1,7 @@
 import { apiUrl } from '../resources/apiConfig';
 import { appConstants, type SignInUser } from '../resources/appConstants';
 import { colors } from '../resources/colors';
-import { commonApiRequest, hasMessage, isRecord, okBody, type AnswerBody } from './apiClient';
+import { commonApiRequest, isRecord, okBody, okDone, type AnswerBody } from './apiClient';
 import { getSecureRecord } from './appStorage';
 import type { JobFormOptions } from './filterData';
 import { jobFormLists, type JobFormLists, type JobPostRequest } from './jobForm';
@@ -39,21 +39,22 @@ export async function loadJobPostOptions(): Promise<JobPostOptionsOutcome> {
 }
 
 export type JobPostOutcome =
+  /** `message`: the backend's text to toast, '' when it gave none. */
   | { kind: 'posted'; message: string }
   /** The backend refused or could not be reached; the client shows its alert. */
   | { kind: 'failed' }
   /** Offline: the client showed its offline alert and sent nothing. */
   | { kind: 'offline' }
-  /** A 200 without the answer the app reads: the generic alert was shown. */
+  /** A 200 that is no JSON object (or carries an error): the generic alert was shown. */
   | { kind: 'unreadable' };
 
 /** POST CREATE_JOB, with the client's invisible overlay. */
 export async function postJob(body: JobPostRequest): Promise<JobPostOutcome> {
   const result = await commonApiRequest(appConstants.POST, apiUrl('CREATE_JOB'), body);
   if (result === undefined) return { kind: 'offline' };
-  const answer = okBody(result, hasMessage);
-  if (answer) return { kind: 'posted', message: answer.message };
-  // A 200 without the message the app shows was reported as no success; nothing was posted then.
+  // Any JSON object without an error is the job created, with or without a message to show.
+  const done = okDone(result);
+  if (done) return { kind: 'posted', message: done.message };
   return result.kind === 'response' && result.status === 200 ? { kind: 'unreadable' } : { kind: 'failed' };
 }
 

@@ -39,12 +39,8 @@ describe('sending a decision', () => {
       false,
       [strings.somethingPleaseTryAgain],
     ],
-    [
-      'a 200 with a text payload',
-      { kind: 'response', status: 200, data: { data: 'done' } },
-      false,
-      [strings.somethingPleaseTryAgain],
-    ],
+    // The answer is not read: any JSON object without an error is the change taken.
+    ['a 200 with a text payload', { kind: 'response', status: 200, data: { data: 'done' } }, true, []],
     ['a dropped connection', { kind: 'network-error' }, false, [strings.networkError]],
   ])('counts %s as taken: %s', async (_case, outcome, taken, alerts) => {
     fake.answerHttp(async () => outcome);

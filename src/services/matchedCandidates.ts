@@ -1,6 +1,6 @@
 import { apiUrl } from '../resources/apiConfig';
 import { appConstants } from '../resources/appConstants';
-import { commonApiRequest, isRecord, okPayload, type ApiResult } from './apiClient';
+import { commonApiRequest, isRecord, okBody, okPayload, type ApiResult } from './apiClient';
 import type { ApplicationFields, ApplicationStatusChange, CandidateId } from './candidates';
 import { PAGE_LIMIT } from './paging';
 
@@ -106,5 +106,6 @@ export async function updateMatchedApplicationStatus(change: ApplicationStatusCh
     { ...change },
     appConstants.LOADER_OFF,
   );
-  return okPayload(result, isRecord) !== undefined;
+  // The row changed at the tap; the answer is not read.
+  return okBody(result, isRecord) !== undefined;
 }

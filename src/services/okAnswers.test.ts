@@ -2,8 +2,34 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
 import { apiUrl } from '../resources/apiConfig';
 import { strings } from '../resources/strings';
+import {
+  changePassword,
+  initialSignUpValues,
+  requestPasswordCode,
+  resendCode,
+  resetPassword,
+  resolveVerificationParams,
+  sendSignUp,
+  verifyCode,
+} from './accounts';
+import { MultipartForm } from '../platform/http';
 import { commonApiRequest } from './apiClient';
+import {
+  fetchApplicationPage,
+  fetchInterviewAnswers,
+  fetchMyApplicationsPage,
+  fetchStatusList,
+} from './applications';
 import { applyToJob } from './applyRules';
+import { emptyAnswers, searchChatJobs } from './chatAssistant';
+import { applicationStatusChange } from './candidates';
+import {
+  fetchDashboardStats,
+  fetchEmployerMetrics,
+  heldDashboardStats,
+  heldEmployerMetrics,
+} from './dashboards';
+import { fetchFavouritesPage, fetchRecommendedPage } from './favouriteJobs';
 import {
   cachedFilterData,
   loadFilterCompleteData,
@@ -11,12 +37,33 @@ import {
   setFilterDataCache,
 } from './filterData';
 import { fetchHomeFeed, fetchUnreadCount, lastHomeFeed, updateProfileStatus } from './homeFeed';
+import { fetchCompanyProfile, fetchJobRecord, toggleFavourite } from './jobDetails';
+import type { JobPostRequest } from './jobForm';
+import { loadJobPostOptions, postJob } from './jobPost';
+import { deletePersonalDocument, loadPersonalDetails, submitPersonalDetailsForm } from './personalDetails';
+import {
+  candidatesPage,
+  initialMatchCriteria,
+  loadMatchedCandidatesPage,
+  loadMatchedJob,
+  updateMatchedApplicationStatus,
+} from './matchedCandidates';
 import { countedPage } from './paging';
+import {
+  loadEmployerJobPosts,
+  loadJobPostFilterLists,
+  postedJobsPage,
+  postedJobsPayload,
+} from './postedJobs';
+import { fetchViewerPage } from './profileViewers';
+import { fetchArticlePage, fetchNewsPage, sendLike, type BlogPost } from './reading';
 import { logoutUser, signInWithEmail } from './session';
 import { onSessionEnd, resetSession, session, setSession, writeSessionForTests } from './sessionStore';
 
-// Every caller of the backend counts as success only a 200 that carries what it reads:
-// anything else shows the generic text once, and changes nothing.
+// The answer rule, endpoint by endpoint: a 200 whose body is a JSON object without `error`
+// is "done"; a text that is only shown (a toast's message) may be missing; what the caller
+// needs to go on (a record, a list, an id) must be there with its type, else the answer is
+// refused with one message and nothing changes.
 
 // Whether a session ended (sign-out), as the app layer is told.
 const ends: string[] = [];
@@ -24,26 +71,75 @@ let unfollow: () => void = () => undefined;
 
 const lists = (...names: string[]) => Object.fromEntries(names.map((name) => [name, []]));
 const openJob = { id: 7, status: 'enabled', job_status: 'open', expiry_date: '2999-12-31' };
+const mobileCode = resolveVerificationParams({ mobile_number: '9811122233', from: 'resume' });
+const emailCode = resolveVerificationParams({ email: 'a@b.co', type: 'email', from: 'forgot' });
+const page = { data: [], current_page: 1 };
+const noFilters = { job_title: '', user_name: '' };
 
-// [caller, a body it takes as success, the call, what the call gives on no success]
-const callers: Array<[string, Record<string, unknown>, () => Promise<unknown>, unknown]> = [
-  ['applying to a job', { data: {}, message: 'Job applied successfully.' }, () => applyToJob(openJob), false],
-  ['the profile status', { data: {}, message: 'Now public.' }, () => updateProfileStatus('Public'), false],
+/** [endpoint, the smallest 200 body it goes on with, a 200 body it must refuse, the call, its "no success"] */
+type Row = [string, unknown, unknown, () => Promise<unknown>, unknown];
+
+const rows: Row[] = [
+  // Actions whose answer is only told of: anything that says done will do.
+  ['APPLY_JOB', {}, 'applied', () => applyToJob(openJob), false],
+  ['UPDATE_PROFILE_STATUS', {}, [], () => updateProfileStatus('Public'), false],
+  ['ADD_REMOVE_FAVOURITES', {}, 'ok', () => toggleFavourite(7, 0), undefined],
+  ['CREATE_JOB', {}, 'saved', async () => (await postJob({} as JobPostRequest)).kind === 'posted', false],
   [
-    'signing in',
-    { data: { authorization: 'tok', id: 1, user_type: 'candidate' }, message: 'Signed in.' },
+    'JOB_APPLICATION_API',
+    {},
+    '',
+    () => updateMatchedApplicationStatus(applicationStatusChange(1, 7, 'accept')),
+    false,
+  ],
+  ['LOGOUT', {}, [], () => logoutUser(), false],
+  ['SIGNUP', {}, '', () => sendSignUp(initialSignUpValues()), false],
+  ['OTP_VERIFICATION (a mobile number)', {}, 'ok', () => verifyCode(mobileCode, '1234'), { kind: 'refused' }],
+  ['RESEND_MOBILE_OTP', {}, 'sent', () => resendCode(mobileCode), false],
+  ['FORGOT_PASSWORD', {}, 'sent', () => requestPasswordCode('a@b.co'), false],
+  [
+    'RESET_PASSWORD',
+    {},
+    'reset',
+    () => resetPassword({ user_id: 7, otp: '4821' }, 'abc123', 'abc123'),
+    undefined,
+  ],
+  ['CHANGE_PASSWORD', {}, 'changed', () => changePassword('old123', 'abc123', 'abc123'), undefined],
+  // Answers the caller goes on with: what it reads must be there.
+  [
+    'LOGIN',
+    { data: { authorization: 'tok', id: 1, user_type: 'candidate' } },
+    { data: { authorization: 'tok', id: 1 }, message: 'Signed in.' },
     () => signInWithEmail({ email: 'a@b.co', password: 'secret1', rememberMe: false }),
     { kind: 'refused' },
   ],
   [
-    'the home feed',
-    { data: { popular_company: [], recent_job: { data: [] } }, message: '' },
+    'OTP_VERIFICATION (an e-mail code)',
+    { data: { user_id: 7, otp: '4821' } },
+    { data: { user_id: 7 }, message: 'Verified.' },
+    () => verifyCode(emailCode, '4821'),
+    { kind: 'refused' },
+  ],
+  ['JOB_DETAIL', { data: { id: 7 } }, { data: { title: 'Teacher' } }, () => fetchJobRecord(7), undefined],
+  ['COMPANY_DETAIL', { data: {} }, { data: { job_list: 'none' } }, () => fetchCompanyProfile(3), undefined],
+  [
+    'DASHBOARD',
+    { data: { popular_company: [], recent_job: { data: [] } } },
+    { data: { popular_company: [] }, message: 'ok' },
     () => fetchHomeFeed(),
     undefined,
   ],
-  ['the unread count', { data: 3, message: '' }, () => fetchUnreadCount(), undefined],
+  ['NOTIFICATION_COUNT', { data: 0 }, { data: 'many' }, () => fetchUnreadCount(), undefined],
+  ['HOME', { data: {} }, { data: [] }, () => fetchDashboardStats(), undefined],
   [
-    'the filter data',
+    'EMPLOYEE_HOME',
+    { data: { metrics: {} } },
+    { data: {} },
+    () => fetchEmployerMetrics('employer'),
+    undefined,
+  ],
+  [
+    'FILTER_DATA',
     {
       data: lists(
         'categories',
@@ -56,29 +152,117 @@ const callers: Array<[string, Record<string, unknown>, () => Promise<unknown>, u
         'role',
       ),
     },
+    { data: lists('categories') },
     () => loadFilterCompleteData(),
     undefined,
   ],
   [
-    'the job form options',
+    'INDUSTRIES',
     { data: lists('industries', 'roles', 'employment_types', 'experiences', 'salary_range') },
+    { data: { industries: 'all' } },
     () => loadJobFormOptions(),
     undefined,
   ],
+  // The plan's verdict is the one `status` of a body that is read.
   [
-    'a page of the job search',
-    { data: { data: [{ id: 1 }], current_page: 1 } },
+    'INDUSTRIESWITHPLAN',
+    { status: 200, data: {} },
+    { data: {} },
+    () => loadJobPostOptions(),
+    { kind: 'failed' },
+  ],
+  ['EMPLOYER_STAFF_LIST', { data: {} }, { data: [] }, () => loadJobPostFilterLists(), undefined],
+  [
+    'EMPLOYER_POSTED_ALL_JOB',
+    { data: {} },
+    { data: 'none' },
+    async () => postedJobsPage(postedJobsPayload(await loadEmployerJobPosts(1, noFilters))),
+    undefined,
+  ],
+  ['MATCHED_JOB', { data: { job_data: {} } }, { data: {} }, () => loadMatchedJob(7), undefined],
+  [
+    'MATCHED_CANDIDATES',
+    { data: { candidates: page } },
+    { data: { candidates: { data: 'none' } } },
+    async () => countedPage(await loadMatchedCandidatesPage(7, initialMatchCriteria(), 1), candidatesPage),
+    undefined,
+  ],
+  [
+    'JOB_LIST',
+    { data: { data: [] } },
+    { data: { data: 'none' } },
     async () => countedPage(await commonApiRequest('POST', apiUrl('JOB_LIST'), {})),
     undefined,
   ],
+  [
+    'FAVOURITES',
+    { data: page },
+    { data: {} },
+    async () => countedPage(await fetchFavouritesPage(1)),
+    undefined,
+  ],
+  [
+    'MY_RECOMMENDED_JOBS',
+    { data: page },
+    { data: [] },
+    async () => countedPage(await fetchRecommendedPage(1)),
+    undefined,
+  ],
+  [
+    'MY_APPLICATIONS',
+    { data: page },
+    { data: { data: [1] } },
+    async () => countedPage(await fetchMyApplicationsPage(1, '')),
+    undefined,
+  ],
+  [
+    'JOB_APPLICATION',
+    { data: page },
+    { message: 'ok' },
+    async () => countedPage(await fetchApplicationPage(1, { actionBy: 'candidate', tab: 'applied' }, '')),
+    undefined,
+  ],
+  [
+    'WHO_VIEWED_PROFILE',
+    { data: page },
+    { data: null },
+    async () => countedPage(await fetchViewerPage(1, 'view_profile')),
+    undefined,
+  ],
+  ['NEWS_LIST', { data: page }, { data: {} }, async () => countedPage(await fetchNewsPage(1)), undefined],
+  [
+    'ARTICLE_LIST',
+    { data: page },
+    { data: [] },
+    async () => countedPage(await fetchArticlePage(1)),
+    undefined,
+  ],
+  [
+    'JOB_LIST (the chat assistant)',
+    { data: { data: [] } },
+    { data: { data: null } },
+    () => searchChatJobs(emptyAnswers(), 1),
+    undefined,
+  ],
+  ['BLOG_LIKE', {}, 'liked', () => sendLike({ blog_id: 1, liked: 'no' } as BlogPost), undefined],
+  ['DELETE_DOCUMENT', {}, '', () => deletePersonalDocument(4), false],
+  ['PROFILE', { data: null }, { data: 'none' }, async () => (await loadPersonalDetails()).kind, 'failed'],
+  [
+    'PROFILE (the saved details)',
+    { data: {} },
+    { message: 'Saved.' },
+    () => submitPersonalDetailsForm(new MultipartForm()),
+    false,
+  ],
+  ['JOB_STATUS_API', { data: { status: [] } }, { data: {} }, () => fetchStatusList('applied'), undefined],
+  ['VIEW_INTERVIEWS', { data: [] }, { data: {} }, () => fetchInterviewAnswers(3), undefined],
 ];
 
-const notSuccess = (good: Record<string, unknown>): Array<[string, unknown]> => [
+/** Bodies no caller takes: no JSON object, or an error inside a 200. */
+const refusedByAll: Array<[string, unknown]> = [
   ['malformed JSON', '{"data":{"id"'],
   ['an empty body', ''],
-  ['{}', {}],
-  ['{"data":"text"}', { data: 'text' }],
-  ['its success body with an error inside', { ...good, error: { message: 'Denied' } }],
+  ['an error inside', { data: { id: 1 }, error: { message: 'Denied' } }],
 ];
 
 let fake: FakePlatform;
@@ -87,6 +271,8 @@ beforeEach(() => {
   resetSession();
   setFilterDataCache();
   lastHomeFeed.clear();
+  heldDashboardStats.clear();
+  heldEmployerMetrics.clear();
   setSession({ NETWORK_CHECK: true });
   writeSessionForTests({ USER_ACCESS_TOKEN: 'tok-before' });
   fake = installFakePlatform();
@@ -99,18 +285,21 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe.each(callers)('%s', (_caller, good, call, noSuccess) => {
-  it('takes its success body as success, without an alert', async () => {
-    fake.answerHttp(() => ({ kind: 'response', status: 200, data: good }));
+const answer = (body: unknown) => fake.answerHttp(() => ({ kind: 'response', status: 200, data: body }));
+
+describe.each(rows)('%s', (_endpoint, smallest, refused, call, noSuccess) => {
+  it('goes on with its smallest 200, without an alert or an empty toast', async () => {
+    answer(smallest);
     await expect(call()).resolves.not.toEqual(noSuccess);
     await vi.advanceTimersByTimeAsync(1000);
     expect(fake.alerts).toHaveLength(0);
+    expect(fake.toasts.filter((text) => String(text).trim() === '')).toEqual([]);
   });
 
-  it.each(notSuccess(good))(
-    'takes a 200 with %s as no success: the generic text once, nothing changed',
-    async (_body, body) => {
-      fake.answerHttp(() => ({ kind: 'response', status: 200, data: body }));
+  it.each([['its own refused body', refused], ...refusedByAll])(
+    'refuses a 200 with %s: one generic text, nothing changed',
+    async (_case, body) => {
+      answer(body);
       await expect(call()).resolves.toEqual(noSuccess);
       await vi.advanceTimersByTimeAsync(1000);
       expect(fake.alerts.map((alert) => alert.message)).toEqual([strings.somethingPleaseTryAgain]);
@@ -121,6 +310,19 @@ describe.each(callers)('%s', (_caller, good, call, noSuccess) => {
       expect(lastHomeFeed.get()).toBeUndefined();
     },
   );
+});
+
+describe('a message that is only shown', () => {
+  it.each([
+    ['applying', () => applyToJob(openJob)],
+    ['the profile status', () => updateProfileStatus('Private')],
+    ['the favourite heart', () => toggleFavourite(7, 1)],
+  ])('%s toasts the backend text when it gives one', async (_case, call) => {
+    answer({ message: 'Done.' });
+    await call();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fake.toasts).toEqual(['Done.']);
+  });
 });
 
 describe('signing out', () => {

@@ -40,6 +40,10 @@ export interface FormFieldProps<V extends object, L> {
   gap?: number;
 }
 
+/** A box's name: its label, then the text it shows, which a screen reader must hear too. */
+const boxName = (label: string | undefined, shown: string): string =>
+  [label?.replace(/:\s*$/, ''), shown].filter(Boolean).join(', ');
+
 const pressedStyle = ({ pressed }: { pressed: boolean }) => (pressed ? styles.pressed : null);
 
 /** One field drawn from its description: its label, its control and its red message line. */
@@ -149,7 +153,10 @@ function Control<V extends object, L>({
           style={(state) => [styles.box, pressedStyle(state)]}
           onPress={() => void form.pickAddress(spec)}
           accessibilityRole="button"
-          accessibilityLabel={spec.label ?? spec.placeholder}
+          accessibilityLabel={boxName(
+            spec.label,
+            value || `${spec.placeholder ?? ''}${mandatory ? '*' : ''}`,
+          )}
           testID={testID}
         >
           {value ? (
@@ -180,7 +187,7 @@ function Control<V extends object, L>({
           style={(state) => [styles.box, pressedStyle(state)]}
           onPress={() => form.openDate(key)}
           accessibilityRole="button"
-          accessibilityLabel={spec.label ?? spec.placeholder}
+          accessibilityLabel={boxName(spec.label ?? spec.placeholder, spec.format(value))}
           testID={testID}
         >
           <TextMedium style={styles.boxValue}>{spec.format(value)}</TextMedium>

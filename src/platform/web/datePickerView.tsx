@@ -65,7 +65,13 @@ export function WebDatePickerModal(props: DatePickerModalProps) {
 
   return (
     <PickerStylesContext.Provider value={styles}>
-      <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onCancel}>
+      <Modal
+        transparent
+        visible={isVisible}
+        animationType="fade"
+        onRequestClose={onCancel}
+        aria-label="Choose a date"
+      >
         <Pressable style={styles.backdrop} onPress={onCancel} testID={`${testID}-backdrop`}>
           <Pressable style={styles.card} onPress={() => undefined} testID={testID}>
             {mode === 'time' ? (
@@ -166,10 +172,17 @@ function DateBody(props: DateBodyProps) {
       ) : (
         <View style={styles.calendar}>
           <View style={styles.monthRow}>
-            <Arrow label="‹" disabled={!canGoBack} onPress={() => showMonth(-1)} testID={`${testID}-prev`} />
+            <Arrow
+              label="‹"
+              name="Previous month"
+              disabled={!canGoBack}
+              onPress={() => showMonth(-1)}
+              testID={`${testID}-prev`}
+            />
             <Text style={styles.monthTitle} testID={`${testID}-month`}>{`${MONTHS[month]} ${year}`}</Text>
             <Arrow
               label="›"
+              name="Next month"
               disabled={!canGoForward}
               onPress={() => showMonth(1)}
               testID={`${testID}-next`}
@@ -195,7 +208,9 @@ function DateBody(props: DateBodyProps) {
                     disabled={disabled}
                     onPress={() => onSelect(value)}
                     style={[styles.dayCell, isSelected && styles.selectedCell]}
-                    accessibilityState={{ disabled, selected: isSelected }}
+                    accessibilityRole="button"
+                    aria-disabled={disabled}
+                    aria-pressed={isSelected}
                     testID={`${testID}-day-${day}`}
                   >
                     <Text
@@ -218,7 +233,7 @@ function DateBody(props: DateBodyProps) {
   );
 }
 
-function Arrow(props: { label: string; disabled: boolean; onPress(): void; testID: string }) {
+function Arrow(props: { label: string; name: string; disabled: boolean; onPress(): void; testID: string }) {
   const styles = usePickerStyles();
   return (
     <Pressable
@@ -226,7 +241,9 @@ function Arrow(props: { label: string; disabled: boolean; onPress(): void; testI
       disabled={props.disabled}
       style={styles.arrow}
       hitSlop={8}
-      accessibilityState={{ disabled: props.disabled }}
+      accessibilityRole="button"
+      accessibilityLabel={props.name}
+      aria-disabled={props.disabled}
       testID={props.testID}
     >
       <Text style={[styles.arrowText, props.disabled && styles.disabledText]}>{props.label}</Text>

@@ -16,7 +16,7 @@ vi.mock('../../navigation/navigationService', () => ({
 let fake: FakePlatform;
 const shortScreen = (value: boolean) => Object.assign(appConstants, { IPHONE_5_SERIES: value });
 const currentDot = () =>
-  screen.getAllByTestId(/^intro-dot-/).findIndex((dot) => dot.getAttribute('aria-selected') === 'true');
+  screen.getAllByTestId(/^intro-dot-/).findIndex((dot) => dot.getAttribute('aria-current') === 'step');
 const fontSize = (text: string) => getComputedStyle(screen.getByText(text)).fontSize;
 
 beforeEach(() => {

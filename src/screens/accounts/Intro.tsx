@@ -72,6 +72,9 @@ export function Intro() {
         <ScrollView
           ref={pager}
           testID="intro-pager"
+          // Reachable by the keyboard, whose arrow keys scroll it, and named for a screen reader.
+          focusable
+          accessibilityLabel={strings.walkthroughPages}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

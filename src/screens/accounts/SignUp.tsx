@@ -85,6 +85,7 @@ export function SignUp() {
       <TickBox
         ticked={form.values.ageTick === '1'}
         onToggle={() => form.toggleTick('ageTick')}
+        label={strings.signUpCondition2}
         testID="signup-age-tick"
       >
         <TextPlain style={styles.tickText}>{strings.signUpCondition2}</TextPlain>
@@ -92,6 +93,7 @@ export function SignUp() {
       <TickBox
         ticked={form.values.termsTick === '1'}
         onToggle={() => form.toggleTick('termsTick')}
+        label={`${strings.signUpCondition3}${strings.termsAndconditions} & ${strings.privacyPolicies}${strings.ofTalvenor}`}
         testID="signup-terms-tick"
       >
         <TextPlain style={styles.tickText}>

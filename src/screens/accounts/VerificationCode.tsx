@@ -72,7 +72,7 @@ export function VerificationCode({ route }: ScreenProps<'VerificationCode'>) {
           onPress={screen.resend}
           disabled={screen.resendDisabled}
           accessibilityRole="button"
-          accessibilityState={{ disabled: screen.resendDisabled }}
+          aria-disabled={screen.resendDisabled}
           testID="otp-resend"
           style={styles.resend}
         >

@@ -30,7 +30,7 @@ const PostRow = memo(function PostRow({
     <Pressable
       onPress={() => onOpen(index)}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${longDate(post.created_at)}`}
+      // Named by what it shows (title, likes, date, the start of the post), as on the screen.
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
       testID={`blog-row-${index}`}
     >

@@ -26,7 +26,7 @@ const NewsRow = memo(function NewsRow({
     <Pressable
       onPress={() => onOpen(index)}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${longDate(item.created_at)}`}
+      // Named by what it shows (the date, then the title), so speech matches the screen.
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
       testID={`news-row-${index}`}
     >

@@ -241,10 +241,10 @@ describe('Dashboard', () => {
     await settle();
     fireEvent.click(screen.getByTestId('navbar-profile'));
     fireEvent.click(screen.getByTestId('profile-status-private'));
-    expect(screen.getByTestId('profile-status-private').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('profile-status-private').getAttribute('aria-checked')).toBe('true');
     await settle(1000);
-    expect(screen.getByTestId('profile-status-public').getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByTestId('profile-status-private').getAttribute('aria-selected')).toBe('false');
+    expect(screen.getByTestId('profile-status-public').getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByTestId('profile-status-private').getAttribute('aria-checked')).toBe('false');
     expect(fake.alerts.map((alert) => alert.message)).toEqual(['No.']);
   });
 

@@ -81,7 +81,12 @@ export function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
             ))}
           </DashboardTileGrid>
 
-          <View style={styles.toggle} testID="dashboard-chart-toggle">
+          <View
+            style={styles.toggle}
+            testID="dashboard-chart-toggle"
+            accessibilityRole="radiogroup"
+            accessibilityLabel={strings.viewsChart}
+          >
             <ToggleButton
               label="Profile Views"
               chart="profile"
@@ -143,8 +148,8 @@ function ToggleButton(props: {
         pressed ? styles.pressed : null,
       ]}
       onPress={() => onChoose(chart)}
-      accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityRole="radio"
+      aria-checked={selected}
       testID={`dashboard-toggle-${chart}`}
     >
       <TextSemiBold style={[styles.toggleText, selected ? styles.toggleTextChosen : null]}>

@@ -33,12 +33,16 @@ import { COMPANY_TAB, useJobDetails } from './JobDetails/useJobDetails';
 
 const TABS = [{ tabLabel: strings.description }, { tabLabel: strings.company }];
 
-/** A card of the company's jobs; VIEW opens that job on top of this one, so back returns here. */
+/**
+ * A card of the company's jobs; VIEW opens that job in place of this one, so a long browse
+ * through a company's jobs keeps one details screen, and back returns to where it began.
+ */
 const CompanyJobCard = memo(function CompanyJobCard({ job, index }: { job: JobSummary; index: number }) {
   return (
     <PopularJobCard
       data={{ item: job, index }}
       showDisableButton={isApplyDisabled(job)}
+      changeNavigation
       applyJobApi={() => applyToJob(job)}
     />
   );
@@ -108,7 +112,6 @@ export function JobDetails({ route }: ScreenProps<'JobDetails'>) {
                 onPress={() => void details.pressFavourite()}
                 accessibilityRole="button"
                 accessibilityLabel={details.isFev ? 'Remove from favourites' : 'Add to favourites'}
-                accessibilityState={{ checked: details.isFev === 1 }}
                 testID={details.isFev ? 'job-details-heart-on' : 'job-details-heart-off'}
               >
                 <Image

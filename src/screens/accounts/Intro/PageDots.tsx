@@ -19,7 +19,7 @@ export function PageDots({ count, current, onSelect }: PageDotsProps) {
           testID={`intro-dot-${index}`}
           accessibilityRole="button"
           accessibilityLabel={`Page ${index + 1} of ${count}`}
-          aria-selected={index === current}
+          aria-current={index === current ? 'step' : undefined}
           hitSlop={8}
           onPress={() => onSelect(index)}
           style={({ pressed }) => [

@@ -48,11 +48,14 @@ export function TickBox({
   ticked,
   onToggle,
   children,
+  label,
   testID,
 }: {
   ticked: boolean;
   onToggle: () => void;
   children: ReactNode;
+  /** What a screen reader reads for the box: the text beside it. */
+  label: string;
   testID: string;
 }) {
   return (
@@ -60,6 +63,7 @@ export function TickBox({
       <Pressable
         role="checkbox"
         aria-checked={ticked}
+        aria-label={label.replace(/\s+/g, ' ').trim()}
         hitSlop={8}
         onPress={onToggle}
         testID={testID}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { goBack, navigate, navigateToClearStack } from '../../../navigation/navigationService';
-import { acceptedDocumentTypes, pickDocuments } from '../../../components/commonUtils';
+import { acceptedDocumentTypes, documentChooserTypes, pickDocuments } from '../../../components/commonUtils';
 import { useMounted } from '../../../components/useMounted';
 import { colors } from '../../../resources/colors';
 import { strings } from '../../../resources/strings';
@@ -94,7 +94,7 @@ export function useSignUpForm() {
   }, []);
 
   const pickResume = useCallback(() => {
-    pickDocuments().then(
+    pickDocuments({ types: documentChooserTypes }).then(
       ([file]) => {
         if (!file || !mounted.current) return;
         if (!acceptedDocumentTypes.includes(file.type)) {

@@ -69,7 +69,9 @@ export function useVerificationCode(routeParams: VerificationParams | undefined)
           SIGN_UP_ALERT_DELAY_MS,
         );
       } else if (params.from === 'resume') {
-        showActionAlert(outcome.message, () => finish(1));
+        // Without the backend's text there is nothing to confirm: back to the resume at once.
+        if (outcome.message) showActionAlert(outcome.message, () => finish(1));
+        else finish(1);
       }
     });
   };

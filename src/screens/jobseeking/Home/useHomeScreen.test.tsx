@@ -34,7 +34,6 @@ const signedIn = (user_id: number, access_token: string) =>
     profile_image: 'https://img/a.png',
   }) as unknown as SessionRecord;
 
-
 let fake: FakePlatform;
 let versionNode: unknown;
 let feedAnswer: unknown;
@@ -213,6 +212,22 @@ describe('the profile status buttons', () => {
     await act(() => hook.result.current.profileStatus(false, true));
     expect(hook.result.current).toMatchObject({ publik: false, privat: true, showProfile: false });
     expect(byPath('/update-profile-status')[0].body).toEqual({ profile_status: 'Private' });
+  });
+
+  it('send one request for two quick taps', async () => {
+    writeSessionForTests({ USER_INFO_DATA: signedIn(1, 'tokA') });
+    const { hook } = mount(true);
+    await settle();
+    let first: Promise<void> | undefined;
+    act(() => {
+      first = hook.result.current.profileStatus(false, true);
+      void hook.result.current.profileStatus(true, false);
+    });
+    await act(async () => first);
+    expect(byPath('/update-profile-status').map((request) => request.body)).toEqual([
+      { profile_status: 'Private' },
+    ]);
+    expect(hook.result.current).toMatchObject({ publik: false, privat: true });
   });
 
   it.each([
