@@ -19,6 +19,7 @@ import { dashboardRoutes } from './routes/dashboards';
 import { candidateListRoutes } from './routes/candidateLists';
 import { employerRoutes } from './routes/employer';
 import { homeRoutes } from './routes/home';
+import { informationRoutes } from './routes/information';
 import { jobPostRoutes } from './routes/jobPosts';
 import { jobRoutes } from './routes/jobs';
 import { jobDetailRoutes } from './routes/jobDetails';
@@ -206,6 +207,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await jobDetailRoutes(app, state);
   registrationRoutes(app, state);
   placesRoutes(app);
+  informationRoutes(app, state);
 
   const appDir = options.serveApp === true ? DEFAULT_APP_DIR : options.serveApp || undefined;
   if (appDir) {

@@ -8,6 +8,7 @@ import {
   type SeedDashboards,
   type SeedJob,
   type SeedCandidateActivity,
+  type SeedInformation,
   type SeedNotification,
   type SeedUser,
 } from './seed';
@@ -81,6 +82,20 @@ export interface PostedJob {
   [field: string]: unknown;
 }
 
+/** A contact enquiry as it was received. */
+export interface ContactEnquiry {
+  name: string;
+  email: string;
+  company_name: string;
+  phone_code: string;
+  contact_number: string;
+  enquiry_type: string;
+  message: string;
+  /** The signed-in sender, null for a guest. */
+  user_id: number | null;
+  received_at: string;
+}
+
 /** The latest decision on one candidate for one job. */
 export interface ApplicationState {
   status: string;
@@ -125,6 +140,10 @@ export class DevState {
   readonly viewedProfiles = new Map<number, Set<number>>();
   /** By "email:<address>" or "mobile:<country id>:<number>". */
   readonly codes = new Map<string, OneTimeCode>();
+  faqs: SeedInformation['faqs'] = [];
+  testimonials: SeedInformation['testimonials'] = [];
+  cmsPages: SeedInformation['cms_pages'] = [];
+  readonly contactEnquiries: ContactEnquiry[] = [];
 
   constructor(
     private readonly seed: Seed,
@@ -168,6 +187,10 @@ export class DevState {
     this.appVersion = seed.options.appVersion;
     this.dashboards = seed.dashboards ?? { candidates: {}, employers: {} };
     this.codes.clear();
+    this.faqs = seed.information?.faqs ?? [];
+    this.testimonials = seed.information?.testimonials ?? [];
+    this.cmsPages = seed.information?.cms_pages ?? [];
+    this.contactEnquiries.length = 0;
     this.resetEmployerWork(seed);
   }
 
