@@ -23,6 +23,7 @@ import type { YoutubePlayer } from './youtubePlayer';
 import { WebMapView, type MapView } from './mapView';
 import { lazyView } from './lazyView';
 import { webShareSheet, type ShareSheet } from './share';
+import { WebHtmlPageView, type HtmlPageView } from './htmlPageView';
 
 export interface Platform {
   http: HttpClient;
@@ -47,6 +48,7 @@ export interface Platform {
   YoutubePlayer: YoutubePlayer;
   MapView: MapView;
   share: ShareSheet;
+  HtmlPageView: HtmlPageView;
 }
 
 const webPlatform: Platform = {
@@ -73,6 +75,7 @@ const webPlatform: Platform = {
   YoutubePlayer: lazyView(() => import('./youtubePlayer').then((m) => m.WebYoutubePlayer)),
   MapView: WebMapView,
   share: webShareSheet,
+  HtmlPageView: WebHtmlPageView,
 };
 
 export const platform: Platform = { ...webPlatform };

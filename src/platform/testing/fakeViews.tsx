@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import type { HtmlPageViewProps } from '../htmlPageView';
 import type { MapViewProps } from '../mapView';
 import type { ShareContent, ShareOutcome } from '../share';
 import type { VideoViewProps } from '../videoView';
@@ -8,7 +9,12 @@ import type { YoutubePlayerProps } from '../youtubePlayer';
 // attributes, and the last props of each kind for tests to drive the callbacks.
 
 export function fakeViews() {
-  const last: { video?: VideoViewProps; youtube?: YoutubePlayerProps; map?: MapViewProps } = {};
+  const last: {
+    video?: VideoViewProps;
+    youtube?: YoutubePlayerProps;
+    map?: MapViewProps;
+    htmlPage?: HtmlPageViewProps;
+  } = {};
   const shares: ShareContent[] = [];
   let shareAnswer: (content: ShareContent) => Promise<ShareOutcome> = async () => 'shared';
   return {
@@ -41,6 +47,13 @@ export function fakeViews() {
           'data-latitude': String(props.region.latitude),
           'data-longitude': String(props.region.longitude),
           'data-marker': `${props.marker.latitude},${props.marker.longitude}`,
+        });
+      },
+      HtmlPageView(props: HtmlPageViewProps) {
+        last.htmlPage = props;
+        return createElement('div', {
+          'data-testid': props.testID ?? 'fake-html-page',
+          'data-html': props.html,
         });
       },
       share: {
