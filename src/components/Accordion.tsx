@@ -54,6 +54,7 @@ export function Accordion<T>(props: AccordionProps<T>) {
               accessibilityRole="button"
               accessibilityLabel={props.headerLabel(section, index)}
               accessibilityState={{ expanded: isActive }}
+              aria-expanded={isActive}
               onPress={() => onChange(isActive ? undefined : index)}
               style={({ pressed }) => (pressed ? { opacity: appConstants.TOUCH_OPACITY } : null)}
               testID={`${props.testID ?? 'accordion'}-header-${index}`}

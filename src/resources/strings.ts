@@ -232,6 +232,8 @@ export const strings = {
   helpSupport: 'Help & Support',
   notification: 'Notification',
   testimonial: 'Testimonial',
+  previousTestimonial: 'Previous testimonial',
+  nextTestimonial: 'Next testimonial',
   jobDetails: 'Job Details',
 
   // Resume forms and availability

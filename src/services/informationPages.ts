@@ -9,8 +9,11 @@ import { checkedPage } from './payloadCheck';
 // The reading screens of the information menu: the content pages (terms, privacy), the FAQ,
 // the notifications and the testimonials. Each answer counts only with what its screen draws.
 
-/** What a request for a screen's content became: its content, or nothing (`answered`: the server answered). */
-export type Loaded<T> = { kind: 'loaded'; value: T } | { kind: 'failed'; answered: boolean };
+/**
+ * What a request for a screen's content became: its content, or nothing; `sent`: the client
+ * answered (it sends nothing offline), `answered`: the server answered (not a lost connection).
+ */
+export type Loaded<T> = { kind: 'loaded'; value: T } | { kind: 'failed'; sent: boolean; answered: boolean };
 
 /** Whether the server answered at all (a refusal, an error status), as opposed to no connection or a time-out. */
 function serverAnswered(result: ApiResult): boolean {
@@ -18,9 +21,8 @@ function serverAnswered(result: ApiResult): boolean {
 }
 
 function loaded<T>(result: ApiResult, value: T | undefined): Loaded<T> {
-  return value === undefined
-    ? { kind: 'failed', answered: serverAnswered(result) }
-    : { kind: 'loaded', value };
+  if (value !== undefined) return { kind: 'loaded', value };
+  return { kind: 'failed', sent: result !== undefined, answered: serverAnswered(result) };
 }
 
 // ---- Content pages ----------------------------------------------------------------------
