@@ -11,11 +11,14 @@ const reach = (target) =>
   UP.flatMap((up) =>
     target.startsWith('!') ? [`!${up}${target.slice(1)}`] : [`${up}${target}`, `${up}${target}/**`],
   );
-const layer = (files, targets, message, extra = []) => ({
+const layer = (files, targets, message, { extra = [], allowTypeImports = false } = {}) => ({
   files,
-  ignores: ['src/**/*.test.{ts,tsx}', 'src/platform/testing/**'],
+  ignores: ['src/**/*.test.{ts,tsx}', 'src/platform/testing/**', 'src/**/testing/**'],
   rules: {
-    'no-restricted-imports': ['error', { patterns: [{ group: targets.flatMap(reach), message }, ...extra] }],
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      { patterns: [{ group: targets.flatMap(reach), message, allowTypeImports }, ...extra] },
+    ],
   },
 });
 
@@ -70,43 +73,43 @@ export default tseslint.config(
   },
   layer(
     ['src/resources/**'],
-    ['app', 'screens', 'components', 'services', 'platform'],
+    ['app', 'navigation', 'screens', 'components', 'services', 'platform'],
     'resources import nothing of ours.',
   ),
   layer(
     ['src/platform/**'],
-    [
-      'app',
-      'screens',
-      'components',
-      'services',
-      'resources/*',
-      '!resources/settings',
-      '!resources/colors',
-      '!resources/fonts',
-    ],
-    'The platform layer may import resources/settings only.',
+    ['app', 'navigation', 'screens', 'components', 'services', 'resources/*', '!resources/settings'],
+    'The platform layer may import resources/settings only: give it anything else from its caller.',
   ),
   layer(
     ['src/services/**'],
-    ['app', 'screens', 'components'],
+    ['app', 'navigation', 'screens', 'components'],
     'Services import resources and platform only: they never navigate and never know a screen.',
   ),
   layer(
+    ['src/navigation/**'],
+    ['app', 'screens', 'components', 'services'],
+    'Navigation imports resources and platform (and the types of route params); the app reacts to what services report.',
+    { allowTypeImports: true },
+  ),
+  layer(
     ['src/components/**'],
-    ['app', 'screens'],
-    'Components import resources, platform and the session and connectivity state of services.',
+    ['app', 'navigation', 'screens', 'services/*', '!services/sessionStore', '!services/NetworkProvider'],
+    'Components import resources, platform and the session and connectivity state of services; a domain service only for its types.',
+    { allowTypeImports: true },
   ),
   layer(
     ['src/screens/**'],
-    ['app/*', '!app/navigationService'],
-    'Screens reach the app only through app/navigationService.',
-    [
-      {
-        regex: '^\\.\\./(\\.\\./)*(accounts|jobseeking|profile|employer|information)/',
-        message:
-          'A screen never reaches into another screen: move what two screens share to components or services.',
-      },
-    ],
+    ['app'],
+    'Screens never reach the app: moves they need come through navigation.',
+    {
+      extra: [
+        {
+          regex: '^\\.\\./(\\.\\./)*(accounts|jobseeking|profile|employer|information)/',
+          message:
+            'A screen never reaches into another screen: move what two screens share to components or services.',
+        },
+      ],
+    },
   ),
 );

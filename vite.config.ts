@@ -48,8 +48,54 @@ const chunkList: Plugin = {
   },
 };
 
+// A new user's first screen is the walkthrough: its chunk (with the chunks it imports) and its
+// first picture are asked for by the page itself, beside the entry, instead of at the end of a
+// chain of fetches that begins when the entry runs.
+const FIRST_SCREEN = /\/src\/screens\/accounts\/Intro\.tsx$/;
+const FIRST_PICTURE = 'assets/images/ic_walkthrought1.svg';
+const firstScreenPreload: Plugin = {
+  name: 'first-screen-preload',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, context) {
+      const files = Object.values(context.bundle ?? {});
+      const screen = files.find(
+        (file) => file.type === 'chunk' && FIRST_SCREEN.test(file.facadeModuleId ?? ''),
+      );
+      const picture = files.find(
+        (file) =>
+          file.type === 'asset' && file.originalFileNames.some((name) => name.endsWith(FIRST_PICTURE)),
+      );
+      if (!screen || screen.type !== 'chunk') return [];
+      // What the entry brings itself (it and its own imports) needs no second link.
+      const entry = files.flatMap((file) =>
+        file.type === 'chunk' && file.isEntry ? [file.fileName, ...file.imports] : [],
+      );
+      const entryImports = new Set(entry);
+      const chunks = [screen.fileName, ...screen.imports.filter((name) => !entryImports.has(name))];
+      return [
+        ...chunks.map((name) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', href: `/${name}` },
+          injectTo: 'head' as const,
+        })),
+        ...(picture
+          ? [
+              {
+                tag: 'link',
+                attrs: { rel: 'preload', as: 'image', href: `/${picture.fileName}` },
+                injectTo: 'head' as const,
+              },
+            ]
+          : []),
+      ];
+    },
+  },
+};
+
 export default defineConfig({
-  plugins: [jsxInJs, react(), chunkList],
+  plugins: [jsxInJs, react(), chunkList, firstScreenPreload],
   envPrefix: 'TALVENOR_',
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

@@ -8,12 +8,13 @@ import {
   tap,
   waitForScreen,
 } from '../e2e/harness';
+import { untilTappable } from './tappable';
 import { median, type ScreenBenchContext } from './stats';
 
 // The candidate's drill-down: from the tap on its dashboard tile to the first rows, and the
 // favourites paged to their end. Both include the lists' 500 ms wait after the connected report.
 
-/** Milliseconds from now until `count` elements whose testID starts with `prefix` are shown. */
+/** Milliseconds from now until `count` elements whose testID starts with `prefix` are shown and the first takes a tap. */
 async function timeUntilRows(
   page: Page,
   prefix: string,
@@ -22,7 +23,10 @@ async function timeUntilRows(
 ): Promise<number> {
   const start = Date.now();
   for (;;) {
-    if ((await page.locator(`[data-testid^="${prefix}"]`).count()) >= count) return Date.now() - start;
+    if ((await page.locator(`[data-testid^="${prefix}"]`).count()) >= count) {
+      await untilTappable(page, `${prefix}0`);
+      return Date.now() - start;
+    }
     if (Date.now() - start > 20000) throw new Error(`no ${count} rows of ${prefix}`);
     if (scrollList)
       await byTestId(page, scrollList).evaluate((element) => (element.scrollTop = element.scrollHeight));

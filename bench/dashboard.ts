@@ -7,17 +7,19 @@ import {
   tap,
   waitForScreen,
 } from '../e2e/harness';
+import { HITS_AT_MIDDLE } from './tappable';
 import { median, type Measurement, type ScreenBenchContext } from './stats';
 
 // The candidate's way in: from the tap on LOG IN to the dashboard's tiles, first drawn and then
 // holding the figures of the HOME answer.
 
 /**
- * Notes, in page time, the tap on LOG IN, when the first tile has a size, and when the
+ * Notes, in page time, the tap on LOG IN, when the first tile takes a tap (no overlay above it), and when the
  * PROFILE VIEWS tile shows a count other than "0" (the demo candidate has 14). Text: the page
  * must not see the helpers our TypeScript loader adds to functions.
  */
 const RECORD_TILE_TIMES = `(() => {
+  ${HITS_AT_MIDDLE}
   const times = {};
   window.__tileTimes = times;
   window.addEventListener('click', (event) => {
@@ -28,12 +30,14 @@ const RECORD_TILE_TIMES = `(() => {
   const check = () => {
     if (times.login === undefined || times.figures !== undefined) return;
     const tile = document.querySelector('[data-testid="dashboard-tile-0"]');
-    const box = tile && tile.getBoundingClientRect();
-    if (times.tiles === undefined && box && box.width > 0 && box.height > 0) times.tiles = performance.now();
+    if (times.tiles === undefined && tile && hitsAtMiddle(tile)) times.tiles = performance.now();
     const count = document.querySelector('[data-testid="dashboard-tile-4-count"]');
     if (times.tiles !== undefined && count && count.textContent.trim() !== '0') times.figures = performance.now();
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  // An overlay that only fades out changes no node: look at every frame too.
+  const onFrame = () => { check(); requestAnimationFrame(onFrame); };
+  requestAnimationFrame(onFrame);
 })();`;
 
 interface TileTimes {

@@ -1,5 +1,6 @@
 import { ORIGIN, PHONE_VIEWPORT, openApp, tap, waitForScreen } from '../e2e/harness';
 import type { Page } from 'playwright-core';
+import { HITS_AT_MIDDLE } from './tappable';
 import { median, spread, type Measurement, type ScreenBenchContext } from './stats';
 
 // From a tap on a job of the search list to the job's title on its details: the first
@@ -7,9 +8,10 @@ import { median, spread, type Measurement, type ScreenBenchContext } from './sta
 
 /**
  * Notes, in page time, the last tap on a job row and when a job title is first shown after
- * it. Kept as text: the page must not see the helpers our TypeScript loader adds to functions.
+ * it, once the title takes a tap (no overlay above it). Kept as text: the page must not see the helpers our TypeScript loader adds to functions.
  */
 const RECORD_TAP_TO_TITLE = `(() => {
+  ${HITS_AT_MIDDLE}
   const times = { tap: undefined, title: undefined };
   window.__tapToTitle = times;
   window.addEventListener('click', (event) => {
@@ -22,11 +24,13 @@ const RECORD_TAP_TO_TITLE = `(() => {
   const check = () => {
     if (times.tap === undefined || times.title !== undefined) return;
     for (const element of document.querySelectorAll('[data-testid="job-details-title"]')) {
-      const box = element.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0 && element.textContent) times.title = performance.now();
+      if (element.textContent && hitsAtMiddle(element)) times.title = performance.now();
     }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  // An overlay that only fades out changes no node: look at every frame too.
+  const onFrame = () => { check(); requestAnimationFrame(onFrame); };
+  requestAnimationFrame(onFrame);
 })();`;
 
 type TapWindow = Window & { __tapToTitle: { tap?: number; title?: number } };

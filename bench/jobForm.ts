@@ -1,13 +1,6 @@
 import type { Page } from 'playwright-core';
-import {
-  byTestId,
-  DEMO_ACCOUNTS,
-  ORIGIN,
-  PHONE_VIEWPORT,
-  signInThroughUi,
-  tap,
-  waitForScreen,
-} from '../e2e/harness';
+import { DEMO_ACCOUNTS, ORIGIN, PHONE_VIEWPORT, signInThroughUi, tap, waitForScreen } from '../e2e/harness';
+import { untilTappable } from './tappable';
 import { median, spread, type Measurement, type ScreenBenchContext } from './stats';
 
 // Time to open the employer's job post form with its option lists: from the tap on
@@ -41,12 +34,12 @@ export const jobFormOpening = {
         const lists = page.waitForResponse((response) => response.url().includes('/employer/new-job-post'));
         const start = Date.now();
         await tap(page, 'menu-row-POST NEW JOB');
-        await byTestId(page, 'job-form').waitFor({ state: 'visible', timeout: 20000 });
+        await untilTappable(page, 'job-form');
         shown.push(Date.now() - start);
         await lists;
         // The lists are in when a drop-down fed by them has rows.
         await tap(page, 'job-skills-header');
-        await byTestId(page, 'job-skills-row-0').waitFor({ state: 'visible', timeout: 20000 });
+        await untilTappable(page, 'job-skills-row-0');
         withLists.push(Date.now() - start);
       } finally {
         await context.close();

@@ -11,6 +11,7 @@ import { candidateListsBenchmark } from './candidateLists';
 import { jobDetailsOpening } from './jobDetails';
 import { signUpFormBenchmark } from './signUp';
 import { runLighthouse, type LighthouseRun } from './lighthouse';
+import { HITS_AT_MIDDLE } from './tappable';
 import { buildShell, serveShell, SHELL_DIR, SHELL_SCREEN } from './shell';
 import {
   APP_DIR,
@@ -55,7 +56,7 @@ const TARGETS = {
   firstScreenSlackMs: 500 + 100,
   longFrames: 20,
   p95FrameMs: 50,
-  lighthouseScore: 90,
+  lighthouseScore: 95,
 } as const;
 
 const atMost = (value: number, limit: number, shown = String(limit)) => ({
@@ -119,6 +120,7 @@ const initialJavaScript: Benchmark = {
  * Kept as text: the page must not see the helpers our TypeScript loader adds to functions.
  */
 const RECORD_FIRST_SCREEN = `(() => {
+  ${HITS_AT_MIDDLE}
   const NOT_FIRST_SCREENS = ['screen-StartScreenPage', 'screen-loading'];
   const marks = {};
   window.__firstScreen = marks;
@@ -137,11 +139,7 @@ const RECORD_FIRST_SCREEN = `(() => {
         marks.painted = now;
         marks.name = screen.getAttribute('data-testid').replace(/^screen-/, '');
       }
-      const box = screen.getBoundingClientRect();
-      const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
-      const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
-      const hit = document.elementFromPoint(x, y);
-      if (hit && screen.contains(hit)) {
+      if (hitsAtMiddle(screen)) {
         marks.tappable = now;
         return;
       }

@@ -1,4 +1,5 @@
-import { byTestId, openApp, ORIGIN, PHONE_VIEWPORT, tap, waitForScreen } from '../e2e/harness';
+import { untilTappable } from './tappable';
+import { openApp, ORIGIN, PHONE_VIEWPORT, tap, waitForScreen } from '../e2e/harness';
 import { median, type ScreenBenchContext } from './stats';
 
 // From a tap on "Sign Up" of the sign-in screen to the sign-up form ready to fill: the
@@ -20,11 +21,11 @@ export const signUpFormBenchmark = {
         await waitForScreen(page, 'SignIn');
         const start = await page.evaluate(() => performance.now());
         await tap(page, 'signin-signup');
-        await byTestId(page, 'signup-first_name-input').waitFor({ state: 'visible' });
+        await untilTappable(page, 'signup-first_name-input');
         toForm.push((await page.evaluate(() => performance.now())) - start);
         // The option lists are in once an education row can be shown.
         await tap(page, 'signup-education-header');
-        await byTestId(page, 'signup-education-row-0').waitFor({ state: 'visible' });
+        await untilTappable(page, 'signup-education-row-0');
         toOptions.push((await page.evaluate(() => performance.now())) - start);
       } finally {
         await context.close();

@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import AxeBuilder from '@axe-core/playwright';
 import type { FastifyInstance } from 'fastify';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import type { RecordedRequest, ScriptedAnswer } from '../devserver/controls';
@@ -84,9 +85,9 @@ export async function startBackend(): Promise<FastifyInstance> {
   if (!['127.0.0.1', 'localhost'].includes(url.hostname)) {
     throw new Error(`TALVENOR_BASE_URL must point at this machine for the journeys, not ${url.hostname}.`);
   }
-  if (!existsSync(join(DEFAULT_APP_DIR, 'index.html')))
-    throw new Error('No built app in dist/: run "npm run build".');
-  const server = await buildServer({ serveApp: DEFAULT_APP_DIR });
+  if (!existsSync(join(APP_DIR, 'index.html')))
+    throw new Error(`No built app in ${APP_DIR}: run "npm run build" (or point E2E_APP_DIR at one).`);
+  const server = await buildServer({ serveApp: APP_DIR });
   try {
     await server.listen({ host: '127.0.0.1', port: Number(url.port || 80) });
   } catch (error) {
@@ -273,12 +274,24 @@ export async function tap(page: Page, testID: string): Promise<void> {
   await byTestId(page, testID).first().click();
 }
 
-/** Types into a text field, whether the testID sits on the input or on a frame around it. */
-export async function fillField(page: Page, testID: string, text: string): Promise<void> {
+/**
+ * Types into a text field as a person does: taps it at its point, selects what it holds and
+ * types over it with the keyboard (an empty text just clears it). The testID may sit on the
+ * input or on a frame around it.
+ */
+export async function typeInto(page: Page, testID: string, text: string): Promise<void> {
   const field = byTestId(page, testID).first();
   const input = field.locator('xpath=descendant-or-self::input | descendant-or-self::textarea').first();
-  await input.fill(text);
+  await input.click();
+  if ((await input.inputValue()) !== '') {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  if (text !== '') await page.keyboard.type(text);
 }
+
+/** The older name of `typeInto`, kept for journeys written before it. */
+export const fillField = typeInto;
 
 /** The message of the alert on top, once one shows. */
 export async function alertMessage(page: Page, timeout = 10000): Promise<string> {
@@ -301,9 +314,19 @@ export async function openApp(page: Page, landing = 'Intro'): Promise<void> {
 export async function signInThroughUi(page: Page, email: string, password: string): Promise<void> {
   await openApp(page);
   await tap(page, 'intro-skip');
+  await signIn(page, { email, password });
+}
+
+/** Signs in on the sign-in screen (shown now, or about to be) by typing the account's details. */
+export async function signIn(
+  page: Page,
+  account: { email: string; password: string },
+  options: { rememberMe?: boolean } = {},
+): Promise<void> {
   await waitForScreen(page, 'SignIn');
-  await fillField(page, 'signin-email', email);
-  await fillField(page, 'signin-password', password);
+  await typeInto(page, 'signin-email', account.email);
+  await typeInto(page, 'signin-password', account.password);
+  if (options.rememberMe) await tap(page, 'signin-remember');
   await tap(page, 'signin-submit');
 }
 
@@ -385,4 +408,45 @@ export async function openDrawer(page: Page): Promise<void> {
     return !!box && box.left >= 0 && box.left < window.innerWidth / 2;
   });
   await page.waitForTimeout(400);
+}
+
+/**
+ * Opens the drop-down whose testIDs start with `dropdown` (as "job-industryId"), taps its rows
+ * by index and, for a multiple choice, its Submit; waits for the list to close.
+ */
+export async function choose(page: Page, dropdown: string, rows: number[], multiple = false): Promise<void> {
+  await tap(page, `${dropdown}-header`);
+  for (const row of rows) await tap(page, `${dropdown}-row-${row}`);
+  if (multiple) await tap(page, `${dropdown}-submit`);
+  await byTestId(page, `${dropdown}-box`).waitFor({ state: 'detached' });
+}
+
+/** Polls `test` until it holds, failing with `what` after `timeout` ms. */
+export async function waitFor(test: () => Promise<boolean>, what: string, timeout = 10000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await test()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Timed out waiting for ${what}`);
+}
+
+/** Impacts of an axe-core finding that fail a journey. */
+const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
+
+/**
+ * Runs axe-core on the page as it stands and fails on a critical or serious violation. The
+ * colour-contrast rule is left out: the app's colours are the brand's own.
+ */
+export async function checkA11y(page: Page, label: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const blocking = results.violations.filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''));
+  if (blocking.length === 0) return;
+  const lines = blocking.flatMap((violation) => [
+    `${violation.impact} ${violation.id}: ${violation.help}`,
+    ...violation.nodes
+      .slice(0, 5)
+      .map((node) => `  ${node.target.join(' ')} ${node.failureSummary?.replace(/\s+/g, ' ') ?? ''}`),
+  ]);
+  throw new Error(`Accessibility violations on ${label}:\n${lines.join('\n')}`);
 }

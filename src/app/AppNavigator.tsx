@@ -17,13 +17,12 @@ import { useLatch } from '../components/useLatch';
 import {
   attachDrawer,
   drawer,
-  followSessionEnds,
   goBack,
-  jobActions,
   navigationRef,
   ROUTE_NAMES,
   type RootStackParamList,
 } from '../navigation/navigationService';
+import { followSessionEnds, jobActions } from './appMoves';
 import { routeScreens } from './routes';
 import { takeLandingRoute } from './StartScreenPage';
 

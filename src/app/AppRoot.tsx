@@ -22,7 +22,7 @@ import { AppNavigator } from './AppNavigator';
 const safeAreaMetrics = initialSafeAreaMetrics();
 
 // The address lookup's modal: its own chunk, drawn from the first lookup on.
-const PlacesHost = lazyView(() => import('../platform/PlacesHost').then((m) => m.PlacesHost));
+const PlacesHost = lazyView(() => import('../components/PlacesHost').then((m) => m.PlacesHost));
 
 /** The root: the one loader overlay over the connectivity provider and the navigator. */
 export function AppRoot() {

@@ -1,34 +1,12 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { platform } from '../platform';
-import { appConstants, type SessionRecord } from '../resources/appConstants';
 import { colors } from '../resources/colors';
-import { deleteDataOnReinStall, getLocalData, getSecureRecord, storeLocalData } from '../services/appStorage';
 import { loaderOnOff } from '../services/feedback';
 import { navigateToClearStack, type RouteName } from '../navigation/navigationService';
-import { restoreSession, setSession } from '../services/sessionStore';
-import { loadScreen } from './screenLoaders';
 
-/** Where a start lands, by what the stores hold. Restores the session fields of a signed-in record. */
-export async function decideLanding(): Promise<RouteName> {
-  setSession({ IS_REGISTER: 0 });
-  setSession({ isSkip: false });
-  const installed = await getLocalData(appConstants.IS_KEYCHAIN_HAS_DATA);
-  if (installed !== 'yes') {
-    // First start after an install: the secure store may still hold an earlier install's keys.
-    deleteDataOnReinStall();
-    storeLocalData(appConstants.IS_KEYCHAIN_HAS_DATA, 'yes');
-    return 'Intro';
-  }
-  const record = await getSecureRecord<Partial<SessionRecord> | null>(appConstants.USER_INFO);
-  // A record this app did not write (unreadable, or without skipIntro) counts as none.
-  if (!record || !record.skipIntro) return 'Intro';
-  if (!record.access_token) return 'SignIn';
-  restoreSession(record as SessionRecord);
-  return record.user_type === 'employer' || record.user_type === 'emp_staff'
-    ? 'EmployerDashboard'
-    : 'Dashboard';
-}
+import { decideLanding } from '../services/landing';
+import { loadScreen } from './screenLoaders';
 
 /**
  * The decision made, the loader goes (500 ms later) and the landing screen's code comes, so that

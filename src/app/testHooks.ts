@@ -1,5 +1,5 @@
 import { platform } from '../platform';
-import { setSession } from '../services/sessionStore';
+import { handOffSimilarPost } from '../services/employerHandoff';
 import { navigate } from '../navigation/navigationService';
 
 /**
@@ -8,8 +8,7 @@ import { navigate } from '../navigation/navigationService';
  */
 export function installTestHooks(): void {
   platform.testHooks.expose('openSimilarJob', (job: object) => {
-    setSession({ IS_SIMILAR: 1, JOB_DETAILS: job });
-    navigate('PostNewJob');
+    handOffSimilarPost(job, () => navigate('PostNewJob'));
   });
   platform.testHooks.expose('openMenuLabel', (label: string) =>
     import('./SideMenu/menuItems').then((menu) => menu.openMenuDestination(label)),

@@ -1,7 +1,8 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { strings } from '../resources/strings';
-import { namesInListOrder, type IndustryItem, type RoleItem, type SubjectItem } from '../services/filterData';
+import { namesInListOrder } from '../resources/values';
+import type { IndustryItem, RoleItem, SubjectItem } from '../services/filterData';
 import { TextMedium } from './textComponents';
 import { DialogCard, dialogFieldStyles } from './DialogCard';
 import { IndustryDropDown, RoleDropDown, SubjectDropDown, type MultiDropDownProps } from './DropDownList';

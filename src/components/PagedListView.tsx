@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { PAGE_END_THRESHOLD } from '../services/paging';
+import { PAGE_END_THRESHOLD } from '../resources/layoutMetrics';
 import { footerComponent, listEmptyComponent, renderJobListPlaceholder } from './commonUtils';
 
 // The body of every paged list: the shimmer while page 1 loads (for lists that show one), else

@@ -13,12 +13,13 @@ import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { imageAssets } from '../resources/imageAssets';
 import { strings } from '../resources/strings';
-import { isSignedIn, pendingJobOf, type JobDetailsParams, type JobSummary } from '../services/jobs';
+import { pendingJobOf } from '../resources/jobIdentity';
+import type { JobDetailsParams, JobSummary } from '../services/jobs';
 import { useJobActions, type JobActions } from './jobActions';
 import { capital_letter, getWidth } from './commonUtils';
 import { TextBold, TextMedium, TextPlain, TextSemiBold } from './commonComponents';
 import { GreyMainButton, MainButton } from './MainButton';
-import { session } from '../services/sessionStore';
+import { isSignedIn, session } from '../services/sessionStore';
 
 // One job of a list, leading to its details or to applying. None of them keeps state:
 // they read the guest flag and the signed-in user at render time.

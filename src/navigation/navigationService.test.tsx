@@ -12,17 +12,15 @@ import {
   navigate,
   navigateToClearStack,
   navigateToClearStackDetail,
-  followSessionEnds,
   landAfterSignIn,
   navigationRef,
-  openJobDetails,
   popFromStack,
-  promptGuestSignInForJob,
   pushToStack,
   resetToRoute,
   type RootStackParamList,
   type RouteName,
 } from './navigationService';
+import { followSessionEnds, openJobDetails, promptGuestSignInForJob } from '../app/appMoves';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const names: RouteName[] = ['Home', 'TermsAndCondition', 'JobDetails', 'Dashboard', 'SignIn', 'Intro'];

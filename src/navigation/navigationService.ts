@@ -1,14 +1,8 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { JobActions } from '../components/jobActions';
-import { strings } from '../resources/strings';
-import { showOptionAlert } from '../services/alerts';
 import type { ResetGrant, VerificationParams } from '../services/accounts';
-import { storePendingJob, type JobDetailsParams, type JobIdentity, type PendingJob } from '../services/jobs';
-import { onSessionEnd, type SessionEnd } from '../services/sessionStore';
+import type { JobDetailsParams, PendingJob } from '../resources/jobIdentity';
 import type { ProfileViewerParams } from '../services/profileViewers';
-import { resetResumeTabIndex } from '../resources/appConstants';
-import { eventBus } from '../services/eventBus';
 
 // The route table, in declared order; the first is the initial route.
 export const ROUTE_NAMES = [
@@ -162,29 +156,6 @@ export function attachDrawer(handle: DrawerHandle | undefined): void {
   drawerHandle = handle;
 }
 
-// ---- Moves that follow from what the services report ----------------------------------
-
-/**
- * Opens a job's details. Always a new route: going back to a `JobDetails` already in the stack
- * would show the job that screen was opened with, not the one tapped.
- * `replaceCurrent` closes the current route first (the chat, or the details of another job).
- */
-export function openJobDetails(params: JobDetailsParams, options: { replaceCurrent?: boolean } = {}): void {
-  if (options.replaceCurrent) popFromStack(1);
-  pushToStack('JobDetails', { ...params });
-}
-
-/** A guest's APPLY: asks to log in; Ok keeps the job for after the sign-in and opens `SignIn`. */
-export function promptGuestSignInForJob(job: JobIdentity): void {
-  showOptionAlert(strings.pleaseLoginToCont, () => {
-    void storePendingJob(job);
-    navigateToClearStack('SignIn');
-  });
-}
-
-/** What the job cards and rows do, given to them by the navigator. */
-export const jobActions: JobActions = { openJob: openJobDetails, askToLogIn: promptGuestSignInForJob };
-
 /** Where a sign-in lands: the job a guest wanted to apply for, else the dashboard of the user type. */
 export function landAfterSignIn({
   userType,
@@ -197,21 +168,6 @@ export function landAfterSignIn({
   else if (userType === 'candidate') navigateToClearStack('Dashboard');
   else navigateToClearStack('EmployerDashboard');
 }
-
-/** What the app does when a session ends: the menu, the resume tabs, the drawer and the stack follow. */
-export function followSessionEnd(reason: SessionEnd): void {
-  if (reason === 'expired') {
-    eventBus.emit('refresh_SideMenu', 'tokenExpire');
-    resetResumeTabIndex();
-  }
-  drawer.close();
-  // A signed-in user's stack goes whole: their screens must not be reachable by going back.
-  if (reason === 'guest-sign-in') navigateToClearStack('SignIn');
-  else resetToRoute('SignIn');
-}
-
-/** Subscribes the app to the ends of sessions; returns the unsubscribe. */
-export const followSessionEnds = (): (() => void) => onSessionEnd(followSessionEnd);
 
 export const navigationService = {
   navigate,

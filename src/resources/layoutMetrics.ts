@@ -22,3 +22,6 @@ export const layoutMetrics = {
   headerHeight: headerHeightFor(settings.PLATFORM, windowSize.height),
   keyboardBehaviour: keyboardBehaviourFor(settings.PLATFORM),
 } as const;
+
+/** The next page is asked for within half of the visible length from the end. */
+export const PAGE_END_THRESHOLD = 0.5;

@@ -2,3 +2,13 @@
 export function isNull<T>(value: T): T | '' {
   return value && (value as unknown) !== 'null' ? value : '';
 }
+
+/** Names of the ticked items, in the order of the list (not the order of ticking). */
+export function namesInListOrder<T extends { id: number | string }>(
+  items: T[],
+  tickedIds: Array<number | string>,
+  label: (item: T) => string,
+): string[] {
+  const ticked = new Set(tickedIds.map(String));
+  return items.filter((item) => ticked.has(String(item.id))).map(label);
+}

@@ -132,12 +132,4 @@ export {
   type LocationChoice,
 } from '../resources/jobFilter';
 
-/** Names of the ticked items, in the order of the list (not the order of ticking). */
-export function namesInListOrder<T extends { id: number | string }>(
-  items: T[],
-  tickedIds: Array<number | string>,
-  label: (item: T) => string,
-): string[] {
-  const ticked = new Set(tickedIds.map(String));
-  return items.filter((item) => ticked.has(String(item.id))).map(label);
-}
+export { namesInListOrder } from '../resources/values';

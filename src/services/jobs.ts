@@ -1,6 +1,11 @@
 import { appConstants } from '../resources/appConstants';
+import { strings } from '../resources/strings';
+import { showOptionAlert } from './alerts';
 import { deleteSecureData, getSecureRecord, storeSecureData } from './appStorage';
-import { signedInRecord } from './sessionStore';
+import { pendingJobOf, type JobIdentity, type PendingJob } from '../resources/jobIdentity';
+
+export { isSignedIn } from './sessionStore';
+export { pendingJobOf, type JobDetailsParams, type JobIdentity, type PendingJob } from '../resources/jobIdentity';
 
 /** One job as the backend's lists carry it (home feed, search, favourites, company jobs, chat). */
 export interface JobSummary {
@@ -25,30 +30,12 @@ export interface JobSummary {
   status?: string | null;
 }
 
-/** The fields that identify a job to `JobDetails`; also what waits under "jobId_key" while a guest signs in. */
-export interface PendingJob {
-  id: number;
-  title: string;
-  user_id: number;
-  is_fev: 0 | 1;
-}
-
-/** Parameters of the `JobDetails` route. */
-export interface JobDetailsParams extends PendingJob {
-  /** true opens the Company tab first. */
-  company_profile?: boolean;
-  /** The sender is a list of favourite jobs. */
-  fromFavList?: boolean;
-  /** Called with the job id when the user leaves after un-favouriting a job of a favourites list. */
-  refreshList?: (jobId: number) => void;
-}
-
-/** The part of a job record that opening it needs (a `JobSummary` or a full job record). */
-export type JobIdentity = Pick<JobSummary, 'id' | 'job_title' | 'user_id' | 'is_fev'>;
-
-export function pendingJobOf(job: JobIdentity): PendingJob {
-  // Field order matters to readers of the stored text: id, title, user_id, is_fev.
-  return { id: job.id, title: job.job_title, user_id: job.user_id, is_fev: job.is_fev ? 1 : 0 };
+/** A guest's APPLY: asks to log in; Ok keeps the job for after the sign-in, then `signIn` opens the screen. */
+export function askGuestToSignIn(job: JobIdentity, signIn: () => void): void {
+  showOptionAlert(strings.pleaseLoginToCont, () => {
+    void storePendingJob(job);
+    signIn();
+  });
 }
 
 /** Keeps the job a guest wanted to apply for; a later call replaces it. The caller need not wait. */
@@ -71,9 +58,4 @@ export async function readPendingJob(): Promise<PendingJob | undefined> {
 
 export function clearPendingJob(): Promise<boolean> {
   return deleteSecureData(appConstants.JOB_ID_KEY);
-}
-
-/** Whether a user is signed in, as the job cards decide between applying and asking to log in. */
-export function isSignedIn(): boolean {
-  return signedInRecord() !== undefined;
 }

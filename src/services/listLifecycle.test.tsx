@@ -1,25 +1,16 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failedOutcome, installPendingHttp, okOutcome, pageOutcome } from '../platform/testing/pendingHttp';
+import { describe, expect, it } from 'vitest';
+import { failedOutcome, okOutcome, pageOutcome } from '../platform/testing/pendingHttp';
 import { fetchFavouritesPage, fetchRecommendedPage } from './favouriteJobs';
 import { fetchMyApplicationsPage, fetchInterviewAnswers } from './applications';
 import { fetchViewerPage } from './profileViewers';
 import { useCandidateList } from './listLifecycle';
-import { endSession, resetSession, setSession } from './sessionStore';
+import { endSession, setSession } from './sessionStore';
+import { advance, listTestBed } from './testing/listTestBed';
 
-let http: ReturnType<typeof installPendingHttp>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetSession();
-  setSession({ NETWORK_CHECK: true });
-  http = installPendingHttp();
-});
-afterEach(() => {
-  http.restore();
-  vi.useRealTimers();
-});
+const bed = listTestBed();
 
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const wait = advance;
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
 
 describe('the requests of the candidate lists', () => {
@@ -42,7 +33,7 @@ describe('the requests of the candidate lists', () => {
     ],
   ])('%s', async (_list, send, method, path, fields) => {
     void send();
-    const { request } = http.pending[0];
+    const { request } = bed.http.pending[0];
     expect(request.method).toBe(method);
     expect(request.url.endsWith(path)).toBe(true);
     const sent = method === 'GET' ? request.query : request.body;
@@ -52,11 +43,11 @@ describe('the requests of the candidate lists', () => {
 
   it('asks for the interview answers under the blocking overlay and reads only a list', async () => {
     const answers = fetchInterviewAnswers(7);
-    expect(http.pending[0].request.url.endsWith('/view-interview/7')).toBe(true);
-    await act(async () => http.pending[0].resolve(okOutcome({ data: [] })));
+    expect(bed.http.pending[0].request.url.endsWith('/view-interview/7')).toBe(true);
+    await act(async () => bed.http.pending[0].resolve(okOutcome({ data: [] })));
     expect(await answers).toBeUndefined();
     await wait(750);
-    expect(http.alerts).toHaveLength(1);
+    expect(bed.http.alerts).toHaveLength(1);
   });
 });
 
@@ -67,20 +58,20 @@ describe('useCandidateList', () => {
     const hook = open();
     await wait(500);
     expect(hook.result.current.loading).toBe(true);
-    await act(async () => http.pending[0].resolve(pageOutcome(1, rows(1, 10))));
+    await act(async () => bed.http.pending[0].resolve(pageOutcome(1, rows(1, 10))));
     act(() => setSession({ NETWORK_CHECK: false }));
     expect(hook.result.current.internetConnection).toBe(true);
     act(() => setSession({ NETWORK_CHECK: true }));
     await wait(500);
-    expect(http.pending).toHaveLength(1);
+    expect(bed.http.pending).toHaveLength(1);
     act(() => hook.result.current.loadMore());
-    expect(http.pending[1].request.query).toMatchObject({ page: 2 });
+    expect(bed.http.pending[1].request.query).toMatchObject({ page: 2 });
   });
 
   it('shows the no-internet picture offline without rows', async () => {
     const hook = open();
     await wait(500);
-    await act(async () => http.pending[0].resolve(failedOutcome()));
+    await act(async () => bed.http.pending[0].resolve(failedOutcome()));
     act(() => setSession({ NETWORK_CHECK: false }));
     expect(hook.result.current.internetConnection).toBe(false);
   });
@@ -88,11 +79,11 @@ describe('useCandidateList', () => {
   it('does not show one user’s rows to the next one on the device', async () => {
     const hook = open();
     await wait(500);
-    await act(async () => http.pending[0].resolve(pageOutcome(1, rows(1, 10))));
+    await act(async () => bed.http.pending[0].resolve(pageOutcome(1, rows(1, 10))));
     act(() => hook.result.current.loadMore());
     act(() => endSession('expired'));
     expect(hook.result.current.rows).toEqual([]);
-    await act(async () => http.pending[1].resolve(pageOutcome(2, rows(11, 10))));
+    await act(async () => bed.http.pending[1].resolve(pageOutcome(2, rows(11, 10))));
     expect(hook.result.current.rows).toEqual([]);
     expect(hook.result.current.paging).toEqual({ hasMore: false, nextPage: 1 });
   });

@@ -14,8 +14,7 @@ export interface PageEnvelope<T> {
 }
 
 export const PAGE_LIMIT = 10;
-/** The next page is asked for within half of the visible length from the end. */
-export const PAGE_END_THRESHOLD = 0.5;
+export { PAGE_END_THRESHOLD } from '../resources/layoutMetrics';
 
 /** Whether a page of `rowCount` rows means that more may follow. */
 export type MorePagesRule = (rowCount: number) => boolean;

@@ -51,12 +51,17 @@ export const session: Readonly<SessionFields> = Object.defineProperties(
 
 /** Who is signed in: written only by beginning, restoring and ending a session. */
 type IdentityField = 'USER_ACCESS_TOKEN' | 'USER_ID' | 'USER_INFO_DATA';
-export type SessionPatch = Partial<Omit<SessionFields, IdentityField>>;
+/** What one employer screen hands to the next: written only through services/employerHandoff. */
+export type HandoffField = 'JOB_ID' | 'JOB_DETAILS' | 'CANDIDATE_ID' | 'IS_SIMILAR';
+export type SessionPatch = Partial<Omit<SessionFields, IdentityField | HandoffField>>;
 
 /** Changes some fields (never the signed-in identity) and tells the subscribers once. */
 export function setSession(patch: SessionPatch): void {
   write(patch);
 }
+
+/** The hand-off fields; their one writer is services/employerHandoff. */
+export const writeHandoffFields = (patch: Partial<Pick<SessionFields, HandoffField>>): void => write(patch);
 
 /** Tests only: any fields, the identity included, without the steps of a sign-in. */
 export const writeSessionForTests = (patch: Partial<SessionFields>): void => write(patch);
@@ -134,4 +139,9 @@ export function endSession(reason: SessionEnd): void {
 export function resetSession(): void {
   fields = initialFields();
   listeners.forEach((listener) => listener());
+}
+
+/** Whether a user is signed in, as the job cards decide between applying and asking to log in. */
+export function isSignedIn(): boolean {
+  return signedInRecord() !== undefined;
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openMenuDestination } from './menuItems';
-import { session, setSession, resetSession } from '../../services/sessionStore';
+import { session, resetSession, writeSessionForTests } from '../../services/sessionStore';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
 vi.mock('../../navigation/navigationService', () => ({ navigate: nav.navigate }));
@@ -42,7 +42,7 @@ describe('the label dispatch table', () => {
   });
 
   it('POST NEW JOB opens the form as a new post after a post-similar', () => {
-    setSession({ IS_SIMILAR: 1 });
+    writeSessionForTests({ IS_SIMILAR: 1 });
     openMenuDestination('POST NEW JOB');
     expect(session.IS_SIMILAR).toBe(0);
     openMenuDestination('PROFILE VIEW');

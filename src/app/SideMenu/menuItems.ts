@@ -1,7 +1,7 @@
 import { appConstants, type SessionRecord } from '../../resources/appConstants';
 import { strings } from '../../resources/strings';
 import { navigate, type RouteName, type RouteParams } from '../../navigation/navigationService';
-import { setSession } from '../../services/sessionStore';
+import { handOffNewPost } from '../../services/employerHandoff';
 
 // The three menus and where each label leads. Rows compare the label texts.
 
@@ -54,7 +54,8 @@ export function rowLabel(label: string): string {
 interface Destination {
   route: RouteName;
   params?: RouteParams;
-  before?: () => void;
+  /** Sets what the next screen reads, then opens it. */
+  via?: (open: () => void) => void;
 }
 
 const destinations: Record<string, Destination> = {
@@ -82,7 +83,7 @@ const destinations: Record<string, Destination> = {
   [appConstants.MY_JOB_POSTS]: { route: 'MyJobList' },
   [appConstants.DASHBOARD1]: { route: 'EmployerDashboard' },
   // A new post: the form must not be prefilled from the last viewed job.
-  [appConstants.POST_NEW_JOB]: { route: 'PostNewJob', before: () => setSession({ IS_SIMILAR: 0 }) },
+  [appConstants.POST_NEW_JOB]: { route: 'PostNewJob', via: handOffNewPost },
   [appConstants.MANAGE_JOB_POST]: { route: 'ManageJobPost' },
   [appConstants.PROFILE_VIEW]: { route: 'EmployerProfile' },
   [appConstants.TESTIMONIALS]: { route: 'Testimonial' },
@@ -92,6 +93,7 @@ const destinations: Record<string, Destination> = {
 /** Opens the route of a menu label; an unknown label leads home. */
 export function openMenuDestination(label: string): void {
   const destination = Object.hasOwn(destinations, label) ? destinations[label] : { route: 'Home' as const };
-  destination.before?.();
-  navigate(destination.route, destination.params);
+  const open = () => navigate(destination.route, destination.params);
+  if ('via' in destination && destination.via) destination.via(open);
+  else open();
 }

@@ -184,7 +184,7 @@ describe('PostNewJob', () => {
   });
 
   it('copies a viewed job once per opening and posts it once, however often Submit is tapped', async () => {
-    setSession({ IS_SIMILAR: 1, JOB_DETAILS: viewedJob });
+    writeSessionForTests({ IS_SIMILAR: 1, JOB_DETAILS: viewedJob });
     const navigation = await renderForm();
     expect(screen.getByTestId('job-jobTitle-input')).toHaveProperty('value', 'Chemistry Lecturer');
     expect(text('job-expiryDate')).toContain('31-08-2099');
@@ -223,25 +223,25 @@ describe('PostNewJob', () => {
   });
 
   it('copies again for a new post-similar opening, and a new post from the menu keeps the values', async () => {
-    setSession({ IS_SIMILAR: 1, JOB_DETAILS: viewedJob });
+    writeSessionForTests({ IS_SIMILAR: 1, JOB_DETAILS: viewedJob });
     const navigation = await renderForm();
     const title = () => screen.getByTestId('job-jobTitle-input');
     act(() => navigation.set(false));
-    setSession({ JOB_DETAILS: { ...viewedJob, job_title: 'Biology Lecturer' } });
+    writeSessionForTests({ JOB_DETAILS: { ...viewedJob, job_title: 'Biology Lecturer' } });
     act(() => navigation.set(true));
     await settle();
     expect(title()).toHaveProperty('value', 'Biology Lecturer');
 
     type('job-jobTitle', 'Edited');
     act(() => navigation.set(false));
-    setSession({ IS_SIMILAR: 0 });
+    writeSessionForTests({ IS_SIMILAR: 0 });
     act(() => navigation.set(true));
     await settle();
     expect(title()).toHaveProperty('value', 'Edited');
   });
 
   it('keeps the values and the button after a refused post', async () => {
-    setSession({ IS_SIMILAR: 1, JOB_DETAILS: viewedJob });
+    writeSessionForTests({ IS_SIMILAR: 1, JOB_DETAILS: viewedJob });
     await renderForm();
     postAnswer = () => ({
       kind: 'response',
@@ -260,7 +260,7 @@ describe('PostNewJob', () => {
   });
 
   it('shows one generic alert for a 200 without a message, and does not leave the form', async () => {
-    setSession({ IS_SIMILAR: 1, JOB_DETAILS: viewedJob });
+    writeSessionForTests({ IS_SIMILAR: 1, JOB_DETAILS: viewedJob });
     await renderForm();
     postAnswer = () => ({ kind: 'response', status: 200, data: '' });
     click('job-submit');

@@ -1,23 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
-import { installPendingHttp, okOutcome } from '../../platform/testing/pendingHttp';
-import { resetSession, setSession } from '../../services/sessionStore';
+import { okOutcome } from '../../platform/testing/pendingHttp';
+import { setSession } from '../../services/sessionStore';
 import { InterviewVideo } from './InterviewVideo';
+import { listTestBed } from '../../services/testing/listTestBed';
 
 vi.mock('../../navigation/navigationService', () => ({ navigate: vi.fn(), goBack: vi.fn() }));
 
-let http: ReturnType<typeof installPendingHttp>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetSession();
-  setSession({ NETWORK_CHECK: true });
-  http = installPendingHttp();
-});
-afterEach(() => {
-  http.restore();
-  vi.useRealTimers();
-});
+const bed = listTestBed();
 
 const open = () =>
   render(
@@ -27,10 +18,10 @@ const open = () =>
 describe('InterviewVideo', () => {
   it('loads the answers at once and plays only those with a recording', async () => {
     open();
-    expect(http.pending[0].request.url.endsWith('/view-interview/9')).toBe(true);
+    expect(bed.http.pending[0].request.url.endsWith('/view-interview/9')).toBe(true);
     expect(screen.getByTestId('job-list-placeholder')).toBeTruthy();
     await act(async () =>
-      http.pending[0].resolve(
+      bed.http.pending[0].resolve(
         okOutcome([
           {
             interview_url: 'https://files.example/a.mp4',
@@ -48,17 +39,17 @@ describe('InterviewVideo', () => {
 
   it('shows "No data found" for an interview without answers', async () => {
     open();
-    await act(async () => http.pending[0].resolve(okOutcome([])));
+    await act(async () => bed.http.pending[0].resolve(okOutcome([])));
     expect(screen.getByText('No data found')).toBeTruthy();
   });
 
   it('loads again on reconnecting when it holds no answers', async () => {
     setSession({ NETWORK_CHECK: false });
     open();
-    expect(http.pending).toHaveLength(0);
+    expect(bed.http.pending).toHaveLength(0);
     expect(screen.getByTestId('no-internet')).toBeTruthy();
     act(() => setSession({ NETWORK_CHECK: true }));
-    expect(http.pending).toHaveLength(1);
+    expect(bed.http.pending).toHaveLength(1);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.queryByTestId('no-internet')).toBeNull();
   });

@@ -13,7 +13,8 @@ import {
   type JobPostFilters,
   type PostedJobRow,
 } from '../../../services/postedJobs';
-import { session, setSession } from '../../../services/sessionStore';
+import { handOffJob } from '../../../services/employerHandoff';
+import { session } from '../../../services/sessionStore';
 import { jobPostStatus } from './jobPostStatus';
 
 /** After focus (or a change of connectivity) the list loads this much later. */
@@ -73,12 +74,10 @@ export function useManageJobPost(navigation: FocusSource) {
   );
 
   const openJob = useCallback((row: PostedJobRow) => {
-    setSession({ JOB_ID: row.id });
-    navigate('ViewJob');
+    handOffJob(row.id, () => navigate('ViewJob'));
   }, []);
   const openCandidates = useCallback((row: PostedJobRow, list: 'ManageCandidates' | 'MatchedCandidates') => {
-    setSession({ JOB_ID: row.id });
-    navigate(list, { buttonsAction: jobPostStatus(row).buttonsAction });
+    handOffJob(row.id, () => navigate(list, { buttonsAction: jobPostStatus(row).buttonsAction }));
   }, []);
 
   return {

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome, HttpRequest } from '../../../platform/http';
 import { installFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
-import { resetSession, session, setSession } from '../../../services/sessionStore';
+import { resetSession, session, writeSessionForTests } from '../../../services/sessionStore';
 import { useMatchedCandidates } from './useMatchedCandidates';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
@@ -16,7 +16,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
   resetSession();
-  setSession({ NETWORK_CHECK: true, JOB_ID: 9 });
+  writeSessionForTests({ NETWORK_CHECK: true, JOB_ID: 9 });
   fake = installFakePlatform();
   pending = [];
   fake.answerHttp((request) => new Promise((resolve) => pending.push({ request, resolve })));

@@ -21,7 +21,8 @@ import {
   type MatchedJobData,
 } from '../../../services/matchedCandidates';
 import { fullPageOrMore, usePagedList } from '../../../services/paging';
-import { session, setSession } from '../../../services/sessionStore';
+import { handedOff, handOffCandidate } from '../../../services/employerHandoff';
+import { session } from '../../../services/sessionStore';
 
 /** After focus (or a connection coming back) the job loads this much later. */
 export const MATCHED_LOAD_DELAY_MS = 1000;
@@ -38,7 +39,7 @@ export function useMatchedCandidates(navigation: FocusSource, buttonsAction: boo
   const [jobData, setJobData] = useState<MatchedJobData | undefined>(undefined);
   const job = useRef<MatchedJobData | undefined>(undefined);
   const paged = usePagedList<MatchedCandidate>({
-    fetchPage: (page) => loadMatchedCandidatesPage(session.JOB_ID, criteria.current, page),
+    fetchPage: (page) => loadMatchedCandidatesPage(handedOff().jobId, criteria.current, page),
     pageFrom: candidatesPage,
     morePages: fullPageOrMore,
     endOnEmptyOrFailure: true,
@@ -73,7 +74,7 @@ export function useMatchedCandidates(navigation: FocusSource, buttonsAction: boo
     timer.current = setTimeout(() => {
       setInternetConnection(true);
       rewind();
-      void loadMatchedJob(session.JOB_ID).then((loaded) => {
+      void loadMatchedJob(handedOff().jobId).then((loaded) => {
         if (!loaded || load !== loads.current) return;
         job.current = loaded;
         setJobData(loaded);
@@ -96,15 +97,14 @@ export function useMatchedCandidates(navigation: FocusSource, buttonsAction: boo
 
   const decisions = useCandidateDecisions<MatchedCandidate>({
     buttonsAction,
-    jobId: () => job.current?.job_id ?? session.JOB_ID,
+    jobId: () => job.current?.job_id ?? handedOff().jobId,
     candidateIdOf: (row) => row.id,
     updateRows,
     send: updateMatchedApplicationStatus,
   });
 
   const viewProfile = useCallback((row: MatchedCandidate) => {
-    setSession({ CANDIDATE_ID: row.id });
-    navigate('CandidateProfile', { pathView: 'MatchedCandidate' });
+    handOffCandidate(row.id, () => navigate('CandidateProfile', { pathView: 'MatchedCandidate' }));
   }, []);
 
   return {

@@ -21,6 +21,7 @@ import {
   type JobFormValues,
 } from '../../../services/jobForm';
 import { loadJobPostOptions, postJob, readStoredUser } from '../../../services/jobPost';
+import { handedOff } from '../../../services/employerHandoff';
 import { isJobRecord, type JobRecord } from '../../../services/jobRecords';
 import { session, signedInRecord, useIsConnected } from '../../../services/sessionStore';
 import type { MultiSelectSpec } from './jobFormTable';
@@ -88,8 +89,8 @@ export function usePostNewJob(navigation: FocusSource) {
 
   const onFocus = useCallback(() => {
     focusedRef.current = true;
-    const job = session.JOB_DETAILS;
-    if (session.IS_SIMILAR !== 1) copiedJob.current = undefined;
+    const job = handedOff().similarJob;
+    if (job === undefined) copiedJob.current = undefined;
     else if (isJobRecord(job) && job !== copiedJob.current) {
       copiedJob.current = job;
       setValues((current) => prefillJobForm(current, job));

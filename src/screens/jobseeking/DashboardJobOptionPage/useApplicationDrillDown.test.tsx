@@ -1,14 +1,10 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome } from '../../../platform/http';
-import {
-  failedOutcome,
-  installPendingHttp,
-  okOutcome,
-  pageOutcome,
-} from '../../../platform/testing/pendingHttp';
-import { endSession, resetSession, setSession } from '../../../services/sessionStore';
+import { failedOutcome, okOutcome, pageOutcome } from '../../../platform/testing/pendingHttp';
+import { endSession, setSession } from '../../../services/sessionStore';
 import { useApplicationDrillDown } from './useApplicationDrillDown';
+import { advance, listTestBed } from '../../../services/testing/listTestBed';
 
 vi.mock('../../../navigation/navigationService', () => ({ navigate: vi.fn(), goBack: vi.fn() }));
 
@@ -19,20 +15,10 @@ const rows = (from: number, count: number) =>
     get_job: { id: from + i, job_title: 'Job' },
   }));
 
-let http: ReturnType<typeof installPendingHttp>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetSession();
-  setSession({ NETWORK_CHECK: true });
-  http = installPendingHttp();
-});
-afterEach(() => {
-  http.restore();
-  vi.useRealTimers();
-});
+const bed = listTestBed();
 
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const pages = () => http.to('/job-applications');
+const wait = advance;
+const pages = () => bed.http.to('/job-applications');
 const bodyOf = (index: number) => pages()[index].request.body as Record<string, unknown>;
 async function answer(index: number, outcome: HttpOutcome) {
   await act(async () => pages()[index].resolve(outcome));
@@ -53,7 +39,7 @@ describe('the drill-down behind a tile', () => {
     ['Interview Invitations', { actionBy: 'invitation', tab: '' }],
   ])('%s sends its tab to both requests and its action to the page', async (_tile, kind) => {
     await open(kind);
-    expect(http.to('/jobs-status')[0].request.body).toEqual({ page: '', limit: '', tab: kind.tab });
+    expect(bed.http.to('/jobs-status')[0].request.body).toEqual({ page: '', limit: '', tab: kind.tab });
     expect(Object.keys(bodyOf(0))).toEqual(['page', 'action_by', 'tab', 'status', 'limit']);
     expect(bodyOf(0)).toEqual({ page: 1, action_by: kind.actionBy, tab: kind.tab, status: '', limit: 10 });
   });
@@ -61,7 +47,7 @@ describe('the drill-down behind a tile', () => {
   it('loads nothing before the 500 ms that follow the connected report', async () => {
     renderHook(() => useApplicationDrillDown({ actionBy: 'application', tab: '' }));
     await wait(499);
-    expect(http.pending).toHaveLength(0);
+    expect(bed.http.pending).toHaveLength(0);
     await wait(1);
     expect(pages()).toHaveLength(1);
   });
@@ -111,17 +97,19 @@ describe('the drill-down behind a tile', () => {
     act(() => setSession({ NETWORK_CHECK: true }));
     await wait(500);
     expect(bodyOf(2)).toMatchObject({ page: 1, status: 'Hired' });
-    expect(http.to('/jobs-status')).toHaveLength(2);
+    expect(bed.http.to('/jobs-status')).toHaveLength(2);
   });
 
   it('offers the status list once it arrives; a 200 without one shows the generic error once', async () => {
     const hook = await open();
     expect(hook.result.current.statusList).toBeUndefined();
-    await act(async () => http.to('/jobs-status')[0].resolve(okOutcome({ status: ['Pending', 'Hired'] })));
+    await act(async () =>
+      bed.http.to('/jobs-status')[0].resolve(okOutcome({ status: ['Pending', 'Hired'] })),
+    );
     expect(hook.result.current.statusList).toEqual(['Pending', 'Hired']);
     await answer(0, okOutcome('nothing here'));
     await wait(750);
-    expect(http.alerts.map((alert) => alert.message)).toEqual(['Some error occurred please try again']);
+    expect(bed.http.alerts.map((alert) => alert.message)).toEqual(['Some error occurred please try again']);
   });
 
   it('starts over with the other tile’s list when opened again with other params', async () => {

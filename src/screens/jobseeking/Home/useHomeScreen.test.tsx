@@ -9,8 +9,8 @@ import { eventBus } from '../../../services/eventBus';
 import { lastHomeFeed } from '../../../services/homeFeed';
 import { ConnectedAs } from '../../../services/testing/ConnectedAs';
 import { useHomeScreen } from './useHomeScreen';
-import type { FocusSource } from './useScreenFocus';
 import { setSession, resetSession, writeSessionForTests } from '../../../services/sessionStore';
+import { FakeNavigation } from '../../../components/testing/fakeNavigation';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn(), openDrawer: vi.fn() }));
 vi.mock('../../../navigation/navigationService', () => ({
@@ -34,21 +34,6 @@ const signedIn = (user_id: number, access_token: string) =>
     profile_image: 'https://img/a.png',
   }) as unknown as SessionRecord;
 
-class FakeNavigation implements FocusSource {
-  private listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  focused = true;
-  addListener(event: 'focus' | 'blur', callback: () => void) {
-    this.listeners[event].add(callback);
-    return () => this.listeners[event].delete(callback);
-  }
-  isFocused() {
-    return this.focused;
-  }
-  emit(event: 'focus' | 'blur') {
-    this.focused = event === 'focus';
-    this.listeners[event].forEach((l) => l());
-  }
-}
 
 let fake: FakePlatform;
 let versionNode: unknown;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { promptGuestSignInForJob } from '../../../navigation/navigationService';
+import { navigateToClearStack } from '../../../navigation/navigationService';
 import { TextSemiBold } from '../../../components/commonComponents';
 import { getHeight } from '../../../components/layout';
 import { HtmlText } from '../../../components/HtmlText';
@@ -12,7 +12,7 @@ import { colors } from '../../../resources/colors';
 import { strings } from '../../../resources/strings';
 import { applyToJob, confirmApply, isApplyDisabled } from '../../../services/applyRules';
 import { listOf, type JobRecord } from '../../../services/jobRecords';
-import type { JobIdentity } from '../../../services/jobs';
+import { askGuestToSignIn, type JobIdentity } from '../../../services/jobs';
 import { session, signedInRecord } from '../../../services/sessionStore';
 import { factRowsOf, factText, htmlSectionsOf, mapRegionOf } from './descriptionFacts';
 import { FactRow, Section, factStyles } from './FactRow';
@@ -37,7 +37,7 @@ export function JobDescriptionTab({ data }: { data?: JobRecord; tabLabel?: strin
   /** Settles when the user has answered and any request has ended, so a second tap meanwhile does nothing. */
   const apply = (): Promise<void> | undefined => {
     if (!userProfile) {
-      promptGuestSignInForJob(data as JobIdentity);
+      askGuestToSignIn(data as JobIdentity, () => navigateToClearStack('SignIn'));
       return undefined;
     }
     return new Promise<void>((settle) =>

@@ -1,44 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { navigate } from '../../../navigation/navigationService';
-import { apiUrl } from '../../../resources/apiConfig';
-import { appConstants } from '../../../resources/appConstants';
-import { commonApiRequest } from '../../../services/apiClient';
+import { criteriaOf, fetchJobSearchPage } from '../../../services/jobSearch';
 import { eventBus } from '../../../services/eventBus';
 import { initialJobFilterCriteria, type JobFilterCriteria } from '../../../services/filterData';
 import type { JobSummary } from '../../../services/jobs';
-import { PAGE_LIMIT, usePagedList } from '../../../services/paging';
+import { usePagedList } from '../../../services/paging';
 import { session, useIsConnected } from '../../../services/sessionStore';
 
 /** After a connected report the screen loads this much later. */
 export const SEARCH_ONLINE_DELAY_MS = 1000;
+export { criteriaOf, jobSearchQuery } from '../../../services/jobSearch';
+
 /** New criteria reload page 1 this much later. */
 export const CRITERIA_RELOAD_DELAY_MS = 250;
-
-const CRITERIA_FIELDS = [
-  'subject',
-  'industry',
-  'roles',
-  'empType',
-  'city',
-  'country',
-  'myCity',
-  'myState',
-  'allLocation',
-  'experience',
-  'salary',
-] as const;
-
-/** The body of POST JOB_LIST: the criteria in force, then the page. */
-export function jobSearchQuery(criteria: JobFilterCriteria, page: number) {
-  return { ...criteriaOf(criteria), page, limit: PAGE_LIMIT };
-}
-
-/** The eleven criteria of a "filter_param" payload. */
-export function criteriaOf(payload: JobFilterCriteria): JobFilterCriteria {
-  const picked: Record<string, unknown> = {};
-  for (const field of CRITERIA_FIELDS) picked[field] = payload[field];
-  return picked as unknown as JobFilterCriteria;
-}
 
 /** Rows whose title contains the text, ignoring case; every row for an empty text. */
 export function rowsMatching(rows: JobSummary[], text: string): JobSummary[] {
@@ -67,13 +41,7 @@ export function useJobSearch() {
   // Criteria live as long as the screen: leaving it returns every later opening to the start.
   const criteria = useRef<JobFilterCriteria>(initialJobFilterCriteria());
   const paged = usePagedList<JobSummary>({
-    fetchPage: (page) =>
-      commonApiRequest(
-        appConstants.POST,
-        apiUrl('JOB_LIST'),
-        jobSearchQuery(criteria.current, page),
-        appConstants.LOADER_OFF,
-      ),
+    fetchPage: (page) => fetchJobSearchPage(criteria.current, page),
   });
   const { loadPage, restart, rewind } = paged;
   const [searchTxt, setSearchTxt] = useState('');

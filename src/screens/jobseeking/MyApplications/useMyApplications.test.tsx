@@ -1,29 +1,20 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { failedOutcome, installPendingHttp, pageOutcome } from '../../../platform/testing/pendingHttp';
-import { endSession, resetSession, setSession } from '../../../services/sessionStore';
+import { describe, expect, it, vi } from 'vitest';
+import { failedOutcome, pageOutcome } from '../../../platform/testing/pendingHttp';
+import { endSession } from '../../../services/sessionStore';
 import { useMyApplications } from './useMyApplications';
+import { listTestBed } from '../../../services/testing/listTestBed';
 
 vi.mock('../../../navigation/navigationService', () => ({ navigate: vi.fn(), goBack: vi.fn() }));
 
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, status: 'PENDING', get_job: { id: from + i } }));
 
-let http: ReturnType<typeof installPendingHttp>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetSession();
-  setSession({ NETWORK_CHECK: true });
-  http = installPendingHttp();
-});
-afterEach(() => {
-  http.restore();
-  vi.useRealTimers();
-});
+const bed = listTestBed();
 
-const query = (index: number) => http.pending[index].request.query;
-const answer = (index: number, outcome: Parameters<(typeof http.pending)[number]['resolve']>[0]) =>
-  act(async () => http.pending[index].resolve(outcome));
+const query = (index: number) => bed.http.pending[index].request.query;
+const answer = (index: number, outcome: Parameters<(typeof bed.http.pending)[number]['resolve']>[0]) =>
+  act(async () => bed.http.pending[index].resolve(outcome));
 
 async function scrolledToPage3() {
   const hook = renderHook(() => useMyApplications());

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPendingHttp, pageOutcome } from '../../../platform/testing/pendingHttp';
-import { resetSession, setSession } from '../../../services/sessionStore';
+import { describe, expect, it, vi } from 'vitest';
+import { pageOutcome } from '../../../platform/testing/pendingHttp';
 import { useFavouriteJobs } from './useFavouriteJobs';
+import { listTestBed } from '../../../services/testing/listTestBed';
 
 const favourites = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({
@@ -11,22 +11,12 @@ const favourites = (from: number, count: number) =>
     get_favorite_job: { id: from + i, job_title: `Job ${from + i}`, user_id: 11, is_fev: 1 },
   }));
 
-let http: ReturnType<typeof installPendingHttp>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetSession();
-  setSession({ NETWORK_CHECK: true });
-  http = installPendingHttp();
-});
-afterEach(() => {
-  http.restore();
-  vi.useRealTimers();
-});
+const bed = listTestBed();
 
 async function loaded(count = 10) {
   const hook = renderHook(() => useFavouriteJobs());
   await act(() => vi.advanceTimersByTimeAsync(500));
-  await act(async () => http.pending[0].resolve(pageOutcome(1, favourites(1, count))));
+  await act(async () => bed.http.pending[0].resolve(pageOutcome(1, favourites(1, count))));
   return hook;
 }
 
@@ -51,9 +41,9 @@ describe('the favourites list', () => {
     act(() => hook.result.current.refreshList(4));
     act(() => hook.result.current.loadMore());
     // Job 11 is now the tenth row of the backend's page 1.
-    expect(http.pending[1].request.query).toMatchObject({ page: 1 });
+    expect(bed.http.pending[1].request.query).toMatchObject({ page: 1 });
     await act(async () =>
-      http.pending[1].resolve(
+      bed.http.pending[1].resolve(
         pageOutcome(
           1,
           favourites(1, 11).filter((row) => row.job_id !== 4),
@@ -62,6 +52,6 @@ describe('the favourites list', () => {
     );
     expect(hook.result.current.rows.map((row) => row.job_id)).toEqual([1, 2, 3, 5, 6, 7, 8, 9, 10, 11]);
     act(() => hook.result.current.loadMore());
-    expect(http.pending[2].request.query).toMatchObject({ page: 2 });
+    expect(bed.http.pending[2].request.query).toMatchObject({ page: 2 });
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
-import { decideLanding } from './StartScreenPage';
-import { session, setSession, resetSession } from '../services/sessionStore';
+import { decideLanding } from './landing';
+import { session, setSession, resetSession } from './sessionStore';
 
 let fake: FakePlatform;
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../resources/settings';
 import { PlacesHost, SUGGEST_DELAY_MS } from './PlacesHost';
-import { CANCELLED_MESSAGE, webPlacesLookup, type PlaceResult } from './places';
+import { CANCELLED_MESSAGE, webPlacesLookup, type PlaceResult } from '../platform/places';
 
 // The web address lookup against a scripted places service.
 
