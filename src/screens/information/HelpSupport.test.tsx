@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
 import { ACCORDION_DURATION_MS } from '../../components/Accordion';
 import { failedOutcome, installPendingHttp, pageOutcome } from '../../platform/testing/pendingHttp';
+import { FakeNavigation } from '../../components/testing/fakeNavigation';
 import { resetSession, setSession } from '../../services/sessionStore';
 import { HelpSupport } from './HelpSupport';
 
@@ -27,7 +28,10 @@ const faqs = (count: number) =>
     answer: `<p>Answer <b>${i + 1}</b></p>`,
   }));
 
-const open = () => render(<HelpSupport {...({} as ScreenProps<'HelpSupport'>)} />);
+const open = () =>
+  render(
+    <HelpSupport {...({ navigation: new FakeNavigation() } as unknown as ScreenProps<'HelpSupport'>)} />,
+  );
 
 async function loaded(count = 3) {
   const view = open();

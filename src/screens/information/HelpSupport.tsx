@@ -20,8 +20,8 @@ const ANSWER_WIDTH = getWidth(92) - 2 * CARD_PADDING;
 const questionOf = (faq: FaqEntry) => faq.question;
 
 /** The frequently asked questions, one answer open at a time. */
-export function HelpSupport(_props: ScreenProps<'HelpSupport'>) {
-  const help = useHelpSupport();
+export function HelpSupport({ navigation }: ScreenProps<'HelpSupport'>) {
+  const help = useHelpSupport(navigation);
 
   useHardwareBackPress(() => {
     goBack();

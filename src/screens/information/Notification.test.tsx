@@ -2,6 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
 import { installPendingHttp, pageOutcome } from '../../platform/testing/pendingHttp';
+import { FakeNavigation } from '../../components/testing/fakeNavigation';
 import { endSession, resetSession, setSession } from '../../services/sessionStore';
 import { Notification } from './Notification';
 import { useNotifications } from './Notification/useNotifications';
@@ -9,6 +10,7 @@ import { useNotifications } from './Notification/useNotifications';
 vi.mock('../../navigation/navigationService', () => ({ goBack: vi.fn() }));
 
 let http: ReturnType<typeof installPendingHttp>;
+const navigation = new FakeNavigation();
 beforeEach(() => {
   vi.useFakeTimers();
   resetSession();
@@ -27,7 +29,10 @@ const notes = (from: number, count: number) =>
     message: `Notice ${from + i}`,
   }));
 
-const open = () => render(<Notification {...({} as ScreenProps<'Notification'>)} />);
+const open = () =>
+  render(
+    <Notification {...({ navigation: new FakeNavigation() } as unknown as ScreenProps<'Notification'>)} />,
+  );
 const rows = () => screen.queryAllByTestId(/^notification-row-/).length;
 const pages = () => http.pending.map((entry) => entry.request.query?.page);
 
@@ -48,7 +53,7 @@ describe('the notification list', () => {
   });
 
   it('pages on at the end of a full page; an empty next page ends the paging and changes nothing', async () => {
-    const hook = renderHook(() => useNotifications());
+    const hook = renderHook(() => useNotifications(navigation));
     await act(async () => http.pending[0].resolve(pageOutcome(1, notes(1, 10))));
     act(() => hook.result.current.loadMore());
     expect(pages()).toEqual([1, 2]);
@@ -65,7 +70,7 @@ describe('the notification list', () => {
   });
 
   it('after a drop and return with rows held, pages on where it stood instead of starting over', async () => {
-    const hook = renderHook(() => useNotifications());
+    const hook = renderHook(() => useNotifications(navigation));
     await act(async () => http.pending[0].resolve(pageOutcome(1, notes(1, 10))));
     act(() => setSession({ NETWORK_CHECK: false }));
     expect(hook.result.current.internetConnection).toBe(true);
@@ -77,7 +82,7 @@ describe('the notification list', () => {
   });
 
   it('asks again, after the connection returns, for a page that the connection lost', async () => {
-    const hook = renderHook(() => useNotifications());
+    const hook = renderHook(() => useNotifications(navigation));
     await act(async () => http.pending[0].resolve(pageOutcome(1, notes(1, 10))));
     act(() => hook.result.current.loadMore());
     await act(async () => http.pending[1].resolve({ kind: 'network-error' }));

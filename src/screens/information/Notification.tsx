@@ -47,8 +47,8 @@ const renderItem: ListRenderItem<NotificationItem> = ({ item, index }) => (
 const rowLayout = fixedRowLayout(ROW_HEIGHT + ROW_GAP);
 
 /** The signed-in user's notifications, in the backend's order. */
-export function Notification(_props: ScreenProps<'Notification'>) {
-  const list = useNotifications();
+export function Notification({ navigation }: ScreenProps<'Notification'>) {
+  const list = useNotifications(navigation);
 
   useHardwareBackPress(() => {
     goBack();

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
 import { installPendingHttp, okOutcome } from '../../platform/testing/pendingHttp';
 import { cmsSlugFor } from '../../services/informationPages';
+import { FakeNavigation } from '../../components/testing/fakeNavigation';
 import { resetSession, setSession } from '../../services/sessionStore';
 import { cmsLinkTarget, openCmsLink } from './TermsAndCondition/cmsLinks';
 import { TermsAndCondition } from './TermsAndCondition';
@@ -24,7 +25,10 @@ afterEach(() => {
 const open = (routeName = 'Terms & Conditions') =>
   render(
     <TermsAndCondition
-      {...({ route: { params: { routeName } } } as unknown as ScreenProps<'TermsAndCondition'>)}
+      {...({
+        navigation: new FakeNavigation(),
+        route: { params: { routeName } },
+      } as unknown as ScreenProps<'TermsAndCondition'>)}
     />,
   );
 const page = (content: unknown) => okOutcome(content === undefined ? {} : { content });

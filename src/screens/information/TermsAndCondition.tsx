@@ -18,9 +18,9 @@ const PAGE_STYLE =
   `a{color:${colors.AZURE_BLUE};}`;
 
 /** The terms and conditions, or the privacy policy for any other title. */
-export function TermsAndCondition({ route }: ScreenProps<'TermsAndCondition'>) {
+export function TermsAndCondition({ navigation, route }: ScreenProps<'TermsAndCondition'>) {
   const title = route.params?.routeName ?? strings.privacyPolicy;
-  const page = useCmsPage(route.params?.routeName);
+  const page = useCmsPage(navigation, route.params?.routeName);
 
   useHardwareBackPress(() => {
     goBack();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
 import { failedOutcome, installPendingHttp, okOutcome } from '../../platform/testing/pendingHttp';
+import { FakeNavigation } from '../../components/testing/fakeNavigation';
 import { resetSession, setSession } from '../../services/sessionStore';
 import { Testimonial } from './Testimonial';
 
@@ -28,7 +29,10 @@ const people = (...names: string[]) =>
     testimonial_image: `https://x.example/${i}.svg`,
   }));
 
-const open = () => render(<Testimonial {...({} as ScreenProps<'Testimonial'>)} />);
+const open = () =>
+  render(
+    <Testimonial {...({ navigation: new FakeNavigation() } as unknown as ScreenProps<'Testimonial'>)} />,
+  );
 
 describe('the testimonials', () => {
   it('opened online asks at once and 1000 ms later; the second answer replaces the first', async () => {

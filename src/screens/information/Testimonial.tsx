@@ -46,8 +46,8 @@ const TestimonialCard = memo(function TestimonialCard({ entry }: { entry: Testim
 });
 
 /** What users of the portal say about it, one card at a time. */
-export function Testimonial(_props: ScreenProps<'Testimonial'>) {
-  const testimonials = useTestimonials();
+export function Testimonial({ navigation }: ScreenProps<'Testimonial'>) {
+  const testimonials = useTestimonials(navigation);
 
   useHardwareBackPress(() => {
     goBack();

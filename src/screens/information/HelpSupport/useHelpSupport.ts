@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchFaqs, type FaqEntry } from '../../../services/informationPages';
-import { useListConnectivity } from '../../../services/listLifecycle';
+import { useOnlineLoad } from '../../../components/useOnlineLoad';
+import type { FocusSource } from '../../../components/useScreenFocus';
 
 /** The questions load this long after a connected report. */
 export const HELP_LOAD_DELAY_MS = 500;
 
 /** The first ten questions, asked for after each connected report while none are held. */
-export function useHelpSupport() {
+export function useHelpSupport(navigation: FocusSource) {
   const [faqs, setFaqs] = useState<FaqEntry[]>([]);
   const [activeSection, setActiveSection] = useState<number | undefined>(undefined);
   const [loading, setLoading] = useState(true);
@@ -34,12 +35,13 @@ export function useHelpSupport() {
     if (outcome.kind === 'loaded' || outcome.sent) setLoading(false);
   }, []);
 
-  const internetConnection = useListConnectivity({
-    hasRows: () => held.current > 0,
-    onConnected: () => {
+  const { internetConnection } = useOnlineLoad({
+    focus: navigation,
+    delayMs: HELP_LOAD_DELAY_MS,
+    load: () => {
       if (held.current === 0) void load();
     },
-    delayMs: HELP_LOAD_DELAY_MS,
+    hasContent: () => held.current > 0,
   });
 
   return { faqs, activeSection, setActiveSection, loading, internetConnection };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchCmsPage, cmsSlugFor } from '../../../services/informationPages';
-import { useListConnectivity } from '../../../services/listLifecycle';
+import { useOnlineLoad } from '../../../components/useOnlineLoad';
+import type { FocusSource } from '../../../components/useScreenFocus';
 
 /** A content page is shown this long after a connected report. */
 export const CMS_SHOW_DELAY_MS = 1000;
@@ -9,7 +10,7 @@ export const CMS_SHOW_DELAY_MS = 1000;
  * The content page of a title: asked for on opening; when that found no connection (offline,
  * a dropped or timed-out request), asked for again at the next connected report.
  */
-export function useCmsPage(routeName: string | undefined) {
+export function useCmsPage(navigation: FocusSource, routeName: string | undefined) {
   const slug = cmsSlugFor(routeName);
   const [content, setContent] = useState('');
   const [loading, setLoading] = useState(true);
@@ -47,10 +48,11 @@ export function useCmsPage(routeName: string | undefined) {
     void load();
   }, [load]);
 
-  const internetConnection = useListConnectivity({
-    hasRows: () => held.current !== '',
-    onConnected: () => void load(),
+  const { internetConnection } = useOnlineLoad({
+    focus: navigation,
     delayMs: CMS_SHOW_DELAY_MS,
+    load: () => void load(),
+    hasContent: () => held.current !== '',
   });
 
   return { content, loading, internetConnection };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchTestimonials, type TestimonialEntry } from '../../../services/informationPages';
-import { useListConnectivity } from '../../../services/listLifecycle';
+import { useOnlineLoad } from '../../../components/useOnlineLoad';
+import type { FocusSource } from '../../../components/useScreenFocus';
 
 /** The testimonials are shown (and asked for again while none are held) this long after a connected report. */
 export const TESTIMONIAL_LOAD_DELAY_MS = 1000;
@@ -10,7 +11,7 @@ export const TESTIMONIAL_LOAD_DELAY_MS = 1000;
  * was empty when the report came (on opening it is, so an online opening asks twice and the
  * second answer replaces the first).
  */
-export function useTestimonials() {
+export function useTestimonials(navigation: FocusSource) {
   const [entries, setEntries] = useState<TestimonialEntry[]>([]);
   const [loading, setLoading] = useState(true);
   const held = useRef(0);
@@ -38,15 +39,16 @@ export function useTestimonials() {
     void load();
   }, [load]);
 
-  const internetConnection = useListConnectivity({
-    hasRows: () => held.current > 0,
-    onChange: () => {
+  const { internetConnection } = useOnlineLoad({
+    focus: navigation,
+    delayMs: TESTIMONIAL_LOAD_DELAY_MS,
+    onReport: () => {
       emptyAtReport.current = held.current === 0;
     },
-    onConnected: () => {
+    load: () => {
       if (emptyAtReport.current) void load();
     },
-    delayMs: TESTIMONIAL_LOAD_DELAY_MS,
+    hasContent: () => held.current > 0,
   });
 
   return { entries, loading, internetConnection };
