@@ -40,6 +40,7 @@ const loaders: Partial<Record<RouteName, Loader>> = {
   HelpSupport: () => import('../screens/information/HelpSupport').then((m) => m.HelpSupport),
   Notification: () => import('../screens/information/Notification').then((m) => m.Notification),
   Testimonial: () => import('../screens/information/Testimonial').then((m) => m.Testimonial),
+  ContactUs: () => import('../screens/information/ContactUs').then((m) => m.ContactUs),
 };
 
 const placeholder = (name: RouteName) => () =>

@@ -13,6 +13,12 @@ import { strings } from '../../resources/strings';
 import type { TestimonialEntry } from '../../services/informationPages';
 import { useTestimonials } from './Testimonial/useTestimonials';
 
+/** The carousel arrows' accessible names. */
+export const TESTIMONIAL_TEXTS = {
+  previous: 'Previous testimonial',
+  next: 'Next testimonial',
+} as const;
+
 const SLIDER_WIDTH = windowSize.width;
 const CARD_WIDTH = getWidth(70);
 const PICTURE = getWidth(30);
@@ -70,8 +76,8 @@ export function Testimonial({ navigation }: ScreenProps<'Testimonial'>) {
             keyExtractor={keyById}
             sliderWidth={SLIDER_WIDTH}
             itemWidth={CARD_WIDTH}
-            previousLabel={strings.previousTestimonial}
-            nextLabel={strings.nextTestimonial}
+            previousLabel={TESTIMONIAL_TEXTS.previous}
+            nextLabel={TESTIMONIAL_TEXTS.next}
             testID="testimonials"
           />
         </View>
