@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { SeedResume } from './resumeStore';
 
 // The JSON files under seed/, as typed records. Dates are kept as day offsets from
 // today so that the seed stays meaningful whenever the server starts.
@@ -206,6 +207,8 @@ export interface Seed {
   candidateActivity?: SeedCandidateActivity;
   employer?: SeedEmployerWork;
   information?: SeedInformation;
+  /** Resume details by candidate id. */
+  resumes?: Record<string, SeedResume>;
 }
 
 export const DEFAULT_SEED_DIR = fileURLToPath(new URL('./seed/', import.meta.url));
@@ -228,6 +231,7 @@ export function loadSeed(dir: string = DEFAULT_SEED_DIR): Seed {
       : undefined,
     employer: readJson(dir, 'employer.json'),
     information: existsSync(join(dir, 'information.json')) ? readJson(dir, 'information.json') : undefined,
+    resumes: existsSync(join(dir, 'resumes.json')) ? readJson(dir, 'resumes.json') : undefined,
   };
 }
 

@@ -27,6 +27,7 @@ import { mediaRoutes } from './routes/media';
 import { optionRoutes } from './routes/options';
 import { placesRoutes } from './routes/places';
 import { registrationRoutes } from './routes/registration';
+import { resumeRoutes } from './routes/resume';
 import { fail } from './respond';
 import { loadSeed, type Seed } from './seed';
 import { DevState } from './state';
@@ -206,6 +207,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   employerRoutes(app, state);
   await jobDetailRoutes(app, state);
   registrationRoutes(app, state);
+  resumeRoutes(app, state);
   placesRoutes(app);
   informationRoutes(app, state);
 

@@ -12,6 +12,7 @@ import {
   type SeedNotification,
   type SeedUser,
 } from './seed';
+import { resetResumes, type ResumeState, type StoredUpload } from './resumeStore';
 
 // The backend's data while the server runs: seeded, changed by the app's requests,
 // restored by /__control/reset.
@@ -144,6 +145,10 @@ export class DevState {
   testimonials: SeedInformation['testimonials'] = [];
   cmsPages: SeedInformation['cms_pages'] = [];
   readonly contactEnquiries: ContactEnquiry[] = [];
+  /** The candidates' resume details and their uploaded files, by user id and by "folder/name". */
+  readonly resumes = new Map<number, ResumeState>();
+  readonly uploads = new Map<string, StoredUpload>();
+  nextDocumentId = 100;
 
   constructor(
     private readonly seed: Seed,
@@ -191,6 +196,7 @@ export class DevState {
     this.testimonials = seed.information?.testimonials ?? [];
     this.cmsPages = seed.information?.cms_pages ?? [];
     this.contactEnquiries.length = 0;
+    resetResumes(this, seed.resumes);
     this.resetEmployerWork(seed);
   }
 

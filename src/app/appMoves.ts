@@ -1,5 +1,4 @@
 import type { JobActions } from '../components/jobActions';
-import { resetResumeTabIndex } from '../resources/appConstants';
 import type { JobDetailsParams, JobIdentity } from '../resources/jobIdentity';
 import { eventBus } from '../services/eventBus';
 import { askGuestToSignIn } from '../services/jobs';
@@ -32,12 +31,10 @@ export function promptGuestSignInForJob(job: JobIdentity): void {
 /** What the job cards and rows do, given to them by the navigator. */
 export const jobActions: JobActions = { openJob: openJobDetails, askToLogIn: promptGuestSignInForJob };
 
-/** What the app does when a session ends: the menu, the resume tabs, the drawer and the stack follow. */
+/** What the app does when a session ends: the menu, the drawer and the stack follow. */
 export function followSessionEnd(reason: SessionEnd): void {
-  if (reason === 'expired') {
-    eventBus.emit('refresh_SideMenu', 'tokenExpire');
-    resetResumeTabIndex();
-  }
+  // The session store has put the resume tabs back on their first one.
+  if (reason === 'expired') eventBus.emit('refresh_SideMenu', 'tokenExpire');
   drawer.close();
   // A signed-in user's stack goes whole: their screens must not be reachable by going back.
   if (reason === 'guest-sign-in') navigateToClearStack('SignIn');

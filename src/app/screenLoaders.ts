@@ -41,6 +41,7 @@ const loaders: Partial<Record<RouteName, Loader>> = {
   Notification: () => import('../screens/information/Notification').then((m) => m.Notification),
   Testimonial: () => import('../screens/information/Testimonial').then((m) => m.Testimonial),
   ContactUs: () => import('../screens/information/ContactUs').then((m) => m.ContactUs),
+  EditProfile: () => import('../screens/profile/EditProfile').then((m) => m.EditProfile),
 };
 
 const placeholder = (name: RouteName) => () =>

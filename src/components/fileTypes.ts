@@ -46,11 +46,4 @@ export function checkDocType(item?: DocumentRecord | null): ImageURISource | '' 
 }
 
 /** The document types a resume or document pick keeps. */
-export const acceptedDocumentTypes: readonly string[] = [
-  'image/jpg',
-  'image/jpeg',
-  'image/png',
-  'application/pdf',
-  'application/msword',
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-];
+export { acceptedDocumentTypes } from '../resources/resumeLists';

@@ -176,8 +176,8 @@ describe('moves that follow from the services', () => {
     offMenu();
     expect(stack().map(([n]) => n)).toEqual(routes);
     expect(seen).toEqual(menuEvents);
-    // After a 401 the resume editor opens on its first tab again.
-    expect(editTabList[0].isTabActive).toBe(reason === 'expired');
+    // After a sign-out or a 401 the resume editor opens on its first tab again.
+    expect(editTabList[0].isTabActive).toBe(reason !== 'guest-sign-in');
     resetResumeTabIndex();
   });
 });

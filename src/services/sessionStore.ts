@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { SessionRecord } from '../resources/appConstants';
 import { deleteSecureData } from './appStorage';
-import { appConstants } from '../resources/appConstants';
+import { appConstants, resetResumeTabIndex } from '../resources/appConstants';
 
 // The session: who is signed in, with which token, whether the device is online,
 // and the few values one screen hands to the next. This module is their only
@@ -106,6 +106,15 @@ export function restoreSession(record: SessionRecord): void {
   write({ USER_ACCESS_TOKEN: record.access_token, USER_INFO_DATA: record });
 }
 
+/** Brings the signed-in record up to date after a profile save; the new record, or undefined when signed out. */
+export function updateSessionRecord(patch: Partial<SessionRecord>): SessionRecord | undefined {
+  const record = fields.USER_INFO_DATA;
+  if (!record) return undefined;
+  const next = { ...record, ...patch };
+  write({ USER_INFO_DATA: next });
+  return next;
+}
+
 /**
  * Why a session ended: the user signed out, the backend refused the token (401),
  * or a guest chose to sign in from the menu.
@@ -132,6 +141,8 @@ export function endSession(reason: SessionEnd): void {
     CANDIDATE_ID: '',
     IS_SIMILAR: '',
   });
+  // After a sign-out or a refused token the resume editor opens on its first tab.
+  if (reason !== 'guest-sign-in') resetResumeTabIndex();
   [...endListeners].forEach((listener) => listener(reason));
 }
 
