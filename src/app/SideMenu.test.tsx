@@ -53,7 +53,7 @@ const rows = () =>
     .map((row) => row.getAttribute('data-testid')!.replace('menu-row-', ''));
 const emit = (value: 'open' | 'close' | 'tokenExpire') => act(() => eventBus.emit('refresh_SideMenu', value));
 const selectedRow = () =>
-  screen.queryAllByTestId(/^menu-row-/).find((row) => row.getAttribute('aria-selected') === 'true')
+  screen.queryAllByTestId(/^menu-row-/).find((row) => row.getAttribute('aria-current') === 'page')
     ?.textContent;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

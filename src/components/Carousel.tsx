@@ -25,7 +25,8 @@ export interface CarouselProps<T> {
   sliderWidth: number;
   /** Each card's width. */
   itemWidth: number;
-  /** The arrows' accessible names. */
+  /** The accessible names of the cards' strip and of the arrows. */
+  accessibilityLabel: string;
   previousLabel: string;
   nextLabel: string;
   testID?: string;
@@ -67,6 +68,9 @@ export function Carousel<T>(props: CarouselProps<T>) {
         snapToInterval={itemWidth}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
+        // Reachable by keyboard, so that the arrow keys scroll it too.
+        focusable
+        accessibilityLabel={props.accessibilityLabel}
         onScroll={onScroll}
         scrollEventThrottle={32}
         testID={`${testID}-scroll`}

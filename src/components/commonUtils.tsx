@@ -53,6 +53,7 @@ export function footerComponent(loading: boolean) {
       size="large"
       color={colors.BLACK_ROCK}
       style={styles.footer}
+      accessibilityLabel={strings.pleaseWait}
       testID="list-footer-loader"
     />
   );

@@ -31,7 +31,10 @@ describe('the document of a content page', () => {
   });
 
   it('sets the viewport that keeps the page from zooming and a policy that allows no script', () => {
-    const head = parse(pageDocument('<p>x</p>', 'body{color:#555}')).head;
+    const page = parse(pageDocument('<p>x</p>', 'body{color:#555}', 'Terms <&>'));
+    const head = page.head;
+    expect(page.title).toBe('Terms <&>');
+    expect(page.documentElement.lang).toBe('en');
     expect(head.querySelector('meta[name="viewport"]')?.getAttribute('content')).toBe(
       'width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no',
     );

@@ -84,7 +84,7 @@ const FRAME_STYLE =
   'img,video,table{max-width:100%;height:auto;}';
 
 /** The frame's document: the page without anything that could run, with the viewport and the policy. */
-export function pageDocument(html: string, styleSheet = ''): string {
+export function pageDocument(html: string, styleSheet = '', title = ''): string {
   const parsed = new DOMParser().parseFromString(html, 'text/html');
   for (const element of parsed.querySelectorAll(DROPPED_ELEMENTS.join(','))) element.remove();
   for (const element of parsed.querySelectorAll('*')) {
@@ -97,15 +97,22 @@ export function pageDocument(html: string, styleSheet = ''): string {
         (ADDRESS_ATTRIBUTES.has(lower) && !isSafeAddress(value, isPicture && lower === 'src'));
       if (unsafe) element.removeAttribute(name);
     }
+    // A picture the page does not describe is taken as decoration.
+    if (element.tagName === 'IMG' && !element.hasAttribute('alt')) element.setAttribute('alt', '');
   }
   const pageStyles = [...parsed.head.querySelectorAll('style')].map((style) => style.outerHTML).join('');
   return (
-    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">' +
+    `<title>${escapeText(title)}</title>` +
     `<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">` +
     `<meta name="viewport" content="${VIEWPORT}">` +
     `<style>${FRAME_STYLE}${styleSheet}</style>${pageStyles}</head>` +
     `<body>${parsed.body.innerHTML}</body></html>`
   );
+}
+
+function escapeText(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
 /** The link a click inside the page landed on, if any. */
@@ -119,7 +126,7 @@ export function WebHtmlPageView({ html, styleSheet, onOpenLink, title, testID }:
   const openLink = useRef(onOpenLink);
   openLink.current = onOpenLink;
   const [loaded, setLoaded] = useState(false);
-  const srcDoc = useMemo(() => pageDocument(html, styleSheet), [html, styleSheet]);
+  const srcDoc = useMemo(() => pageDocument(html, styleSheet, title), [html, styleSheet, title]);
 
   // The frame shares no script with us: it has none. Our own listener, in this window, takes its clicks.
   const onLoad = useCallback(() => {
@@ -160,7 +167,7 @@ export function WebHtmlPageView({ html, styleSheet, onOpenLink, title, testID }:
       />
       {loaded ? null : (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" />
+          <ActivityIndicator size="large" accessibilityLabel={`${title}…`} />
         </View>
       )}
     </View>

@@ -17,7 +17,8 @@ export function MenuRow({ text, selected = false, icon, testID, onPress }: MenuR
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      aria-selected={selected}
+      // A button cannot be "selected": the highlighted row is the current one.
+      aria-current={selected ? 'page' : undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && { opacity: appConstants.TOUCH_OPACITY }]}
     >

@@ -76,6 +76,7 @@ export function Testimonial({ navigation }: ScreenProps<'Testimonial'>) {
             keyExtractor={keyById}
             sliderWidth={SLIDER_WIDTH}
             itemWidth={CARD_WIDTH}
+            accessibilityLabel={strings.testimonial}
             previousLabel={TESTIMONIAL_TEXTS.previous}
             nextLabel={TESTIMONIAL_TEXTS.next}
             testID="testimonials"
