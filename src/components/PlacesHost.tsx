@@ -13,12 +13,7 @@ import { colors } from '../resources/colors';
 import { fonts } from '../resources/fonts';
 import { webHardwareBack } from '../platform/hardwareBack';
 import { currentLookup, subscribeLookup } from '../platform/places';
-import {
-  autocompletePlaces,
-  placeDetails,
-  PlacesServiceError,
-  type PlaceSuggestion,
-} from '../platform/placesService';
+import { autocompletePlaces, placeDetails, PlacesServiceError, type PlaceSuggestion } from '../platform/placesService';
 
 // The address lookup's modal: a search box over the suggestions of the places service.
 // A pick asks for the place's details and answers the waiting lookup; Cancel and the

@@ -34,6 +34,7 @@ const signedIn = (user_id: number, access_token: string) =>
     profile_image: 'https://img/a.png',
   }) as unknown as SessionRecord;
 
+
 let fake: FakePlatform;
 let versionNode: unknown;
 let feedAnswer: unknown;
