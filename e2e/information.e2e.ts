@@ -186,7 +186,7 @@ describe('the information screens', () => {
       assert.equal(await alertMessage(page), 'You are offline. Please check your internet connection');
       await pressAlertButton(page, 'Ok');
       await checkA11y(page, 'TermsAndCondition offline');
-      await screenshot(page, 'info-cms-offline');
+      await screenshot(page, 'info-cms-offline-view');
       await context.setOffline(false);
       await page.frameLocator('[data-testid="cms-page"]').getByText('What we collect').waitFor();
       const slugs = (await suite.backend.requests('/api/cms')).map((request) => request.query.slug);
@@ -203,7 +203,7 @@ describe('the information screens', () => {
       await page.waitForTimeout(1200);
       await settled(page);
       await checkA11y(page, 'Testimonial');
-      await screenshot(page, 'info-testimonials');
+      await screenshot(page, 'info-testimonials-first');
       await page.getByRole('button', { name: 'Next testimonial' }).click();
       await page.getByRole('button', { name: 'Next testimonial' }).click();
       await waitFor(
@@ -288,7 +288,7 @@ describe('the information screens', () => {
       await byTestId(page, 'notification-row-0').waitFor();
       await page.waitForTimeout(1200);
       await checkA11y(page, 'Notification');
-      await screenshot(page, 'info-notifications');
+      await screenshot(page, 'info-notifications-first');
       const pages = async () =>
         (await suite.backend.requests('/api/notifications')).map((request) => Number(request.query.page));
       assert.deepEqual(await pages(), [1]);

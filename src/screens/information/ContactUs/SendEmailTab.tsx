@@ -1,5 +1,5 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import { FormFields, type FieldSpec, type FormState } from '../../../components/form';
+import { FormField, type FieldSpec, type FormState } from '../../../components/form';
 import { MainButton } from '../../../components/MainButton';
 import { TextInputField } from '../../../components/TextInputField';
 import { colors } from '../../../resources/colors';
@@ -102,7 +102,10 @@ export function SendEmailTab() {
         showsVerticalScrollIndicator={false}
         testID="contact-form"
       >
-        <FormFields table={fields} form={shown} gap={4} />
+        {fields.map((spec) => (
+          // The text boxes bring their own space above them; the drop-down does not.
+          <FormField key={spec.key} spec={spec} form={shown} gap={spec.kind === 'single' ? 22 : 4} />
+        ))}
         <MainButton
           buttonText={strings.send}
           onPress={send}
@@ -120,5 +123,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 18, paddingTop: 8, paddingBottom: 40, backgroundColor: colors.WHITE },
   messageBox: { height: 100, alignItems: 'flex-start', paddingTop: 6 },
-  send: { marginTop: 26 },
+  send: { marginTop: 26, alignSelf: 'stretch' },
 });
