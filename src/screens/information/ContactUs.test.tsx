@@ -1,27 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
-import { installPendingHttp } from '../../platform/testing/pendingHttp';
 import { settings } from '../../resources/settings';
-import { resetSession, setSession } from '../../services/sessionStore';
+import { setSession } from '../../services/sessionStore';
+import { listTestBed } from '../../services/testing/listTestBed';
 import { ContactUs } from './ContactUs';
 import { CONTACT_CLOSE_DELAY_MS } from './ContactUs/useSendEmailForm';
 
 const nav = vi.hoisted(() => ({ goBack: vi.fn() }));
 vi.mock('../../navigation/navigationService', () => ({ goBack: nav.goBack }));
 
-let http: ReturnType<typeof installPendingHttp>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetSession();
-  setSession({ NETWORK_CHECK: true });
-  http = installPendingHttp();
-  nav.goBack.mockClear();
-});
-afterEach(() => {
-  http.restore();
-  vi.useRealTimers();
-});
+const bed = listTestBed();
+beforeEach(() => nav.goBack.mockClear());
 
 const open = () => render(<ContactUs {...({} as ScreenProps<'ContactUs'>)} />);
 const box = (key: string) => screen.getByTestId(`contact-${key}-input`) as HTMLInputElement;
@@ -51,7 +41,7 @@ describe('the contact screen', () => {
     expect(errorOf('inquiryType')).toBe('Please select type of inquiry');
     expect(errorOf('message')).toBe('Please enter message');
     expect(errorOf('companyName')).toBe('');
-    expect(http.pending).toHaveLength(0);
+    expect(bed.http.pending).toHaveLength(0);
     fireEvent.click(screen.getByTestId('contact-inquiryType-header'));
     fireEvent.click(screen.getByTestId('contact-inquiryType-row-0'));
     expect(errorOf('inquiryType')).toBe('');
@@ -64,8 +54,8 @@ describe('the contact screen', () => {
     expect(box('message').value).toBe('Please call me ');
     await send();
     await send();
-    expect(http.pending).toHaveLength(1);
-    expect(JSON.parse(JSON.stringify(http.pending[0].request.body))).toEqual({
+    expect(bed.http.pending).toHaveLength(1);
+    expect(JSON.parse(JSON.stringify(bed.http.pending[0].request.body))).toEqual({
       name: 'Asha Verma',
       email: 'asha@example.com',
       company_name: '',
@@ -76,10 +66,14 @@ describe('the contact screen', () => {
     });
     expect(screen.getByTestId('contact-send-loading')).toBeTruthy();
     await act(async () =>
-      http.pending[0].resolve({ kind: 'response', status: 200, data: { data: null, message: 'Thanks!' } }),
+      bed.http.pending[0].resolve({
+        kind: 'response',
+        status: 200,
+        data: { data: null, message: 'Thanks!' },
+      }),
     );
     await act(() => vi.advanceTimersByTimeAsync(CONTACT_CLOSE_DELAY_MS - 1));
-    expect(http.toasts).toContain('Thanks!');
+    expect(bed.http.toasts).toContain('Thanks!');
     expect(nav.goBack).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
@@ -90,7 +84,7 @@ describe('the contact screen', () => {
     fillIn();
     await send();
     await act(async () =>
-      http.pending[0].resolve({ kind: 'response', status: 422, data: { error: { message: 'Bad' } } }),
+      bed.http.pending[0].resolve({ kind: 'response', status: 422, data: { error: { message: 'Bad' } } }),
     );
     await act(() => vi.advanceTimersByTimeAsync(CONTACT_CLOSE_DELAY_MS));
     expect(nav.goBack).not.toHaveBeenCalled();
@@ -98,7 +92,7 @@ describe('the contact screen', () => {
     expect(screen.queryByTestId('contact-send-loading')).toBeNull();
     act(() => setSession({ NETWORK_CHECK: false }));
     await send();
-    expect(http.pending).toHaveLength(1);
+    expect(bed.http.pending).toHaveLength(1);
     expect(screen.queryByTestId('contact-send-loading')).toBeNull();
   });
 
@@ -116,7 +110,7 @@ describe('the contact screen', () => {
     fireEvent.click(screen.getByTestId('contact-employer-email'));
     fireEvent.click(screen.getByTestId('contact-candidate-email'));
     fireEvent.click(screen.getByRole('link', { name: 'Facebook' }));
-    expect(http.openedUrls).toEqual([
+    expect(bed.http.openedUrls).toEqual([
       `mailto:${settings.CONTACT_SUPPORT_EMAIL}`,
       `mailto:${settings.CONTACT_SUPPORT_EMAIL}`,
       settings.CONTACT_FACEBOOK_URL,

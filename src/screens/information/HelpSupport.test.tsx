@@ -1,25 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
 import { ACCORDION_DURATION_MS } from '../../components/Accordion';
-import { failedOutcome, installPendingHttp, pageOutcome } from '../../platform/testing/pendingHttp';
+import { failedOutcome, pageOutcome } from '../../platform/testing/pendingHttp';
 import { FakeNavigation } from '../../components/testing/fakeNavigation';
-import { resetSession, setSession } from '../../services/sessionStore';
+import { setSession } from '../../services/sessionStore';
+import { listTestBed } from '../../services/testing/listTestBed';
 import { HelpSupport } from './HelpSupport';
 
 vi.mock('../../navigation/navigationService', () => ({ goBack: vi.fn() }));
 
-let http: ReturnType<typeof installPendingHttp>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetSession();
-  setSession({ NETWORK_CHECK: true });
-  http = installPendingHttp();
-});
-afterEach(() => {
-  http.restore();
-  vi.useRealTimers();
-});
+const bed = listTestBed();
 
 const faqs = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
@@ -36,7 +27,7 @@ const open = () =>
 async function loaded(count = 3) {
   const view = open();
   await act(() => vi.advanceTimersByTimeAsync(500));
-  await act(async () => http.pending[0].resolve(pageOutcome(1, faqs(count))));
+  await act(async () => bed.http.pending[0].resolve(pageOutcome(1, faqs(count))));
   return view;
 }
 
@@ -45,13 +36,13 @@ const header = (index: number) => screen.getByTestId(`faq-header-${index}`);
 describe('help and support', () => {
   it('asks for the first ten questions 500 ms after a connected report, and never for a next page', async () => {
     open();
-    expect(http.pending).toHaveLength(0);
+    expect(bed.http.pending).toHaveLength(0);
     await act(() => vi.advanceTimersByTimeAsync(500));
-    expect(http.pending[0].request.query).toEqual({ page: 1, limit: 10 });
-    await act(async () => http.pending[0].resolve(pageOutcome(1, faqs(10))));
+    expect(bed.http.pending[0].request.query).toEqual({ page: 1, limit: 10 });
+    await act(async () => bed.http.pending[0].resolve(pageOutcome(1, faqs(10))));
     expect(screen.getAllByRole('button')).toHaveLength(10 + 1); // the questions and the back arrow
     fireEvent.scroll(screen.getByTestId('faq-list'), { target: { scrollY: 5000 } });
-    expect(http.pending).toHaveLength(1);
+    expect(bed.http.pending).toHaveLength(1);
   });
 
   it('opens one answer at a time; tapping the open question closes it', async () => {
@@ -74,7 +65,7 @@ describe('help and support', () => {
     expect(screen.getByText('Question 1?')).toBeTruthy();
     act(() => setSession({ NETWORK_CHECK: true }));
     await act(() => vi.advanceTimersByTimeAsync(500));
-    expect(http.pending).toHaveLength(1);
+    expect(bed.http.pending).toHaveLength(1);
   });
 
   it('opened offline shows the no-internet picture and loads 500 ms after the connection returns', async () => {
@@ -83,9 +74,9 @@ describe('help and support', () => {
     expect(screen.getByText('No internet connection')).toBeTruthy();
     act(() => setSession({ NETWORK_CHECK: true }));
     await act(() => vi.advanceTimersByTimeAsync(499));
-    expect(http.pending).toHaveLength(0);
+    expect(bed.http.pending).toHaveLength(0);
     await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(http.pending).toHaveLength(1);
+    expect(bed.http.pending).toHaveLength(1);
   });
 
   it.each([
@@ -94,13 +85,13 @@ describe('help and support', () => {
   ])('after %s shows "No data found" and tries again at the next connected report', async (_case, answer) => {
     open();
     await act(() => vi.advanceTimersByTimeAsync(500));
-    await act(async () => http.pending[0].resolve(answer));
+    await act(async () => bed.http.pending[0].resolve(answer));
     await act(() => vi.advanceTimersByTimeAsync(750));
     expect(screen.getByText('No data found')).toBeTruthy();
-    expect(http.alerts).toHaveLength(1);
+    expect(bed.http.alerts).toHaveLength(1);
     act(() => setSession({ NETWORK_CHECK: false }));
     act(() => setSession({ NETWORK_CHECK: true }));
     await act(() => vi.advanceTimersByTimeAsync(500));
-    expect(http.pending).toHaveLength(2);
+    expect(bed.http.pending).toHaveLength(2);
   });
 });

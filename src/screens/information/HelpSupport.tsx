@@ -8,6 +8,7 @@ import { HtmlText } from '../../components/HtmlText';
 import { getWidth } from '../../components/layout';
 import { keyById } from '../../components/PagedListView';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';
+import { commonStyles } from '../../resources/commonStyles';
 import { colors } from '../../resources/colors';
 import { imageAssets } from '../../resources/imageAssets';
 import { strings } from '../../resources/strings';
@@ -70,7 +71,7 @@ export function HelpSupport({ navigation }: ScreenProps<'HelpSupport'>) {
             renderContent={renderContent}
             headerLabel={questionOf}
             keyExtractor={keyById}
-            sectionContainerStyle={styles.card}
+            sectionContainerStyle={[commonStyles.raisedCard, styles.card]}
             testID="faq"
           />
         </ScrollView>
@@ -86,13 +87,6 @@ const styles = StyleSheet.create({
   card: {
     width: getWidth(92),
     marginBottom: 12,
-    borderRadius: 8,
-    backgroundColor: colors.WHITE,
-    shadowColor: colors.BLACK,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   header: {
     flexDirection: 'row',

@@ -1,26 +1,17 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
-import { installPendingHttp, pageOutcome } from '../../platform/testing/pendingHttp';
+import { pageOutcome } from '../../platform/testing/pendingHttp';
 import { FakeNavigation } from '../../components/testing/fakeNavigation';
-import { endSession, resetSession, setSession } from '../../services/sessionStore';
+import { endSession, setSession } from '../../services/sessionStore';
+import { listTestBed } from '../../services/testing/listTestBed';
 import { Notification } from './Notification';
 import { useNotifications } from './Notification/useNotifications';
 
 vi.mock('../../navigation/navigationService', () => ({ goBack: vi.fn() }));
 
-let http: ReturnType<typeof installPendingHttp>;
+const bed = listTestBed();
 const navigation = new FakeNavigation();
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetSession();
-  setSession({ NETWORK_CHECK: true });
-  http = installPendingHttp();
-});
-afterEach(() => {
-  http.restore();
-  vi.useRealTimers();
-});
 
 const notes = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({
@@ -34,30 +25,30 @@ const open = () =>
     <Notification {...({ navigation: new FakeNavigation() } as unknown as ScreenProps<'Notification'>)} />,
   );
 const rows = () => screen.queryAllByTestId(/^notification-row-/).length;
-const pages = () => http.pending.map((entry) => entry.request.query?.page);
+const pages = () => bed.http.pending.map((entry) => entry.request.query?.page);
 
 async function firstPage(count: number) {
   const view = open();
-  await act(async () => http.pending[0].resolve(pageOutcome(1, notes(1, count))));
+  await act(async () => bed.http.pending[0].resolve(pageOutcome(1, notes(1, count))));
   return view;
 }
 
 describe('the notification list', () => {
   it('asks for page 1 at once, without an overlay, with the shimmer until it comes', async () => {
     open();
-    expect(http.pending[0].request.query).toEqual({ page: 1, limit: 10 });
+    expect(bed.http.pending[0].request.query).toEqual({ page: 1, limit: 10 });
     expect(screen.getByTestId('job-list-placeholder')).toBeTruthy();
-    await act(async () => http.pending[0].resolve(pageOutcome(1, notes(1, 4))));
+    await act(async () => bed.http.pending[0].resolve(pageOutcome(1, notes(1, 4))));
     expect(rows()).toBe(4);
     expect(screen.queryByTestId('list-footer-loader')).toBeNull();
   });
 
   it('pages on at the end of a full page; an empty next page ends the paging and changes nothing', async () => {
     const hook = renderHook(() => useNotifications(navigation));
-    await act(async () => http.pending[0].resolve(pageOutcome(1, notes(1, 10))));
+    await act(async () => bed.http.pending[0].resolve(pageOutcome(1, notes(1, 10))));
     act(() => hook.result.current.loadMore());
     expect(pages()).toEqual([1, 2]);
-    await act(async () => http.pending[1].resolve(pageOutcome(2, [])));
+    await act(async () => bed.http.pending[1].resolve(pageOutcome(2, [])));
     expect(hook.result.current.rows).toHaveLength(10);
     expect(hook.result.current.paging.hasMore).toBe(false);
     act(() => hook.result.current.loadMore());
@@ -71,21 +62,21 @@ describe('the notification list', () => {
 
   it('after a drop and return with rows held, pages on where it stood instead of starting over', async () => {
     const hook = renderHook(() => useNotifications(navigation));
-    await act(async () => http.pending[0].resolve(pageOutcome(1, notes(1, 10))));
+    await act(async () => bed.http.pending[0].resolve(pageOutcome(1, notes(1, 10))));
     act(() => setSession({ NETWORK_CHECK: false }));
     expect(hook.result.current.internetConnection).toBe(true);
     act(() => setSession({ NETWORK_CHECK: true }));
     expect(pages()).toEqual([1, 2]);
-    await act(async () => http.pending[1].resolve(pageOutcome(2, notes(11, 3))));
+    await act(async () => bed.http.pending[1].resolve(pageOutcome(2, notes(11, 3))));
     expect(hook.result.current.rows).toHaveLength(13);
     expect(hook.result.current.paging.hasMore).toBe(false);
   });
 
   it('asks again, after the connection returns, for a page that the connection lost', async () => {
     const hook = renderHook(() => useNotifications(navigation));
-    await act(async () => http.pending[0].resolve(pageOutcome(1, notes(1, 10))));
+    await act(async () => bed.http.pending[0].resolve(pageOutcome(1, notes(1, 10))));
     act(() => hook.result.current.loadMore());
-    await act(async () => http.pending[1].resolve({ kind: 'network-error' }));
+    await act(async () => bed.http.pending[1].resolve({ kind: 'network-error' }));
     act(() => setSession({ NETWORK_CHECK: false }));
     act(() => setSession({ NETWORK_CHECK: true }));
     expect(pages()).toEqual([1, 2, 2]);

@@ -6,6 +6,7 @@ import { getHeight, getWidth } from '../../components/layout';
 import { fixedRowLayout, keyById, PagedListView } from '../../components/PagedListView';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { colors } from '../../resources/colors';
+import { commonStyles } from '../../resources/commonStyles';
 import { imageAssets } from '../../resources/imageAssets';
 import { strings } from '../../resources/strings';
 import type { NotificationItem } from '../../services/informationPages';
@@ -27,7 +28,7 @@ const NotificationRow = memo(function NotificationRow({
   index: number;
 }) {
   return (
-    <View style={styles.row} testID={`notification-row-${index}`}>
+    <View style={[commonStyles.raisedCard, styles.row]} testID={`notification-row-${index}`}>
       <Image
         source={pictureOf(item.icon)}
         style={styles.picture}
@@ -86,13 +87,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 8,
-    backgroundColor: colors.WHITE,
-    shadowColor: colors.BLACK,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 6 },
   message: { width: getWidth(70), marginLeft: 12, fontSize: 12, lineHeight: 17, color: colors.BLACK_TEXT },

@@ -1,26 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
-import { installPendingHttp, okOutcome } from '../../platform/testing/pendingHttp';
+import { okOutcome } from '../../platform/testing/pendingHttp';
 import { cmsSlugFor } from '../../services/informationPages';
 import { FakeNavigation } from '../../components/testing/fakeNavigation';
-import { resetSession, setSession } from '../../services/sessionStore';
+import { setSession } from '../../services/sessionStore';
+import { listTestBed } from '../../services/testing/listTestBed';
 import { cmsLinkTarget, openCmsLink } from './TermsAndCondition/cmsLinks';
 import { TermsAndCondition } from './TermsAndCondition';
 
 vi.mock('../../navigation/navigationService', () => ({ goBack: vi.fn() }));
 
-let http: ReturnType<typeof installPendingHttp>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  resetSession();
-  setSession({ NETWORK_CHECK: true });
-  http = installPendingHttp();
-});
-afterEach(() => {
-  http.restore();
-  vi.useRealTimers();
-});
+const bed = listTestBed();
 
 const open = (routeName = 'Terms & Conditions') =>
   render(
@@ -46,12 +37,12 @@ describe('the content page', () => {
 
   it('asks for its slug once on opening and shows the page in the sandboxed view', async () => {
     open('Privacy Policies');
-    expect(http.pending[0].request.query).toEqual({ slug: 'privacy-policies' });
-    await act(async () => http.pending[0].resolve(page('<p>Policy</p>')));
+    expect(bed.http.pending[0].request.query).toEqual({ slug: 'privacy-policies' });
+    await act(async () => bed.http.pending[0].resolve(page('<p>Policy</p>')));
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(http.pending).toHaveLength(1);
+    expect(bed.http.pending).toHaveLength(1);
     expect(screen.getByTestId('cms-page').getAttribute('data-html')).toBe('<p>Policy</p>');
-    expect(http.views.htmlPage?.title).toBe('Privacy Policies');
+    expect(bed.http.views.htmlPage?.title).toBe('Privacy Policies');
   });
 
   it.each([
@@ -60,46 +51,46 @@ describe('the content page', () => {
     ['a null page', page(null)],
   ])('shows "No data found" for %s', async (_case, answer) => {
     open();
-    await act(async () => http.pending[0].resolve(answer));
+    await act(async () => bed.http.pending[0].resolve(answer));
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.getByText('No data found')).toBeTruthy();
-    expect(http.alerts).toEqual([]);
+    expect(bed.http.alerts).toEqual([]);
   });
 
   it('opened offline, loads once the connection returns', async () => {
     setSession({ NETWORK_CHECK: false });
     open();
-    expect(http.pending).toHaveLength(0);
+    expect(bed.http.pending).toHaveLength(0);
     expect(screen.getByText('No internet connection')).toBeTruthy();
     act(() => setSession({ NETWORK_CHECK: true }));
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(http.pending).toHaveLength(1);
-    await act(async () => http.pending[0].resolve(page('<p>Terms</p>')));
+    expect(bed.http.pending).toHaveLength(1);
+    await act(async () => bed.http.pending[0].resolve(page('<p>Terms</p>')));
     expect(screen.getByTestId('cms-page')).toBeTruthy();
   });
 
   it('asks again after a dropped connection, but not after the server refused', async () => {
     open();
-    await act(async () => http.pending[0].resolve({ kind: 'network-error' }));
+    await act(async () => bed.http.pending[0].resolve({ kind: 'network-error' }));
     act(() => setSession({ NETWORK_CHECK: false }));
     act(() => setSession({ NETWORK_CHECK: true }));
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(http.pending).toHaveLength(2);
-    await act(async () => http.pending[1].resolve({ kind: 'response', status: 500, data: {} }));
+    expect(bed.http.pending).toHaveLength(2);
+    await act(async () => bed.http.pending[1].resolve({ kind: 'response', status: 500, data: {} }));
     act(() => setSession({ NETWORK_CHECK: false }));
     act(() => setSession({ NETWORK_CHECK: true }));
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(http.pending).toHaveLength(2);
+    expect(bed.http.pending).toHaveLength(2);
     expect(screen.getByText('No data found')).toBeTruthy();
   });
 
   it('keeps a page shown when the connection drops; without one shows the no-internet picture at once', async () => {
     open();
-    await act(async () => http.pending[0].resolve(page('<p>Terms</p>')));
+    await act(async () => bed.http.pending[0].resolve(page('<p>Terms</p>')));
     await act(() => vi.advanceTimersByTimeAsync(1000));
     act(() => setSession({ NETWORK_CHECK: false }));
     expect(screen.getByTestId('cms-page')).toBeTruthy();
-    expect(http.pending).toHaveLength(1);
+    expect(bed.http.pending).toHaveLength(1);
   });
 
   it.each([
@@ -113,6 +104,6 @@ describe('the content page', () => {
   ])('a link to %s opens %s', (href, opened) => {
     expect(cmsLinkTarget(href)).toBe(opened);
     openCmsLink(href);
-    expect(http.openedUrls).toEqual(opened ? [opened] : []);
+    expect(bed.http.openedUrls).toEqual(opened ? [opened] : []);
   });
 });

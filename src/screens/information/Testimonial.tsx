@@ -7,6 +7,7 @@ import { listEmptyComponent } from '../../components/commonUtils';
 import { getHeight, getWidth, windowSize } from '../../components/layout';
 import { keyById } from '../../components/PagedListView';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';
+import { commonStyles } from '../../resources/commonStyles';
 import { colors } from '../../resources/colors';
 import { imageAssets } from '../../resources/imageAssets';
 import { strings } from '../../resources/strings';
@@ -28,7 +29,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 const TestimonialCard = memo(function TestimonialCard({ entry }: { entry: TestimonialEntry }) {
   const picture = textOf(entry.testimonial_image);
   return (
-    <View style={styles.card}>
+    <View style={[commonStyles.raisedCard, styles.card]}>
       <Image
         source={picture ? { uri: picture } : imageAssets.default_user}
         style={styles.picture}
@@ -99,12 +100,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderRadius: 12,
-    backgroundColor: colors.WHITE,
-    shadowColor: colors.BLACK,
-    shadowOpacity: 0.1,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 4,
   },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, backgroundColor: colors.GALLERY },
   description: { fontSize: 16, lineHeight: 24, color: colors.DOLPHIN, textAlign: 'center' },

@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropTyp
 import { TextMedium, TextPlain, TextSemiBold } from '../../../components/commonComponents';
 import { platform } from '../../../platform';
 import { appConstants } from '../../../resources/appConstants';
+import { commonStyles } from '../../../resources/commonStyles';
 import { colors } from '../../../resources/colors';
 import { imageAssets } from '../../../resources/imageAssets';
 import { settings } from '../../../resources/settings';
@@ -50,7 +51,7 @@ function SocialIcon({ icon, label, url }: { icon: ImageSourcePropType; label: st
 export function FindUsTab() {
   return (
     <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID="find-us">
-      <View style={styles.card}>
+      <View style={[commonStyles.raisedCard, styles.card]}>
         <MailLine
           title={strings.employeContact}
           address={strings.employeContactEmail}
@@ -72,14 +73,14 @@ export function FindUsTab() {
         </View>
       </View>
 
-      <View style={styles.card}>
+      <View style={[commonStyles.raisedCard, styles.card]}>
         <TextSemiBold style={styles.title}>{strings.registeredAddress}</TextSemiBold>
         <TextPlain style={styles.address} testID="contact-registered-address">
           {strings.registeredAddressValue}
         </TextPlain>
       </View>
 
-      <View style={[styles.card, styles.follow]}>
+      <View style={[commonStyles.raisedCard, styles.card, styles.follow]}>
         <TextSemiBold style={styles.followTitle}>{strings.followUs}</TextSemiBold>
         <View style={styles.socialRow}>
           <SocialIcon icon={imageAssets.ic_fb} label={strings.facebook} url={settings.CONTACT_FACEBOOK_URL} />
@@ -104,13 +105,6 @@ const styles = StyleSheet.create({
   card: {
     marginBottom: 14,
     padding: 16,
-    borderRadius: 8,
-    backgroundColor: colors.WHITE,
-    shadowColor: colors.BLACK,
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   line: { marginBottom: 12 },
   title: { fontSize: 14, color: colors.BLACK_ROCK },

@@ -1,7 +1,7 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { FormField, type FieldSpec, type FormState } from '../../../components/form';
 import { MainButton } from '../../../components/MainButton';
-import { TextInputField } from '../../../components/TextInputField';
+import { TextInputField, type TextInputFieldProps } from '../../../components/TextInputField';
 import { colors } from '../../../resources/colors';
 import { layoutMetrics } from '../../../resources/layoutMetrics';
 import { strings } from '../../../resources/strings';
@@ -16,12 +16,37 @@ import { useSendEmailForm } from './useSendEmailForm';
 
 type ContactForm = FormState<ContactValues>;
 
-/** The form's fields; the mobile number and the message keep only what they may hold of a typed text. */
+/**
+ * A text row that keeps only what it may hold of a typed text (the kit's text rows keep all of it).
+ */
+function keptTextRow(
+  form: ContactForm,
+  change: (key: keyof ContactValues, value: string) => void,
+  key: 'mobileNumber' | 'message',
+  keep: (typed: string) => string,
+  box: Omit<TextInputFieldProps, 'value' | 'onChangeText' | 'isMandatory' | 'testID' | 'updateRef'>,
+): FieldSpec<ContactValues> {
+  return {
+    kind: 'custom',
+    key,
+    render: () => (
+      <TextInputField
+        {...box}
+        testID={form.testIDOf({ key })}
+        isMandatory={form.required.has(key)}
+        value={form.values[key]}
+        onChangeText={(typed) => change(key, keep(typed))}
+        updateRef={(input) => form.registerInput(key, input)}
+      />
+    ),
+  };
+}
+
+/** The form's fields, in order; the Return key moves on past the type of inquiry. */
 function contactFields(
   form: ContactForm,
   change: (key: keyof ContactValues, value: string) => void,
 ): FieldSpec<ContactValues>[] {
-  const text = (key: keyof ContactValues) => (value: string) => change(key, value);
   return [
     { kind: 'text', key: 'name', placeholder: strings.contactName, next: 'email', autoCapitalize: 'words' },
     {
@@ -39,45 +64,22 @@ function contactFields(
       next: 'mobileNumber',
       autoCapitalize: 'sentences',
     },
-    {
-      kind: 'custom',
-      key: 'mobileNumber',
-      render: () => (
-        <TextInputField
-          testID="contact-mobileNumber"
-          placeholder={strings.contactPhoneNo}
-          isMandatory={form.required.has('mobileNumber')}
-          value={form.values.mobileNumber}
-          onChangeText={(typed) => text('mobileNumber')(mobileDigits(typed))}
-          keyboardType="number-pad"
-          maxLength={MOBILE_NUMBER_MAX_LENGTH}
-          returnKeyType="next"
-          blurOnSubmit={false}
-          // Past the type of inquiry, to the message.
-          onSubmitEditing={() => form.focusField('message')}
-          updateRef={(input) => form.registerInput('mobileNumber', input)}
-        />
-      ),
-    },
+    keptTextRow(form, change, 'mobileNumber', mobileDigits, {
+      placeholder: strings.contactPhoneNo,
+      keyboardType: 'number-pad',
+      maxLength: MOBILE_NUMBER_MAX_LENGTH,
+      returnKeyType: 'next',
+      blurOnSubmit: false,
+      onSubmitEditing: () => form.focusField('message'),
+    }),
     { kind: 'single', key: 'inquiryType', placeholder: strings.typeofInquiry, options: () => INQUIRY_TYPES },
-    {
-      kind: 'custom',
-      key: 'message',
-      render: () => (
-        <TextInputField
-          testID="contact-message"
-          placeholder={strings.typeYourMessage}
-          isMandatory={form.required.has('message')}
-          value={form.values.message}
-          onChangeText={(typed) => text('message')(messageText(typed))}
-          multiline
-          textAlignVertical="top"
-          returnKeyType="done"
-          inputContainerStyle={styles.messageBox}
-          updateRef={(input) => form.registerInput('message', input)}
-        />
-      ),
-    },
+    keptTextRow(form, change, 'message', messageText, {
+      placeholder: strings.typeYourMessage,
+      multiline: true,
+      textAlignVertical: 'top',
+      returnKeyType: 'done',
+      inputContainerStyle: styles.messageBox,
+    }),
   ];
 }
 
