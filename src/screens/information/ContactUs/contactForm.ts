@@ -1,5 +1,6 @@
 import { filled, type FieldKey, type FormCheck } from '../../../components/form';
 import { strings } from '../../../resources/strings';
+import type { ContactEnquiryInput } from '../../../services/contactEnquiry';
 import {
   isUserEmail,
   isUserFullName,
@@ -11,14 +12,8 @@ import {
 // The enquiry form's values and its checks. Every mandatory field shows its own message under
 // it: as it is typed, and all of them at once when SEND finds a problem.
 
-export interface ContactValues {
-  name: string;
-  email: string;
-  companyName: string;
-  mobileNumber: string;
-  inquiryType: string;
-  message: string;
-}
+/** The form holds what the enquiry is made of. */
+export type ContactValues = ContactEnquiryInput;
 
 export const emptyContactValues = (): ContactValues => ({
   name: '',
