@@ -94,8 +94,16 @@ export default tseslint.config(
   ),
   layer(
     ['src/components/**'],
-    ['app', 'navigation', 'screens', 'services/*', '!services/sessionStore', '!services/NetworkProvider'],
-    'Components import resources, platform and the session and connectivity state of services; a domain service only for its types.',
+    [
+      'app',
+      'navigation',
+      'screens',
+      'services/*',
+      '!services/sessionStore',
+      '!services/NetworkProvider',
+      '!services/paging',
+    ],
+    'Components import resources, platform and the state hooks of services (session, connectivity, paging); a domain service only for its types.',
     { allowTypeImports: true },
   ),
   layer(

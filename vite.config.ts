@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const webExtensions = [
   '.web.tsx',
@@ -94,8 +96,65 @@ const firstScreenPreload: Plugin = {
   },
 };
 
+/**
+ * A build that talks to the local backend (its API base on this machine, the chat agent's
+ * addresses left to follow it) gets the demo service account of the backend's chat-agent
+ * stand-in, unless an account is given. A build for any other backend never carries it.
+ */
+function giveLocalChatAgentAccount(env: NodeJS.ProcessEnv): void {
+  if (env.VITEST || env.TALVENOR_DIALOGFLOW_PRIVATE_KEY || env.TALVENOR_DIALOGFLOW_CLIENT_EMAIL) return;
+  if (env.TALVENOR_DIALOGFLOW_API_URL || env.TALVENOR_DIALOGFLOW_TOKEN_URL) return;
+  let host = '127.0.0.1';
+  try {
+    if (env.TALVENOR_BASE_URL) host = new URL(env.TALVENOR_BASE_URL).hostname;
+  } catch {
+    return;
+  }
+  if (!['127.0.0.1', 'localhost', '[::1]'].includes(host)) return;
+  const file = new URL('./devserver/seed/chat-agent-account.json', import.meta.url);
+  const account = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
+  env.TALVENOR_DIALOGFLOW_CLIENT_EMAIL = account.client_email;
+  env.TALVENOR_DIALOGFLOW_PRIVATE_KEY = account.private_key;
+  env.TALVENOR_DIALOGFLOW_PROJECT_ID = account.project_id;
+}
+giveLocalChatAgentAccount(process.env);
+
+// After the first visit a service worker keeps every file of the build, so the app starts and
+// each screen opens offline, as an installed app does. It keeps no answer of the backend: its
+// paths (the API, the version node, uploaded pictures, map tiles, the test controls) are
+// neither kept nor answered with the page. A new build waits and takes over at the next start
+// (the platform layer asks it to), never under a running page.
+const BACKEND_PATHS = [/^\/api(\/|$)/, /^\/rtdb\//, /^\/public\//, /^\/tiles\//, /^\/__control(\/|$)/];
+const offlineApp = VitePWA({
+  injectRegister: false,
+  registerType: 'prompt',
+  includeAssets: ['app-icon.svg'],
+  manifest: {
+    name: 'Talvenor',
+    short_name: 'Talvenor',
+    description: 'Jobs in education: search, apply and hire.',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    background_color: '#020531',
+    theme_color: '#020531',
+    icons: [{ src: '/app-icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+  },
+  workbox: {
+    globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,webp,gif,woff2,woff,ttf,ico,webmanifest}'],
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    navigateFallback: 'index.html',
+    navigateFallbackDenylist: BACKEND_PATHS,
+    runtimeCaching: [],
+    skipWaiting: false,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+  },
+});
+
 export default defineConfig({
-  plugins: [jsxInJs, react(), chunkList, firstScreenPreload],
+  plugins: [jsxInJs, react(), chunkList, firstScreenPreload, offlineApp],
   envPrefix: 'TALVENOR_',
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

@@ -4,12 +4,14 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { initialScripts } from './bundle';
+import { initialScripts, preloadedScripts } from './bundle';
 import { dashboardTilesBenchmark } from './dashboard';
 import { jobFormOpening } from './jobForm';
 import { candidateListsBenchmark } from './candidateLists';
 import { jobDetailsOpening } from './jobDetails';
 import { signUpFormBenchmark } from './signUp';
+import { personalDetailsBenchmark } from './personalDetails';
+import { chatFirstMessageBenchmark, newsFirstRowsBenchmark } from './reading';
 import { runLighthouse, type LighthouseRun } from './lighthouse';
 import { HITS_AT_MIDDLE } from './tappable';
 import { buildShell, serveShell, SHELL_DIR, SHELL_SCREEN } from './shell';
@@ -69,8 +71,10 @@ const RESULTS_FILE = fileURLToPath(new URL('./results/latest.json', import.meta.
 // --- Initial JavaScript -------------------------------------------------------------------
 
 /** Raw and gzip (level 9) bytes of the files a first visit loads before any code runs. */
-function initialBytes(dir: string): { files: string[]; raw: number; gzip: number } {
-  const files = initialScripts(dir);
+function initialBytes(
+  dir: string,
+  files = initialScripts(dir),
+): { files: string[]; raw: number; gzip: number } {
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -88,8 +92,16 @@ const initialJavaScript: Benchmark = {
   async run({ appDir, shellDir }) {
     const app = initialBytes(appDir);
     const shell = initialBytes(shellDir);
+    const ahead = initialBytes(appDir, preloadedScripts(appDir));
     const ratio = Math.round((app.gzip / shell.gzip) * 100) / 100;
     return [
+      {
+        benchmark: this.name,
+        metric: "first screen's code, asked ahead, gzip",
+        value: kib(ahead.gzip),
+        unit: 'KiB',
+        note: `${ahead.files.length} file(s): ${ahead.files.join(', ')}`,
+      },
       {
         benchmark: this.name,
         metric: 'app raw',
@@ -666,6 +678,9 @@ const allBenchmarks: Benchmark[] = [
   candidateListsBenchmark,
   jobDetailsOpening,
   signUpFormBenchmark,
+  personalDetailsBenchmark,
+  chatFirstMessageBenchmark,
+  newsFirstRowsBenchmark,
 ];
 // `node --import tsx bench/run.ts lighthouse jobsearch` runs only the benchmarks whose name
 // holds one of the words.

@@ -44,9 +44,15 @@ export function defaultBody(status: number): unknown {
   return { error: { message: DEFAULT_MESSAGES[status] ?? STATUS_CODES[status] ?? 'Error' } };
 }
 
-/** Paths that controls and the request log cover: the API and the realtime node. */
+/** Paths that controls and the request log cover: the API, the realtime node and the chat agent. */
 export function isBackendPath(path: string): boolean {
-  return path.startsWith('/api/') || path === '/api' || path.startsWith('/rtdb/');
+  return (
+    path.startsWith('/api/') ||
+    path === '/api' ||
+    path.startsWith('/rtdb/') ||
+    path.startsWith('/dialogflow/') ||
+    path === '/oauth/token'
+  );
 }
 
 export function isControlPath(url: string): boolean {
@@ -92,6 +98,59 @@ export function withoutPasswords(value: unknown): unknown {
     ]),
   );
 }
+
+/** Nesting no body of the app comes near; a deeper one would overflow whatever walks it. */
+export const MAX_BODY_DEPTH = 64;
+
+/** Whether the JSON text nests arrays and objects deeper than `max` (read without recursion). */
+export function nestsDeeperThan(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text[index];
+    if (inString) {
+      if (char === '\\') index += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '{' || char === '[') {
+      depth += 1;
+      if (depth > max) return true;
+    } else if (char === '}' || char === ']') depth -= 1;
+  }
+  return false;
+}
+
+const PASSWORD_PAIR = /(^|[&;\s])([^&;=\s]*(?:passw(?:or)?d|pwd)[^&;=\s]*|pass)=[^&;\s]*/gi;
+const PASSWORD_JSON_FIELD =
+  /("[^"]*(?:passw(?:or)?d|pwd)[^"]*"|"pass")(\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/gi;
+
+/**
+ * A text body without password values: JSON read and masked field by field, else every
+ * `name=value` pair and `"name": value` field with a password name masked.
+ */
+export function maskPasswordsInText(text: string): string {
+  try {
+    // Too deep a text is not walked as JSON: masked as text, it cannot overflow the stack.
+    if (nestsDeeperThan(text, MAX_BODY_DEPTH)) throw new Error('too deep');
+    const parsed: unknown = JSON.parse(text);
+    if (parsed !== null && typeof parsed === 'object') return JSON.stringify(withoutPasswords(parsed));
+  } catch {
+    // Not JSON: masked as pairs below.
+  }
+  return text
+    .replace(PASSWORD_JSON_FIELD, (_match, name: string, colon: string) => `${name}${colon}"${MASKED}"`)
+    .replace(PASSWORD_PAIR, (_match, start: string, name: string) => `${start}${name}=${MASKED}`);
+}
+
+/** An address whose query holds no password value. */
+export function maskPasswordsInUrl(url: string): string {
+  const mark = url.indexOf('?');
+  return mark < 0 ? url : url.slice(0, mark + 1) + maskPasswordsInText(url.slice(mark + 1));
+}
+
+/** A logged body: an object masked at any depth, a text (text/plain and the like) masked too. */
+export const loggedBody = (body: unknown): unknown =>
+  typeof body === 'string' ? maskPasswordsInText(body) : withoutPasswords(body);
 
 function normalisePath(path: string): string {
   const withSlash = path.startsWith('/') ? path : `/${path}`;
@@ -189,7 +248,7 @@ export function installInterception(app: FastifyInstance, desk: ControlDesk): vo
     const recorded = recordOf.get(request);
     if (!recorded) return;
     // The log is served to tests and printed in reports: it keeps no password.
-    if (request.body !== undefined) recorded.body = withoutPasswords(request.body);
+    if (request.body !== undefined) recorded.body = loggedBody(request.body);
     const scripted = desk.take(recorded.path);
     if (!scripted) return;
     if (scripted.delayMs) await sleep(scripted.delayMs);

@@ -11,6 +11,8 @@ export interface ResumeDocumentEntry {
   document_type: string;
   /** The stored upload's name under /public/uploads/documents/, or a seeded one. */
   file: string;
+  /** "YYYY-MM-DD HH:mm:ss" of its upload. */
+  created_at?: string;
 }
 
 export interface AvailabilityEntryRecord {
@@ -65,7 +67,7 @@ export function resetResumes(state: DevState, seed: Record<string, SeedResume> |
       // A stand-in body, so that a download of a seeded document gets a file.
       const data = Buffer.from(`${doc.document_name}: a sample document of the local backend.\n`);
       state.uploads.set(`${UPLOAD_FOLDERS.document}/${file}`, { type: doc.document_type, data });
-      return { ...doc, id, file };
+      return { ...doc, id, file, created_at: `${state.today()} 09:00:00` };
     });
     state.resumes.set(Number(userId), { ...details, documents: entries });
   }
@@ -138,6 +140,7 @@ export function profileRecord(
       document_name: doc.document_name,
       document_type: doc.document_type,
       document_url: uploadUrl(origin, UPLOAD_FOLDERS.document, doc.file),
+      created_at: doc.created_at ?? null,
     })),
   };
 }

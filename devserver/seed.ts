@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { SeedResumeEntries } from './resumeEntries';
 import type { SeedResume } from './resumeStore';
 
 // The JSON files under seed/, as typed records. Dates are kept as day offsets from
@@ -196,6 +197,25 @@ export interface SeedEmployerWork {
   viewed: Array<{ employer_id: number; candidate_id: number }>;
 }
 
+/** A news item; `image` is a file under /public/news/, "" for none. */
+export interface SeedNews {
+  id: number;
+  news_title: string;
+  news_detail: string;
+  days_ago: number;
+  image: string;
+}
+
+/** A blog post; `likes` counts the readers outside the seed's accounts. */
+export interface SeedBlog {
+  blog_id: number;
+  title: string;
+  descriptions: string;
+  days_ago: number;
+  likes: number;
+  image: string;
+}
+
 export interface Seed {
   users: SeedUser[];
   companies: SeedCompany[];
@@ -207,6 +227,10 @@ export interface Seed {
   candidateActivity?: SeedCandidateActivity;
   employer?: SeedEmployerWork;
   information?: SeedInformation;
+  /** The resume's lists, promo videos and links by candidate. */
+  resumeEntries?: SeedResumeEntries;
+  news?: SeedNews[];
+  blogs?: SeedBlog[];
   /** Resume details by candidate id. */
   resumes?: Record<string, SeedResume>;
 }
@@ -231,6 +255,11 @@ export function loadSeed(dir: string = DEFAULT_SEED_DIR): Seed {
       : undefined,
     employer: readJson(dir, 'employer.json'),
     information: existsSync(join(dir, 'information.json')) ? readJson(dir, 'information.json') : undefined,
+    resumeEntries: existsSync(join(dir, 'resume-entries.json'))
+      ? readJson(dir, 'resume-entries.json')
+      : undefined,
+    news: existsSync(join(dir, 'news.json')) ? readJson(dir, 'news.json') : undefined,
+    blogs: existsSync(join(dir, 'blogs.json')) ? readJson(dir, 'blogs.json') : undefined,
     resumes: existsSync(join(dir, 'resumes.json')) ? readJson(dir, 'resumes.json') : undefined,
   };
 }

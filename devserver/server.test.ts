@@ -667,6 +667,76 @@ describe('hostile requests', () => {
     expect(nested.body.profile).toEqual({ oldPassword: '********', pwd: '********', passport: 'P123' });
   });
 
+  it('masks passwords in text bodies and in the lines it prints', async () => {
+    const lines: string[] = [];
+    const logged = await buildServer({ now: () => NOW, log: (line) => lines.push(line) });
+    try {
+      for (const payload of [
+        'email=a@example.com&password=plain-secret-1&new_password=plain-secret-2',
+        JSON.stringify({ ...LOGIN_BODY, password: 'json-secret-3' }),
+        '{"password": "broken-secret-4", ',
+        `{"password": "deep-secret-6", "a": ${'['.repeat(5000)}${']'.repeat(5000)}}`,
+      ]) {
+        const answer = await logged.inject({
+          method: 'POST',
+          url: '/api/login',
+          headers: { 'content-type': 'text/plain' },
+          payload,
+        });
+        expect(answer.statusCode).toBeLessThan(500);
+      }
+      await logged.inject({ method: 'GET', url: '/api/dashboard?password=query-secret-5&compass=north' });
+      const log = await logged.inject({ method: 'GET', url: '/__control/requests' });
+      const everything = log.body + lines.join('\n');
+      expect(everything).not.toMatch(/secret/);
+      const bodies = (JSON.parse(log.body) as { data: Array<{ body?: unknown }> }).data.map(
+        (entry) => entry.body,
+      );
+      expect(bodies[0]).toBe('email=a@example.com&password=********&new_password=********');
+      expect(lines.some((line) => line.includes('password=********&compass=north'))).toBe(true);
+    } finally {
+      await logged.close();
+    }
+  });
+
+  const multipart = (payload: string, boundary: string | null = 'xx') => ({
+    headers: {
+      'content-type': boundary === null ? 'multipart/form-data' : `multipart/form-data; boundary=${boundary}`,
+    },
+    payload,
+  });
+  it.each([
+    [
+      'a JSON array nesting 5,000 levels',
+      { headers: { 'content-type': 'application/json' }, payload: '['.repeat(5000) + ']'.repeat(5000) },
+    ],
+    [
+      'a JSON object nesting 5,000 levels',
+      {
+        headers: { 'content-type': 'application/json' },
+        payload: '{"a":'.repeat(5000) + '1' + '}'.repeat(5000),
+      },
+    ],
+    ['a multipart body without a boundary', multipart('--xx\r\n', null)],
+    [
+      'a multipart body that ends in a part',
+      multipart('--xx\r\nContent-Disposition: form-data; name="first_name"\r\n\r\nMeera'),
+    ],
+    [
+      'a multipart file cut short',
+      multipart(
+        '--xx\r\nContent-Disposition: form-data; name="resume"; filename="cv.pdf"\r\nContent-Type: application/pdf\r\n\r\n%PDF',
+      ),
+    ],
+    ['a multipart body of garbage', multipart('garbage')],
+  ])('answers %s with 400 in the error shape', async (_case, request) => {
+    for (const url of ['/api/signup', '/api/login', '/api/job-list']) {
+      const answer = await app.inject({ method: 'POST', url, ...request });
+      expect(answer.statusCode, url).toBe(400);
+      expect(JSON.parse(answer.body)).toEqual({ error: { message: expect.any(String) } });
+    }
+  });
+
   it('builds picture URLs from its own address, whatever Host the caller sends', async () => {
     const logo = async (server: FastifyInstance) => {
       const answer = await server.inject({

@@ -6,13 +6,16 @@ import { fileURLToPath } from 'node:url';
 import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import {
   ControlDesk,
   installControlRoutes,
   installInterception,
   isBackendPath,
   isControlPath,
+  maskPasswordsInUrl,
+  MAX_BODY_DEPTH,
+  nestsDeeperThan,
 } from './controls';
 import { accountRoutes } from './routes/accounts';
 import { dashboardRoutes } from './routes/dashboards';
@@ -26,7 +29,10 @@ import { jobDetailRoutes } from './routes/jobDetails';
 import { mediaRoutes } from './routes/media';
 import { optionRoutes } from './routes/options';
 import { placesRoutes } from './routes/places';
+import { readingRoutes } from './routes/reading';
+import { chatAgentRoutes } from './routes/chatAgent';
 import { registrationRoutes } from './routes/registration';
+import { resumeEntryRoutes } from './routes/resumeEntries';
 import { resumeRoutes } from './routes/resume';
 import { fail } from './respond';
 import { loadSeed, type Seed } from './seed';
@@ -95,6 +101,12 @@ function allowCrossOrigin(app: FastifyInstance): void {
   });
 }
 
+function badRequest(message: string): FastifyError {
+  const error = new Error(message) as FastifyError;
+  error.statusCode = 400;
+  return error;
+}
+
 function acceptJsonBodies(app: FastifyInstance): void {
   // The app sends "Content-Type: application/json" on every call, GET and DELETE included,
   // often with no body at all: an empty body reads as {}.
@@ -102,17 +114,25 @@ function acceptJsonBodies(app: FastifyInstance): void {
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const text = String(body).trim();
     if (!text) return done(null, {});
+    if (nestsDeeperThan(text, MAX_BODY_DEPTH))
+      return done(badRequest('The request body is nested too deeply.'), undefined);
     try {
       done(null, JSON.parse(text));
     } catch {
-      const error = new Error('The request body is not valid JSON.') as FastifyError;
-      error.statusCode = 400;
-      done(error, undefined);
+      done(badRequest('The request body is not valid JSON.'), undefined);
     }
   });
 }
 
+const isMultipart = (request: FastifyRequest) =>
+  String(request.headers['content-type'] ?? '')
+    .toLowerCase()
+    .startsWith('multipart/');
+
 export const DEFAULT_ORIGIN = 'http://127.0.0.1:8790';
+
+/** The largest file a multipart request may carry: the promo video's 50 MB. */
+export const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
 
 function listeningOrigin(app: FastifyInstance): string | undefined {
   const address = app.server.address();
@@ -170,28 +190,38 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       // The app's own files would drown the backend calls.
       const path = request.url.split('?')[0];
       if (request.method === 'OPTIONS' || !(isBackendPath(path) || path.startsWith('/__control'))) return;
-      log(`${request.method} ${request.url} → ${reply.statusCode} (${Math.round(reply.elapsedTime)} ms)`);
+      log(
+        `${request.method} ${maskPasswordsInUrl(request.url)} → ${reply.statusCode} (${Math.round(reply.elapsedTime)} ms)`,
+      );
     });
   }
 
+  // A multipart body is read before the handler; whatever fails until then is the body's fault.
+  const bodiesRead = new WeakSet<FastifyRequest>();
+  app.addHook('preHandler', async (request) => {
+    bodiesRead.add(request);
+  });
+
   app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (isMultipart(request) && !bodiesRead.has(request) && !(error.statusCode && error.statusCode < 500))
+      return fail(reply, 400, 'The multipart body is not valid.');
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (status >= 500) log?.(`error on ${request.method} ${request.url}: ${error.stack ?? error.message}`);
+    if (status >= 500)
+      log?.(`error on ${request.method} ${maskPasswordsInUrl(request.url)}: ${error.stack ?? error.message}`);
     return fail(reply, status, status >= 500 ? 'Server Error' : error.message);
   });
 
-  // Multipart bodies (sign-up) arrive as { field: text, file: { filename, mimetype, size } },
-  // in the order of their parts; files are read and dropped, never stored.
+  // Multipart bodies (sign-up, uploads) arrive as { field: text, file: { filename, mimetype, size } },
+  // in the order of their parts; a file's bytes ride along, out of sight of JSON, for the
+  // routes that keep them.
   await app.register(fastifyMultipart, {
     attachFieldsToBody: 'keyValues',
-    limits: { fileSize: 10 * 1024 * 1024, files: 1, fields: 40 },
+    limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 40 },
     async onFile(part) {
-      const size = (await part.toBuffer()).length;
-      (part as unknown as { value: unknown }).value = {
-        filename: part.filename,
-        mimetype: part.mimetype,
-        size,
-      };
+      const data = await part.toBuffer();
+      const value = { filename: part.filename, mimetype: part.mimetype, size: data.length };
+      Object.defineProperty(value, 'data', { value: data, enumerable: false });
+      (part as unknown as { value: unknown }).value = value;
     },
   });
 
@@ -207,9 +237,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   employerRoutes(app, state);
   await jobDetailRoutes(app, state);
   registrationRoutes(app, state);
+  resumeEntryRoutes(app, state);
   resumeRoutes(app, state);
   placesRoutes(app);
   informationRoutes(app, state);
+  readingRoutes(app, state);
+  await chatAgentRoutes(app);
 
   const appDir = options.serveApp === true ? DEFAULT_APP_DIR : options.serveApp || undefined;
   if (appDir) {

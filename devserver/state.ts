@@ -11,7 +11,10 @@ import {
   type SeedInformation,
   type SeedNotification,
   type SeedUser,
+  type SeedNews,
+  type SeedBlog,
 } from './seed';
+import { ResumeEntryStore } from './resumeEntries';
 import { resetResumes, type ResumeState, type StoredUpload } from './resumeStore';
 
 // The backend's data while the server runs: seeded, changed by the app's requests,
@@ -145,6 +148,12 @@ export class DevState {
   testimonials: SeedInformation['testimonials'] = [];
   cmsPages: SeedInformation['cms_pages'] = [];
   readonly contactEnquiries: ContactEnquiry[] = [];
+  /** The candidates' resume lists, promo videos and links, and the files uploaded for them. */
+  readonly resumeEntries = new ResumeEntryStore();
+  news: SeedNews[] = [];
+  blogs: SeedBlog[] = [];
+  /** Who among the accounts likes each blog post, by blog id. */
+  readonly blogLikes = new Map<number, Set<number>>();
   /** The candidates' resume details and their uploaded files, by user id and by "folder/name". */
   readonly resumes = new Map<number, ResumeState>();
   readonly uploads = new Map<string, StoredUpload>();
@@ -196,6 +205,10 @@ export class DevState {
     this.testimonials = seed.information?.testimonials ?? [];
     this.cmsPages = seed.information?.cms_pages ?? [];
     this.contactEnquiries.length = 0;
+    this.resumeEntries.reset(seed.resumeEntries);
+    this.news = seed.news ?? [];
+    this.blogs = seed.blogs ?? [];
+    this.blogLikes.clear();
     resetResumes(this, seed.resumes);
     this.resetEmployerWork(seed);
   }

@@ -115,6 +115,11 @@ export interface AppPage {
   pageErrors: Error[];
 }
 
+export interface PageOptions {
+  /** 'allow' only for the journey of the offline start, which needs the app's kept files. */
+  serviceWorkers?: 'allow' | 'block';
+}
+
 /** Scripts answers, reads the request log and resets the devserver of a suite. */
 export class Backend {
   constructor(readonly server: FastifyInstance) {}
@@ -189,9 +194,16 @@ export class Suite {
     }
   }
 
-  /** A phone-sized page in a fresh browser profile, with its console and errors captured. */
-  async newPage(): Promise<AppPage> {
-    const context = await this.browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: ORIGIN });
+  /**
+   * A phone-sized page in a fresh browser profile, with its console and errors captured. Service
+   * workers are blocked unless asked for: a journey sees the network as the app does on a first visit.
+   */
+  async newPage(options: PageOptions = {}): Promise<AppPage> {
+    const context = await this.browser.newContext({
+      viewport: PHONE_VIEWPORT,
+      baseURL: ORIGIN,
+      serviceWorkers: options.serviceWorkers ?? 'block',
+    });
     const page = await context.newPage();
     const appPage: AppPage = { context, page, consoleLines: [], pageErrors: [] };
     page.on('console', (message) => appPage.consoleLines.push(`${message.type()}: ${message.text()}`));
@@ -344,8 +356,9 @@ export async function onFreshPage(
   suite: Suite,
   name: string,
   journey: (app: AppPage) => Promise<void>,
+  options?: PageOptions,
 ): Promise<void> {
-  const app = await suite.newPage();
+  const app = await suite.newPage(options);
   try {
     await journey(app);
     if (app.pageErrors.length)

@@ -11,6 +11,7 @@ import {
 } from '../resumeStore';
 import type { DevState } from '../state';
 import { mobileKey } from './registration';
+import { resumeSections } from './resumeEntries';
 
 // The candidate's personal details: the profile they load, their multipart save (checked part by
 // part, in order), the removal of a document and the uploaded files served back.
@@ -178,7 +179,11 @@ export function resumeRoutes(app: FastifyInstance, state: DevState): void {
     if (ctx.user.user_type !== 'candidate') return fail(reply, 403, 'Only candidates have a resume.');
     const unknown = Object.keys((request.query as Record<string, unknown>) ?? {});
     if (unknown.length) return fail(reply, 422, `The ${label(unknown[0])} field is not allowed.`);
-    return ok(reply, profileRecord(ctx.origin, ctx.user, resumeOf(state, ctx.user)));
+    return ok(reply, {
+      ...profileRecord(ctx.origin, ctx.user, resumeOf(state, ctx.user)),
+      user_type: ctx.user.user_type,
+      ...resumeSections(state, ctx.origin, ctx.user.id),
+    });
   });
 
   app.delete('/api/document/:id', async (request, reply) => {
@@ -314,6 +319,7 @@ export function resumeRoutes(app: FastifyInstance, state: DevState): void {
             document_name: part.file.name,
             document_type: part.file.type,
             file,
+            created_at: `${state.today()} ${state.now().toTimeString().slice(0, 8)}`,
           });
         }
       }

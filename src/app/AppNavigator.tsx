@@ -23,12 +23,16 @@ import {
   type RootStackParamList,
 } from '../navigation/navigationService';
 import { followSessionEnds, jobActions } from './appMoves';
+import { MenuStandIn } from './standInViews';
 import { routeScreens } from './routes';
 import { takeLandingRoute } from './StartScreenPage';
 
 // The menu is closed at start: its code comes in a chunk of its own, and it is drawn once the
-// first screen is up, or when the drawer first opens, whichever comes first.
-const SideMenu = lazyView(() => import('./SideMenu').then((m) => m.SideMenu));
+// first screen is up, or when the drawer first opens, whichever comes first. While that code
+// cannot come (or once the menu has failed) the drawer says so, and keeps its way to close.
+const SideMenu = lazyView(() => import('./SideMenu').then((m) => m.SideMenu), {
+  unavailable: MenuStandIn,
+});
 
 /** How long after the navigator mounts the other screens' code is fetched. */
 export const CODE_PREFETCH_DELAY_MS = 3000;
@@ -112,7 +116,11 @@ export function AppNavigator() {
     platform.hardwareBack.setFallback(goBackByDefault);
     const unfollow = followSessionEnds();
     // The other screens' code comes once the first screen is up, so it does not slow it down.
-    const prefetch = setTimeout(() => platform.codePrefetch.prefetchAll(), CODE_PREFETCH_DELAY_MS);
+    // From then on the device keeps every file of the build, so the app also starts offline.
+    const prefetch = setTimeout(() => {
+      platform.codePrefetch.prefetchAll();
+      platform.offlineApp.keepFiles();
+    }, CODE_PREFETCH_DELAY_MS);
     return () => {
       clearTimeout(prefetch);
       platform.hardwareBack.setFallback(undefined);

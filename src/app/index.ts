@@ -8,6 +8,7 @@ import { runApplication } from '../platform/web/runApplication';
 import { appManifest } from './appManifest';
 import { AppRoot } from './AppRoot';
 import { beginLanding } from './StartScreenPage';
+import { standInViews } from './standInViews';
 import { installTestHooks } from './testHooks';
 
 /** How long the entry waits for the landing decision before it draws the start screen. */
@@ -15,11 +16,20 @@ export const LANDING_WAIT_MS = 1000;
 
 /**
  * The app's entry: the landing decision under way, no warning overlay, an empty background push
- * handler, the root registered and run once the decision is made (or after a second at most:
- * the start screen then waits for it).
+ * handler, the root registered and run once the decision and the stand-in frames are in (or after
+ * a second at most: the start screen then waits for the decision), unless the page starts again
+ * on a new build.
  */
 export function appEntry(): void {
   const landing = beginLanding();
+  // The frames that stand in for what cannot be shown come with the landing screen.
+  const standIns = standInViews.load().catch(() => undefined);
+  // A new build that an earlier run found takes over now, before anything is drawn.
+  let reloading = false;
+  const newBuild = platform.offlineApp.takeNewBuild().then(
+    (taken) => (reloading = taken),
+    () => false,
+  );
   LogBox?.ignoreAllLogs?.(true);
   loadFonts(fonts);
   platform.push.setBackgroundMessageHandler(async () => undefined);
@@ -29,11 +39,11 @@ export function appEntry(): void {
   AppRegistry.registerComponent(appManifest.name, () => AppRoot);
   let ran = false;
   const run = () => {
-    if (ran) return;
+    if (ran || reloading) return;
     ran = true;
     runApplication(appManifest.name);
   };
-  void landing.then(run, run);
+  void Promise.all([landing, standIns, newBuild]).then(run, run);
   setTimeout(run, LANDING_WAIT_MS);
 }
 

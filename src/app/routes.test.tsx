@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { describe, expect, it, vi } from 'vitest';
 
 const loader = vi.hoisted(() => ({
@@ -9,6 +10,7 @@ const loader = vi.hoisted(() => ({
 vi.mock('./screenLoaders', () => loader);
 
 const { routeScreens } = await import('./routes');
+const { CODE_RETRY_MS } = await import('../platform/lazyCode');
 
 function Filter() {
   return <Text testID="screen-Filter">Filter</Text>;
@@ -31,17 +33,72 @@ describe('a route whose code comes on first use', () => {
     expect(screen.getByTestId('screen-Filter')).toBeTruthy();
   });
 
-  it('keeps the shimmer when the code cannot come, and asks again at the next opening', async () => {
+  it('shows the route frame with the no-internet view while the code cannot come, and loads when back online', async () => {
     loader.loadScreen.mockClear();
     loader.loadScreen.mockRejectedValueOnce(new Error('offline'));
     const Route = routeScreens.Filter;
-    const first = render(<Route />);
-    await act(async () => undefined);
-    expect(screen.getByTestId('screen-loading')).toBeTruthy();
-    first.unmount();
+    const goBack = vi.fn();
+    const navigation = { canGoBack: () => true, goBack } as unknown as NavigationProp<ParamListBase>;
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <Route />
+      </NavigationContext.Provider>,
+    );
+    expect(await screen.findByTestId('route-frame-Filter')).toBeTruthy();
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
+    expect(screen.getByTestId('navbar-title').textContent).toBe('Filter');
+    fireEvent.click(screen.getByTestId('navbar-back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
     loader.loadScreen.mockResolvedValueOnce(Filter);
-    render(<Route />);
+    await act(async () => window.dispatchEvent(new Event('online')));
     expect(await screen.findByTestId('screen-Filter')).toBeTruthy();
     expect(loader.loadScreen).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks again every few seconds while the device says it is online', async () => {
+    vi.useFakeTimers();
+    try {
+      loader.loadScreen.mockClear();
+      loader.loadScreen
+        .mockRejectedValueOnce(new Error('server down'))
+        .mockRejectedValueOnce(new Error('still'));
+      render(<routeScreens.JobSearch />);
+      await act(async () => undefined);
+      expect(screen.getByTestId('route-frame-JobSearch')).toBeTruthy();
+      await act(async () => vi.advanceTimersByTime(CODE_RETRY_MS));
+      expect(loader.loadScreen).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('route-frame-JobSearch')).toBeTruthy();
+      loader.loadScreen.mockResolvedValueOnce(Filter);
+      await act(async () => vi.advanceTimersByTime(CODE_RETRY_MS));
+      expect(screen.getByTestId('screen-Filter')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('a screen that fails while drawn', () => {
+  it('keeps its route frame with a way to draw it again; the rest of the app goes on', async () => {
+    let broken = true;
+    function Fragile() {
+      if (broken) throw new Error('bad record');
+      return <Text testID="screen-Filter">Filter</Text>;
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    loader.loadedScreen.mockReturnValue(Fragile);
+    const Route = routeScreens.Filter;
+    render(
+      <>
+        <Text testID="elsewhere">still here</Text>
+        <Route />
+      </>,
+    );
+    expect(screen.getByTestId('route-frame-Filter')).toBeTruthy();
+    expect(screen.getByTestId('route-fault')).toBeTruthy();
+    expect(screen.getByTestId('elsewhere')).toBeTruthy();
+    broken = false;
+    fireEvent.click(screen.getByTestId('route-fault-retry'));
+    expect(await screen.findByTestId('screen-Filter')).toBeTruthy();
+    loader.loadedScreen.mockReturnValue(undefined);
   });
 });

@@ -41,6 +41,13 @@ const loaders: Partial<Record<RouteName, Loader>> = {
   Notification: () => import('../screens/information/Notification').then((m) => m.Notification),
   Testimonial: () => import('../screens/information/Testimonial').then((m) => m.Testimonial),
   ContactUs: () => import('../screens/information/ContactUs').then((m) => m.ContactUs),
+  Profile: () => import('../screens/profile/Profile').then((m) => m.Profile),
+  ChatBoat: () => import('../screens/information/ChatBoat').then((m) => m.ChatBoat),
+  NewsListPage: () => import('../screens/information/NewsListPage').then((m) => m.NewsListPage),
+  NewsDetailsPage: () => import('../screens/information/NewsDetailsPage').then((m) => m.NewsDetailsPage),
+  ArticleListPage: () => import('../screens/information/ArticleListPage').then((m) => m.ArticleListPage),
+  ArticleDetailsPage: () =>
+    import('../screens/information/ArticleDetailsPage').then((m) => m.ArticleDetailsPage),
   EditProfile: () => import('../screens/profile/EditProfile').then((m) => m.EditProfile),
 };
 
@@ -63,6 +70,9 @@ export function loadScreen(name: RouteName): Promise<Screen> {
   }
   return screen;
 }
+
+/** The routes whose screens are built (the others show the placeholder). */
+export const builtRoutes = (): RouteName[] => Object.keys(loaders) as RouteName[];
 
 /** The route's screen if its code has run already. */
 export const loadedScreen = (name: RouteName): Screen | undefined => loaded.get(name);

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, Text, View, type ImageSourcePropType, type ScrollView } from 'react-native';
 import { colors } from '../resources/colors';
 import { fonts } from '../resources/fonts';
 import { HeaderImage } from './commonUtils';
@@ -19,15 +19,27 @@ export interface AccountFrameProps {
   /** Drawn above the title row, at its right (the close cross). */
   topAccessory?: ReactNode;
   testID: string;
+  /** The sheet's scroll view (a form scrolls it to a flagged field). */
+  scrollRef?: Ref<ScrollView>;
   children?: ReactNode;
 }
 
 export function AccountFrame(props: AccountFrameProps) {
-  const { bgImage, navBar = true, title, subtitle, titleAccessory, topAccessory, testID, children } = props;
+  const {
+    bgImage,
+    navBar = true,
+    title,
+    subtitle,
+    titleAccessory,
+    topAccessory,
+    testID,
+    scrollRef,
+    children,
+  } = props;
   return (
     <View style={styles.screen} testID={testID}>
       <HeaderImage bgImage={bgImage} navBar={navBar} />
-      <ImageViewContainer>
+      <ImageViewContainer scrollRef={scrollRef}>
         {topAccessory ? <View style={styles.top}>{topAccessory}</View> : null}
         <View style={[styles.titleRow, topAccessory ? styles.titleRowTight : null]}>
           <Text style={styles.title}>{title}</Text>

@@ -1,7 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
 import { HtmlText, openExternalLink } from './HtmlText';
+
+// The real renderer, made to fail on a marked text: what a fault inside it would do.
+vi.mock('react-native-render-html', async (importOriginal) => {
+  const original = await importOriginal<typeof import('react-native-render-html')>();
+  function RenderHTML(props: Parameters<typeof original.RenderHTML>[0]) {
+    const html = (props.source as { html?: string }).html ?? '';
+    if (html.includes('data-fails')) throw new Error('renderer fault');
+    return <original.RenderHTML {...props} />;
+  }
+  return { ...original, RenderHTML };
+});
 
 let fake: FakePlatform;
 const marks = globalThis as unknown as Record<string, unknown>;
@@ -49,6 +60,25 @@ describe('HtmlText', () => {
     for (const text of ['bad', 'bad2', 'bad3', 'good', 'mail']) fireEvent.click(screen.getByText(text));
     expect(fake.openedUrls).toEqual(['https://school.example/jobs', 'mailto:hr@school.example']);
     expect(marks.__ran).toBeUndefined();
+  });
+});
+
+describe('HtmlText with hostile markup', () => {
+  it('draws a text nesting 2,000 elements: the deep part as its text', () => {
+    const deep = '<div>'.repeat(2000) + 'Deep <b>inside</b>' + '</div>'.repeat(2000);
+    const { container } = render(<HtmlText html={`<p>Top of the text</p>${deep}<p>After it</p>`} />);
+    expect(screen.getByText('Top of the text')).toBeTruthy();
+    expect(screen.getByText('After it')).toBeTruthy();
+    expect(container.textContent).toContain('Deep inside');
+  });
+
+  it('shows the text as plain text when the renderer fails, without the content of scripts', () => {
+    render(
+      <HtmlText
+        html={'<p data-fails>First line</p><script>var secret = 1</script><p>Second &amp; last</p>'}
+      />,
+    );
+    expect(screen.getByTestId('html-plain-text').textContent).toBe('First line\nSecond & last');
   });
 });
 

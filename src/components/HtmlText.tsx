@@ -1,12 +1,15 @@
 import { memo, useMemo } from 'react';
 import { RenderHTML, type RenderersProps } from 'react-native-render-html';
 import { platform } from '../platform';
+import { ErrorBoundary } from '../platform/errorBoundary';
 import { isOpenableUrl } from '../platform/urlOpener';
 import { colors } from '../resources/colors';
 import { fonts } from '../resources/fonts';
-import { htmlBaseStyle, htmlTagsStyles } from '../resources/htmlStyles';
+import { htmlBaseStyle, htmlStyles, htmlTagsStyles } from '../resources/htmlStyles';
 import type { MixedStyleRecord } from 'react-native-render-html';
+import { htmlPlainText, limitHtmlDepth } from './htmlDepth';
 import { getWidth } from './layout';
+import { TextPlain } from './textComponents';
 
 // Backend HTML drawn as elements with the shared HTML styles. Nothing in it runs: the
 // renderer builds views from the markup, never executes scripts or event attributes, and
@@ -37,6 +40,7 @@ const IGNORED_TAGS = [
   'meta',
   'base',
 ];
+const DROPPED_TAGS: ReadonlySet<string> = new Set(IGNORED_TAGS);
 const SYSTEM_FONTS = Object.values(fonts);
 // Bold needs its own face (a weight alone does not change a named font); links stand out.
 const tagsStyles: MixedStyleRecord = {
@@ -67,17 +71,25 @@ export const HtmlText = memo(function HtmlText({
   html: string;
   width?: number;
 }) {
-  const source = useMemo(() => ({ html }), [html]);
+  // Drawn down to a sane depth; should the renderer fail all the same, the text stays readable.
+  const source = useMemo(() => ({ html: limitHtmlDepth(html, DROPPED_TAGS) }), [html]);
+  const plain = () => (
+    <TextPlain style={htmlStyles.text} testID="html-plain-text">
+      {htmlPlainText(html, DROPPED_TAGS)}
+    </TextPlain>
+  );
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={width}
-      baseStyle={htmlBaseStyle}
-      tagsStyles={tagsStyles}
-      systemFonts={SYSTEM_FONTS}
-      ignoredDomTags={IGNORED_TAGS}
-      renderersProps={renderersProps}
-      defaultTextProps={defaultTextProps}
-    />
+    <ErrorBoundary fallback={plain} resetKey={html}>
+      <RenderHTML
+        source={source}
+        contentWidth={width}
+        baseStyle={htmlBaseStyle}
+        tagsStyles={tagsStyles}
+        systemFonts={SYSTEM_FONTS}
+        ignoredDomTags={IGNORED_TAGS}
+        renderersProps={renderersProps}
+        defaultTextProps={defaultTextProps}
+      />
+    </ErrorBoundary>
   );
 });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { platform } from '../platform';
+import { strings } from '../resources/strings';
 
 interface LoaderOverlayProps {
   loading?: boolean;
@@ -17,9 +18,15 @@ export function LoaderOverlay({ loading = false, color }: LoaderOverlayProps) {
   }, [loading]);
 
   return (
-    <Modal transparent visible={loading} animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={loading}
+      animationType="none"
+      onRequestClose={() => undefined}
+      aria-label={strings.pleaseWait}
+    >
       <View style={styles.cover} testID="loader-overlay">
-        <ActivityIndicator size={60} color={color} />
+        <ActivityIndicator size={60} color={color} aria-label={strings.pleaseWait} />
       </View>
     </Modal>
   );

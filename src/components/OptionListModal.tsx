@@ -53,7 +53,14 @@ export function OptionListModal(props: OptionListModalProps) {
   };
 
   return (
-    <Modal transparent visible={isModalVisible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={isModalVisible}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      // The dialog's name for screen readers.
+      {...({ 'aria-label': title } as object)}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -62,7 +69,7 @@ export function OptionListModal(props: OptionListModalProps) {
           accessibilityRole="button"
           testID={`${testID}-backdrop`}
         />
-        <View style={styles.box} testID={testID} accessibilityRole="menu" aria-label={title}>
+        <View style={styles.box} testID={testID} aria-label={title}>
           <Pressable onPress={dismiss} style={styles.titleBar} accessible={false}>
             <TextMedium style={styles.title} accessibilityRole="header">
               {title}
@@ -75,7 +82,7 @@ export function OptionListModal(props: OptionListModalProps) {
                 key={`${entry.name}_${index}`}
                 onPress={() => choose(index)}
                 style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
-                accessibilityRole="menuitem"
+                accessibilityRole="button"
                 accessibilityLabel={entry.name}
                 accessibilityState={{ selected: checked }}
                 testID={`${testID}-row-${index}`}

@@ -14,6 +14,8 @@ export interface EditableProfileImageProps {
   height?: number;
   editIcon?: boolean;
   onPressEditProfile?: () => void;
+  /** What a screen reader says for the pressable photo. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -23,6 +25,7 @@ export function EditableProfileImage({
   height = 100,
   editIcon = false,
   onPressEditProfile,
+  accessibilityLabel = 'Change photo',
   testID = 'editable-profile-image',
 }: EditableProfileImageProps) {
   const circle = { width: height, height, borderRadius: height / 2 };
@@ -43,6 +46,7 @@ export function EditableProfileImage({
           onPress={() => onPressEditProfile?.()}
           style={({ pressed }) => (pressed ? profileImageStyleSheet.pressed : null)}
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
           testID={`${testID}-edit`}
         >
           {photo}

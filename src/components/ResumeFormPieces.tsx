@@ -231,7 +231,6 @@ const styles = StyleSheet.create({
   placeholder: { fontSize: 14, color: colors.DOLPHIN, opacity: 0.6 },
   addressBox: {
     minHeight: 44,
-    marginTop: 20,
     paddingHorizontal: 12,
     paddingVertical: 6,
     justifyContent: 'center',
@@ -243,7 +242,7 @@ const styles = StyleSheet.create({
   addressText: { fontSize: 14, color: colors.BLACK_TEXT },
   docStrip: { width: windowSize.width, height: 120, marginTop: 10 },
   docStripContent: { alignItems: 'center', paddingRight: 40 },
-  genderRow: { height: 44, marginTop: 20, flexDirection: 'row', alignItems: 'center' },
+  genderRow: { height: 44, flexDirection: 'row', alignItems: 'center' },
   genderTitle: { fontSize: 14, color: colors.BLACK_TEXT, marginRight: 20 },
   genderChoice: { flexDirection: 'row', alignItems: 'center', marginRight: 24, minHeight: 32 },
   radio: { width: 18, height: 18, marginRight: 8 },

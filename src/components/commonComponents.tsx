@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -92,12 +92,21 @@ export function RegularContainer(props: RegularContainerProps) {
 }
 
 /** The frame of the sign-in family: a white sheet that overlaps the cover picture above it. */
-export function ImageViewContainer({ children, testID }: { children?: ReactNode; testID?: string }) {
+export function ImageViewContainer({
+  children,
+  testID,
+  scrollRef,
+}: {
+  children?: ReactNode;
+  testID?: string;
+  scrollRef?: Ref<ScrollView>;
+}) {
   return (
     <>
       {statusBar()}
       <KeyboardAvoidingView behavior={layoutMetrics.keyboardBehaviour} style={styles.avoiding}>
         <ScrollView
+          ref={scrollRef}
           style={styles.sheet}
           contentContainerStyle={styles.sheetContent}
           showsVerticalScrollIndicator={false}
@@ -116,13 +125,21 @@ export interface ModalViewProps {
   showModal: boolean;
   children?: ReactNode;
   testID?: string;
+  /** The dialog's name for screen readers. */
+  label?: string;
 }
 
 /** A fading modal over a dark layer; only its owner closes it (the back button does nothing). */
-export function ModalView({ showModal, children, testID }: ModalViewProps) {
+export function ModalView({ showModal, children, testID, label }: ModalViewProps) {
   useModalBackPress(showModal);
   return (
-    <Modal transparent visible={showModal} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={showModal}
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={label}
+    >
       <View style={styles.modalBackdrop} testID={testID ?? 'modal-view'}>
         {children}
       </View>

@@ -53,7 +53,7 @@ export function footerComponent(loading: boolean) {
       size="large"
       color={colors.BLACK_ROCK}
       style={styles.footer}
-      accessibilityLabel={strings.pleaseWait}
+      accessibilityLabel={strings.loadingMore}
       testID="list-footer-loader"
     />
   );

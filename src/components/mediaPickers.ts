@@ -1,5 +1,6 @@
 import { platform } from '../platform';
 import { printConsole } from '../platform/debugLog';
+import { strings } from '../resources/strings';
 import type { DocumentPickerOptions, MediaKind, PickedDocument, PickedMedia } from '../platform/pickers';
 
 export type { PickedDocument, PickedMedia } from '../platform/pickers';
@@ -67,6 +68,15 @@ export function pickSingleWithCameraVideo(_ignored?: unknown): Promise<PickedMed
       mediaType: 'video',
       compressVideoPreset: 'MediumQuality',
       includeExif: true,
+      recorderTexts: {
+        title: strings.recordVideoTitle,
+        record: strings.recordStart,
+        stop: strings.recordStop,
+        cancel: strings.cancel,
+        preview: strings.cameraPreview,
+        unavailable: strings.cameraUnavailable,
+        refused: strings.cameraRefused,
+      },
     }),
   );
 }

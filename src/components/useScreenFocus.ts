@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { useIsConnected } from '../services/sessionStore';
+import { useEffect, useRef } from 'react';
 
 // Focus tracking of a screen, from its navigation prop (testable without a navigator).
 
@@ -41,23 +40,4 @@ export function useScreenFocus(navigation: FocusSource, onFocus: () => void, onB
   }, [navigation]);
 
   return focused;
-}
-
-/**
- * Runs `onReload(isConnected)` each time the screen gains focus and each time connectivity
- * changes while it has focus: the lists that load when they come into view or back online.
- */
-export function useReloadOnFocus(navigation: FocusSource, onReload: (isConnected: boolean) => void): void {
-  const isConnected = useIsConnected();
-  const [focusCount, setFocusCount] = useState(0);
-  const reload = useRef(onReload);
-  reload.current = onReload;
-  const focused = useScreenFocus(
-    navigation,
-    () => setFocusCount((count) => count + 1),
-    () => undefined,
-  );
-  useEffect(() => {
-    if (focused.current && focusCount > 0) reload.current(isConnected);
-  }, [focusCount, isConnected, focused]);
 }

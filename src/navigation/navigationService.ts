@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ResetGrant, VerificationParams } from '../services/accounts';
 import type { JobDetailsParams, PendingJob } from '../resources/jobIdentity';
 import type { ProfileViewerParams } from '../services/profileViewers';
+import type { BlogPost, NewsItem } from '../services/reading';
 
 // The route table, in declared order; the first is the initial route.
 export const ROUTE_NAMES = [
@@ -73,6 +74,15 @@ interface RouteParamTable {
   CandidateProfile: { pathView: 'MatchedCandidate' | 'ManageCandidate' | 'ViewedProfile' };
   VerificationCode: VerificationParams;
   ResetPassword: ResetGrant;
+  /** The news rows the list holds, the tapped one, and where the list's paging stands. */
+  NewsDetailsPage: {
+    listData: NewsItem[];
+    indexItem: number;
+    paginationState: boolean;
+    currentPageIndexValue: number;
+  };
+  /** The blog rows the list holds (the same records: a like shows on the list too) and the tapped one. */
+  ArticleDetailsPage: { listData: BlogPost[]; indexItem: number };
 }
 
 export type RootStackParamList = {

@@ -1,26 +1,38 @@
-// The chat agent's client. Configured once per run with the service account;
-// the conversation itself goes through the same client.
-export interface ChatAgentCredentials {
-  clientEmail: string;
-  privateKey: string;
-  languageCode: string;
-  projectId: string;
-}
+// The chat agent: the app's way to the agent's detect-intent call. Its client (chatAgentClient)
+// comes in a chunk of its own at the first query, so the start does not carry the signing code.
 
-export interface ChatAgent {
-  configure(credentials: ChatAgentCredentials): void;
-  isConfigured(): boolean;
-}
+export type { ChatAgent, ChatAgentCredentials, ChatAgentFailure, ChatAgentOutcome } from './chatAgentTypes';
+import type { ChatAgent, ChatAgentCredentials } from './chatAgentTypes';
 
-let configured: ChatAgentCredentials | undefined;
+let credentials: ChatAgentCredentials | undefined;
+let client: Promise<ChatAgent> | undefined;
+
+function loadClient(): Promise<ChatAgent> {
+  client ??= import('./chatAgentClient').then((module) => {
+    const loaded = module.createWebChatAgent();
+    if (credentials) loaded.configure(credentials);
+    return loaded;
+  });
+  return client;
+}
 
 export const webChatAgent: ChatAgent = {
-  configure(credentials) {
-    configured = credentials;
+  configure(next) {
+    credentials = next;
+    if (client)
+      void client.then(
+        (loaded) => loaded.configure(next),
+        () => undefined,
+      );
   },
-  isConfigured: () => configured !== undefined,
+  isConfigured: () => credentials !== undefined,
+  async textQuery(text) {
+    try {
+      return await (await loadClient()).textQuery(text);
+    } catch {
+      // The client's code could not come (offline): asked for again at the next query.
+      client = undefined;
+      return { kind: 'failure', reason: 'network' };
+    }
+  },
 };
-
-export function chatAgentCredentials(): ChatAgentCredentials | undefined {
-  return configured;
-}

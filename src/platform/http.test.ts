@@ -28,6 +28,7 @@ describe('webHttp', () => {
     });
     expect(outcome).toMatchObject({ kind: 'response', status: 200 });
     expect(sent?.headers).toEqual({ device: 'android' });
+    expect(sent?.cache).toBe('no-store');
     const body = sent?.body as FormData;
     expect(body).toBeInstanceOf(FormData);
     expect([...body.keys()]).toEqual(['first_name', 'resume', 'user_type']);

@@ -93,6 +93,9 @@ export const webHttp: HttpClient = {
         method: request.method,
         headers,
         body,
+        // Answers are personal and live: none is kept in, or held back by, the HTTP cache
+        // (two identical GETs would otherwise wait on each other there).
+        cache: 'no-store',
         signal: controller.signal,
       });
       const data = await decode(response);

@@ -17,6 +17,7 @@ import { webPickers, type Pickers } from './pickers';
 import { webDatePicker, type DatePicker } from './datePicker';
 import { webPlacesLookup, type PlacesLookup } from './places';
 import { webCodePrefetch, type CodePrefetch } from './codePrefetch';
+import { webOfflineApp, type OfflineApp } from './offlineApp';
 import { webTestHooks, type TestHooks } from './testHooks';
 import type { VideoView } from './videoView';
 import type { YoutubePlayer } from './youtubePlayer';
@@ -24,6 +25,8 @@ import { WebMapView, type MapView } from './mapView';
 import { lazyView } from './lazyView';
 import { webShareSheet, type ShareSheet } from './share';
 import { WebHtmlPageView, type HtmlPageView } from './htmlPageView';
+import { webDownloader, type Downloader } from './downloads';
+import type { RangeSlider } from './rangeSlider';
 
 export interface Platform {
   http: HttpClient;
@@ -43,12 +46,15 @@ export interface Platform {
   datePicker: DatePicker;
   places: PlacesLookup;
   codePrefetch: CodePrefetch;
+  offlineApp: OfflineApp;
   testHooks: TestHooks;
   VideoView: VideoView;
   YoutubePlayer: YoutubePlayer;
   MapView: MapView;
   share: ShareSheet;
   HtmlPageView: HtmlPageView;
+  downloads: Downloader;
+  RangeSlider: RangeSlider;
 }
 
 const webPlatform: Platform = {
@@ -69,6 +75,7 @@ const webPlatform: Platform = {
   datePicker: webDatePicker,
   places: webPlacesLookup,
   codePrefetch: webCodePrefetch,
+  offlineApp: webOfflineApp,
   testHooks: webTestHooks,
   // The players come the first time a screen shows one; the map view fetches its library itself.
   VideoView: lazyView(() => import('./videoView').then((m) => m.WebVideoView)),
@@ -76,6 +83,9 @@ const webPlatform: Platform = {
   MapView: WebMapView,
   share: webShareSheet,
   HtmlPageView: WebHtmlPageView,
+  downloads: webDownloader,
+  // The slider's library comes the first time a screen shows one.
+  RangeSlider: lazyView(() => import('./rangeSlider').then((m) => m.WebRangeSlider)),
 };
 
 export const platform: Platform = { ...webPlatform };

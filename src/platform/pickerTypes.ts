@@ -28,10 +28,25 @@ export interface MediaPickerOptions {
   compressImageQuality?: number;
   compressVideoPreset?: string;
   includeExif?: boolean;
+  /** Camera videos: the recording stops by itself after this long (30 s when not given). */
+  maxDurationMs?: number;
+  /** Camera videos: the recorder's texts, in the app's language. */
+  recorderTexts?: RecorderTexts;
   cropperStatusBarColor?: string;
   cropperToolbarColor?: string;
   cropperActiveWidgetColor?: string;
   cropperToolbarWidgetColor?: string;
+}
+
+/** What the in-page video recorder shows. */
+export interface RecorderTexts {
+  title: string;
+  record: string;
+  stop: string;
+  cancel: string;
+  preview: string;
+  unavailable: string;
+  refused: string;
 }
 
 export interface PickedDocument {

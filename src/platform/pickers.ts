@@ -1,7 +1,8 @@
 // Media and document pickers. On the web they are file inputs (with `capture` for the
 // camera), opened at once, inside the tap; what was chosen is then read by code that comes
-// on first use (web/pickedFiles.ts): pictures are cropped and compressed on a canvas,
-// videos pass through with their duration read from the file.
+// on first use (web/pickedFiles.ts): a picture to crop goes through the crop step (web/cropStep.ts)
+// and comes out as a JPEG of the asked size, others are compressed on a canvas; videos pass
+// through with their duration read from the file.
 
 import type { MediaKind, MediaPickerOptions, PickedMedia, Pickers } from './pickerTypes';
 
@@ -66,14 +67,24 @@ export function chooseFiles({ accept, capture, multiple }: ChooseOptions): Promi
 
 async function pickMedia(options: MediaPickerOptions, camera: boolean): Promise<PickedMedia | null> {
   const kind = options.mediaType ?? (camera ? 'photo' : 'any');
+  if (camera && kind === 'video') {
+    // A file input's `capture` opens only a file chooser on a desktop: record in the page instead.
+    const { recordVideo } = await import('./web/cameraRecorder');
+    const recording = await recordVideo(options.maxDurationMs, options.recorderTexts);
+    if (!recording) throw new PickerCancelled();
+    return recording;
+  }
   const files = await chooseFiles({
     accept: acceptFor(kind),
     capture: camera ? (kind === 'video' ? 'user' : 'environment') : undefined,
   });
   const first = files[0];
   if (!first) return null;
-  const { toPickedMedia } = await import('./web/pickedFiles');
-  return toPickedMedia(first, options);
+  const { toPickedMedia, CROP_CANCELLED } = await import('./web/pickedFiles');
+  const media = await toPickedMedia(first, options);
+  // Leaving the crop step is a cancel like closing the chooser: nothing is delivered or shown.
+  if (media === CROP_CANCELLED) throw new PickerCancelled();
+  return media;
 }
 
 export const webPickers: Pickers = {

@@ -23,6 +23,9 @@ export const colors = {
   GREEN_EMERALD: '#4DC163',
   GREEN_LIGHT: '#DFEEDE',
   RED_LIGHT: '#EEDEDE',
+  // Readable on white (contrast above 4.5): the profile's verification badges.
+  RED_TEXT: '#C62828',
+  GREEN_TEXT: '#2E7D32',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -14,9 +14,7 @@ const builtIn = {
   STORE_PAGE_ANDROID: import.meta.env.TALVENOR_STORE_PAGE_ANDROID,
   STORE_PAGE_IOS: import.meta.env.TALVENOR_STORE_PAGE_IOS,
   PLATFORM: import.meta.env.TALVENOR_PLATFORM,
-  DIALOGFLOW_CLIENT_EMAIL: import.meta.env.TALVENOR_DIALOGFLOW_CLIENT_EMAIL,
-  DIALOGFLOW_PRIVATE_KEY: import.meta.env.TALVENOR_DIALOGFLOW_PRIVATE_KEY,
-  DIALOGFLOW_PROJECT_ID: import.meta.env.TALVENOR_DIALOGFLOW_PROJECT_ID,
+  // The chat agent's account is read in chatAgentConfig, out of the start's code.
   DIALOGFLOW_API_URL: import.meta.env.TALVENOR_DIALOGFLOW_API_URL,
   DIALOGFLOW_TOKEN_URL: import.meta.env.TALVENOR_DIALOGFLOW_TOKEN_URL,
   PLACES_API_KEY: import.meta.env.TALVENOR_PLACES_API_KEY,
@@ -72,10 +70,6 @@ export function readSettings(raw: RawSettings, dev = false) {
     ),
     STORE_PAGE_IOS: setting('STORE_PAGE_IOS', 'https://apps.apple.com/app/talvenor/id0000000000'),
     PLATFORM: setting('PLATFORM', 'android') === 'ios' ? ('ios' as const) : ('android' as const),
-    DIALOGFLOW_CLIENT_EMAIL: setting('DIALOGFLOW_CLIENT_EMAIL', ''),
-    // Ships inside the app: it must belong to a service account limited to the chat agent.
-    DIALOGFLOW_PRIVATE_KEY: setting('DIALOGFLOW_PRIVATE_KEY', '').replace(/\\n/g, '\n'),
-    DIALOGFLOW_PROJECT_ID: setting('DIALOGFLOW_PROJECT_ID', ''),
     DIALOGFLOW_API_URL: setting('DIALOGFLOW_API_URL', `${origin}/dialogflow`),
     DIALOGFLOW_TOKEN_URL: setting('DIALOGFLOW_TOKEN_URL', `${origin}/oauth/token`),
     PLACES_API_KEY: setting('PLACES_API_KEY', ''),

@@ -2,6 +2,25 @@ import { describe, expect, it } from 'vitest';
 import { settings } from './settings';
 import { strings, type StringKey } from './strings';
 
+// Texts the app adds beyond the table: screen-reader names and notices of its own.
+const APP_OWN_KEYS = [
+  'chatAgentFailed',
+  'chatAssistant',
+  'closeChat',
+  'chatMessageInput',
+  'sendMessage',
+  'assistantTyping',
+  'chatJobResults',
+  'previousItem',
+  'nextItem',
+  'likePost',
+  'unlikePost',
+  'likesCount',
+  'loadingMore',
+  'videoProfile',
+  'slotTimesRequired',
+];
+
 // The table's keys in their order, by screen group (with the group's size).
 const TABLE_KEYS = [
   // 17
@@ -329,9 +348,15 @@ const TABLE_KEYS = [
 ];
 
 describe('strings', () => {
-  it('holds exactly the table keys in order, then networkError', () => {
+  it('holds exactly the table keys in order, then the app’s own', () => {
     expect(TABLE_KEYS).toHaveLength(304);
-    expect(Object.keys(strings)).toEqual([...TABLE_KEYS, 'networkError']);
+    expect(Object.keys(strings)).toEqual([
+      ...TABLE_KEYS,
+      'networkError',
+      'screenFailed',
+      'tryAgain',
+      ...APP_OWN_KEYS,
+    ]);
   });
 
   it('has a non-empty text for every key', () => {

@@ -59,7 +59,6 @@ export const strings = {
   education: 'Education',
   skills: 'Skills',
   personalDetail: 'Personal Details',
-  videoProfile: 'Video Profile',
   saveNContinue: 'SAVE & CONTINUE',
   fileFormateText: 'Supported File Formats are JPEG, JPG, PNG, Doc, PDF & Docx format',
   fileFormat: 'UPLOAD DOCUMENTS',
@@ -276,7 +275,6 @@ export const strings = {
   endTimeRequired: 'End time field is required.',
   maximum10Slots: 'Maximum 10 slots can be added.',
   hoursFieldRequired: 'Hours field is required.',
-  slotTimesRequired: 'Please choose the start and end time of every ticked slot.',
   hours: 'Hours',
   myAvailability: 'My Availability',
   availability: 'Availability:',
@@ -348,8 +346,60 @@ export const strings = {
   applicantsSubmissionDeadline: 'Applicants Submission Deadline',
   positionSummary: 'Position Summary Overview',
 
+  // Resume lists, promo video, social links and the profile view
+  selectSkillError: 'Please select skill',
+  chooseValidSkill: 'Please choose a valid skill',
+  selectSkill: 'Select Skill',
+  searchSkill: 'Search Skill...',
+  socialMediaLinks: 'Social Media Account Links',
+  updatedOn: 'Updated on ',
+  unverified: 'Unverified',
+  currentEducation: 'Current',
+  facebookHint: 'www.facebook.com',
+  linkedinHint: 'www.linkedin.com',
+  twitterHint: 'twitter.com',
+  youtubeHint: 'www.youtube.com',
+  editEntry: 'Edit',
+  deleteEntry: 'Delete',
+  addEntry: 'Add',
+  previousTab: 'Previous tab',
+  nextTab: 'Next tab',
+  deletePromoVideo: 'Delete promo video',
+  deleteThumbnailImage: 'Delete thumbnail',
+  changeThumbnail: 'Add or change the thumbnail',
+  downloadDocument: 'Download',
+  recordVideoTitle: 'Record video',
+  recordStart: 'Record',
+  recordStop: 'Stop',
+  cameraPreview: 'Camera preview',
+  cameraUnavailable: 'The camera is not available on this device.',
+  cameraRefused: 'The camera could not be opened. Allow the camera for this site and try again.',
+
   // Shown when no connection to the backend could be made.
   networkError: 'Unable to reach the server. Please check your connection and try again.',
+
+  // Shown in the frame of a screen that failed while it was drawn.
+  screenFailed: 'This screen could not be shown.',
+  tryAgain: 'Try again',
+
+  // The app's own texts beyond the table.
+  // Chat assistant, news and blog: screen-reader names and the chat's own notices.
+  chatAgentFailed: 'Sorry, the assistant could not answer just now. Please try again.',
+  chatAssistant: 'Chat assistant',
+  closeChat: 'Close the chat',
+  chatMessageInput: 'Message to the assistant',
+  sendMessage: 'Send the message',
+  assistantTyping: 'The assistant is typing',
+  chatJobResults: 'Jobs that match your answers',
+  previousItem: 'Previous',
+  nextItem: 'Next',
+  likePost: 'Like this post',
+  unlikePost: 'Unlike this post',
+  likesCount: 'likes',
+  loadingMore: 'Loading more',
+  // Resume editor: the strip's label of the promo video tab, and a ticked slot without its times.
+  videoProfile: 'Video Profile',
+  slotTimesRequired: 'Please choose the start and end time of every ticked slot.',
 } as const;
 
 export type StringKey = keyof typeof strings;

@@ -39,9 +39,13 @@ describe('NetworkProvider', () => {
     expect(seen).toBe(true);
   });
 
-  it('writes NETWORK_CHECK from the reported state and configures the chat agent once', () => {
+  it('writes NETWORK_CHECK from the reported state and configures the chat agent once', async () => {
     const configure = vi.fn();
-    platform.chatAgent = { configure, isConfigured: () => false };
+    platform.chatAgent = {
+      configure,
+      isConfigured: () => false,
+      textQuery: async () => ({ kind: 'failure', reason: 'not-configured' }),
+    };
     render(
       <NetworkProvider>
         <Probe />
@@ -52,7 +56,7 @@ describe('NetworkProvider', () => {
     for (const state of [true, false, true, false, true]) act(() => fake.setConnected(state));
     expect(session.NETWORK_CHECK).toBe(true);
     expect(screen.getByTestId('probe').textContent).toBe('true');
-    expect(configure).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(configure).toHaveBeenCalledTimes(1));
     expect(configure).toHaveBeenCalledWith(expect.objectContaining({ languageCode: 'en-US' }));
   });
 

@@ -1,11 +1,15 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { platform } from '../platform';
-import { dialogflowConfig } from '../resources/chatAgentConfig';
 import { setSession } from './sessionStore';
 
-/** Configures the chat agent with the service account, in English (US). */
-export function configureChatAgent(): void {
-  platform.chatAgent.configure({
+/**
+ * Configures the chat agent with the service account, in English (US). The account comes in
+ * a chunk of its own, so the start does not carry the key; rejects when it cannot come.
+ */
+export async function configureChatAgent(): Promise<void> {
+  const agent = platform.chatAgent;
+  const { dialogflowConfig } = await import('../resources/chatAgentConfig');
+  agent.configure({
     clientEmail: dialogflowConfig.client_email,
     privateKey: dialogflowConfig.private_key,
     languageCode: 'en-US',
@@ -29,7 +33,8 @@ export function NetworkProvider({ children }: { children: ReactNode }) {
         setSession({ NETWORK_CHECK: connected });
         if (connected && !configured.current) {
           configured.current = true;
-          configureChatAgent();
+          // Offline before the account's code came: the next connected report tries again.
+          configureChatAgent().catch(() => (configured.current = false));
         }
       }),
     [],

@@ -6,6 +6,7 @@ import { colors } from '../resources/colors';
 import { strings } from '../resources/strings';
 // The same e-mail rule as sign-in and recovery, so that an address that registers can sign in.
 import { isEmailAddress } from '../resources/validators';
+import { firstProblem, type FormCheck } from '../resources/formChecks';
 import { commonApiRequest, isRecord, okBody, okPayload, type AnswerBody, type ApiResult } from './apiClient';
 
 // The account requests that have no session yet, or only change the password: sign-up,
@@ -136,42 +137,62 @@ export type SignUpField =
   | 'password'
   | 'confirm_password';
 
-type SignUpCheck = [field: SignUpField, fails: (values: SignUpValues) => boolean, message: string];
-
-// In this order; the first that fails is the one shown. Values are tested as held.
-export const SIGN_UP_CHECKS: readonly SignUpCheck[] = [
-  ['first_name', (v) => v.first_name === '', 'Please Enter First Name'],
-  ['last_name', (v) => v.last_name === '', 'Please Enter Last Name'],
-  ['email', (v) => v.email === '', 'Please Enter Email Address'],
-  ['email', (v) => !isEmailAddress(v.email), 'Enter Valid Email Address'],
-  ['mobile_number', (v) => v.mobile_number === '', 'Please Enter Mobile Number'],
-  ['mobile_number', (v) => v.mobile_number.length < 10, 'Mobile Number must be 10 digit'],
-  ['address', (v) => v.address === '', 'Please Select Your Address'],
-  ['city', (v) => v.city === '', 'Please Add Your City'],
-  ['gender', (v) => v.gender === '', 'Please Select Gender'],
-  ['education', (v) => v.education.length === 0, 'Please Select Education Level'],
-  ['experience', (v) => v.experience === '', 'Please Select Experience'],
-  ['salary_range', (v) => v.salary_range === '', 'Please Select Monthly CTC'],
-  ['employment_type', (v) => v.employment_type === '', 'Please Select Employment Type'],
-  ['roles', (v) => v.roles.length === 0, 'Please Select Role'],
-  ['subjects', (v) => v.subjects.length === 0, 'Please Select Subject'],
-  ['industries', (v) => v.industries.length === 0, 'Please Select Industries'],
-  ['password', (v) => v.password === '', 'Please Enter Password'],
-  ['password', (v) => v.password.length < 6, 'Password Must Be 6 Digit'],
-  ['confirm_password', (v) => v.confirm_password === '', 'Please Enter Confirm Password'],
-  ['confirm_password', (v) => v.confirm_password.length < 6, 'Password Must Be 6 Digit'],
-  ['confirm_password', (v) => v.confirm_password !== v.password, 'Password Not Matched'],
+// In this order; the first that fails is the one shown (the two ticks in an alert). Values are tested as held.
+export const SIGN_UP_CHECKS: readonly FormCheck<SignUpValues>[] = [
+  { field: 'first_name', test: (v) => v.first_name !== '', message: 'Please Enter First Name' },
+  { field: 'last_name', test: (v) => v.last_name !== '', message: 'Please Enter Last Name' },
+  { field: 'email', test: (v) => v.email !== '', message: 'Please Enter Email Address' },
+  { field: 'email', test: (v) => isEmailAddress(v.email), message: 'Enter Valid Email Address' },
+  { field: 'mobile_number', test: (v) => v.mobile_number !== '', message: 'Please Enter Mobile Number' },
+  {
+    field: 'mobile_number',
+    test: (v) => v.mobile_number.length >= 10,
+    message: 'Mobile Number must be 10 digit',
+  },
+  { field: 'address', test: (v) => v.address !== '', message: 'Please Select Your Address' },
+  { field: 'city', test: (v) => v.city !== '', message: 'Please Add Your City' },
+  { field: 'gender', test: (v) => v.gender !== '', message: 'Please Select Gender' },
+  { field: 'education', test: (v) => v.education.length > 0, message: 'Please Select Education Level' },
+  { field: 'experience', test: (v) => v.experience !== '', message: 'Please Select Experience' },
+  { field: 'salary_range', test: (v) => v.salary_range !== '', message: 'Please Select Monthly CTC' },
+  {
+    field: 'employment_type',
+    test: (v) => v.employment_type !== '',
+    message: 'Please Select Employment Type',
+  },
+  { field: 'roles', test: (v) => v.roles.length > 0, message: 'Please Select Role' },
+  { field: 'subjects', test: (v) => v.subjects.length > 0, message: 'Please Select Subject' },
+  { field: 'industries', test: (v) => v.industries.length > 0, message: 'Please Select Industries' },
+  { field: 'password', test: (v) => v.password !== '', message: 'Please Enter Password' },
+  { field: 'password', test: (v) => v.password.length >= 6, message: 'Password Must Be 6 Digit' },
+  {
+    field: 'confirm_password',
+    test: (v) => v.confirm_password !== '',
+    message: 'Please Enter Confirm Password',
+  },
+  {
+    field: 'confirm_password',
+    test: (v) => v.confirm_password.length >= 6,
+    message: 'Password Must Be 6 Digit',
+  },
+  {
+    field: 'confirm_password',
+    test: (v) => v.confirm_password === v.password,
+    message: 'Password Not Matched',
+  },
+  { test: (v) => v.ageTick === '1', message: strings.pleaseConfirmAge },
+  { test: (v) => v.termsTick === '1', message: strings.pleaseCheckTNC },
 ];
 
 export type SignUpProblem = { field: SignUpField; message: string } | { alert: string };
 
 /** The first problem of the form, or undefined when it may be sent. */
 export function firstSignUpProblem(values: SignUpValues): SignUpProblem | undefined {
-  const failed = SIGN_UP_CHECKS.find(([, fails]) => fails(values));
-  if (failed) return { field: failed[0], message: failed[2] };
-  if (values.ageTick !== '1') return { alert: strings.pleaseConfirmAge };
-  if (values.termsTick !== '1') return { alert: strings.pleaseCheckTNC };
-  return undefined;
+  const found = firstProblem(SIGN_UP_CHECKS, values);
+  if (!found) return undefined;
+  return found.field
+    ? { field: found.field as SignUpField, message: found.message }
+    : { alert: found.message };
 }
 
 /** The SIGNUP body, in the backend's field order. */

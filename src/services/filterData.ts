@@ -1,5 +1,6 @@
 import { apiUrl } from '../resources/apiConfig';
-import { appConstants } from '../resources/appConstants';
+import { appConstants, type SignInUser } from '../resources/appConstants';
+import { getSecureRecord } from './appStorage';
 import { commonApiRequest, hasLists, okPayload } from './apiClient';
 
 // The option lists the backend serves for filters and forms, and the job search criteria.
@@ -133,3 +134,14 @@ export {
 } from '../resources/jobFilter';
 
 export { namesInListOrder } from '../resources/values';
+
+/**
+ * The place of My City or My State: the stored user's city or state ("" when it has none),
+ * or undefined without a stored user (a guest).
+ */
+export async function storedUserPlace(choice: 'myCity' | 'myState'): Promise<string | undefined> {
+  const user = await getSecureRecord<SignInUser>(appConstants.USER_TOTAL_INFO);
+  if (!user) return undefined;
+  const place = choice === 'myCity' ? user.city : user.state;
+  return typeof place === 'string' ? place : '';
+}

@@ -1,6 +1,7 @@
 import type { SessionRecord, SignInUser } from '../resources/appConstants';
 import { countryById, countryByName, DEFAULT_COUNTRY_ID } from '../resources/countries';
 import type { PlaceResult } from '../platform/places';
+import { filled, firstProblem, type FormCheck, type FormProblem } from '../resources/formChecks';
 import {
   experienceBandText,
   listOf,
@@ -217,72 +218,62 @@ export function chosenInListOrder<T>(
 
 // The ordered checks of Submit.
 
-export interface JobFormCheck {
-  /** The field whose red line shows the message. */
-  field: JobFormKey;
-  fails: (values: JobFormValues) => boolean;
-  message: string;
-}
-
-const blank = (text: string) => text.trim() === '';
-const isEmpty =
-  (key: JobFormKey) =>
-  (values: JobFormValues): boolean =>
-    blank(String(values[key]));
-const perkUndescribed =
+const perkDescribed =
   (choice: 'accommodation' | 'food' | 'transport' | 'allowances') =>
   (values: JobFormValues): boolean =>
-    values[choice] === 'Yes' && blank(values[`${choice}Description`]);
+    values[choice] !== 'Yes' || values[`${choice}Description`].trim() !== '';
 
-export const jobFormChecks: readonly JobFormCheck[] = [
-  { field: 'jobTitle', fails: isEmpty('jobTitle'), message: 'Please Enter Job Title' },
-  { field: 'vacancy', fails: isEmpty('vacancy'), message: 'Please Enter Number Of Opening' },
-  { field: 'education', fails: isEmpty('education'), message: 'Please Select Education Level' },
-  { field: 'salary', fails: isEmpty('salary'), message: 'Please Select Salary Range' },
-  { field: 'roles', fails: isEmpty('roles'), message: 'Please Select Role' },
-  { field: 'subjects', fails: isEmpty('subjects'), message: 'Please Select Subject' },
-  { field: 'experience', fails: isEmpty('experience'), message: 'Please Select Experience' },
-  { field: 'industries', fails: isEmpty('industries'), message: 'Please Select Industry' },
-  { field: 'employmentType', fails: isEmpty('employmentType'), message: 'Please Select Employment Type' },
-  { field: 'workDays', fails: isEmpty('workDays'), message: 'Please Select Working Days' },
-  { field: 'fromTime', fails: isEmpty('fromTime'), message: 'Please Select From Time' },
-  { field: 'toTime', fails: isEmpty('toTime'), message: 'Please Select To Time' },
-  { field: 'address', fails: isEmpty('address'), message: 'Please Select Address' },
-  { field: 'city', fails: isEmpty('city'), message: 'Please Enter City' },
-  { field: 'state', fails: isEmpty('state'), message: 'Please Enter State' },
-  { field: 'countryId', fails: (values) => countryText(values) === '', message: 'Please Enter Country' },
-  { field: 'zipcode', fails: isEmpty('zipcode'), message: 'Please Enter Zip Code' },
-  { field: 'workFromHome', fails: isEmpty('workFromHome'), message: 'Please Select Type' },
-  { field: 'skills', fails: isEmpty('skills'), message: 'Please Select Skill' },
-  { field: 'gender', fails: isEmpty('gender'), message: 'Please Select Gender' },
+export const jobFormChecks: readonly FormCheck<JobFormValues>[] = [
+  filled('jobTitle', 'Please Enter Job Title'),
+  filled('vacancy', 'Please Enter Number Of Opening'),
+  filled('education', 'Please Select Education Level'),
+  filled('salary', 'Please Select Salary Range'),
+  filled('roles', 'Please Select Role'),
+  filled('subjects', 'Please Select Subject'),
+  filled('experience', 'Please Select Experience'),
+  filled('industries', 'Please Select Industry'),
+  filled('employmentType', 'Please Select Employment Type'),
+  filled('workDays', 'Please Select Working Days'),
+  filled('fromTime', 'Please Select From Time'),
+  filled('toTime', 'Please Select To Time'),
+  filled('address', 'Please Select Address'),
+  filled('city', 'Please Enter City'),
+  filled('state', 'Please Enter State'),
+  // The picker shows no mark: the country is prefilled from the employer's own.
+  {
+    field: 'countryId',
+    test: (values) => countryText(values) !== '',
+    message: 'Please Enter Country',
+    marksRequired: false,
+  },
+  filled('zipcode', 'Please Enter Zip Code'),
+  filled('workFromHome', 'Please Select Type'),
+  filled('skills', 'Please Select Skill'),
+  filled('gender', 'Please Select Gender'),
   {
     field: 'accommodationDescription',
-    fails: perkUndescribed('accommodation'),
+    test: perkDescribed('accommodation'),
     message: 'Please Accomodation Description',
   },
-  { field: 'foodDescription', fails: perkUndescribed('food'), message: 'Please Food Description' },
+  { field: 'foodDescription', test: perkDescribed('food'), message: 'Please Food Description' },
   {
     field: 'transportDescription',
-    fails: perkUndescribed('transport'),
+    test: perkDescribed('transport'),
     message: 'Please Transport Description',
   },
   {
     field: 'allowancesDescription',
-    fails: perkUndescribed('allowances'),
+    test: perkDescribed('allowances'),
     message: 'Please Allowances Description',
   },
-  { field: 'positionSummary', fails: isEmpty('positionSummary'), message: 'Please Enter Position Summary' },
+  filled('positionSummary', 'Please Enter Position Summary'),
 ];
 
-export interface JobFormProblem {
-  field: JobFormKey;
-  message: string;
-}
+export type JobFormProblem = FormProblem<JobFormValues>;
 
 /** The first failing check, in order; undefined when the form may be posted. */
 export function validateJobForm(values: JobFormValues): JobFormProblem | undefined {
-  const failed = jobFormChecks.find((check) => check.fails(values));
-  return failed ? { field: failed.field, message: failed.message } : undefined;
+  return firstProblem(jobFormChecks, values);
 }
 
 // The body of the post.

@@ -5,7 +5,12 @@ import { deleteSecureData, getSecureRecord, storeSecureData } from './appStorage
 import { pendingJobOf, type JobIdentity, type PendingJob } from '../resources/jobIdentity';
 
 export { isSignedIn } from './sessionStore';
-export { pendingJobOf, type JobDetailsParams, type JobIdentity, type PendingJob } from '../resources/jobIdentity';
+export {
+  pendingJobOf,
+  type JobDetailsParams,
+  type JobIdentity,
+  type PendingJob,
+} from '../resources/jobIdentity';
 
 /** One job as the backend's lists carry it (home feed, search, favourites, company jobs, chat). */
 export interface JobSummary {

@@ -187,7 +187,7 @@ export const savedAvailability = (record: ProfileRecord): AvailabilityEntry[] =>
 
 // ---- The save's checks ---------------------------------------------------------------
 
-/** One check of the save, run in order: `test` says whether the values pass. */
+/** One check of the save, run in order: `test` says whether the values pass; some fields it checks show no star. */
 export interface PersonalDetailsCheck {
   field: PersonalDetailsKey;
   test: (values: PersonalDetailsValues) => boolean;
@@ -196,14 +196,16 @@ export interface PersonalDetailsCheck {
 }
 
 /** Text boxes fail only on the empty text: a value never delivered (null) passes untouched. */
-const typed = (field: PersonalDetailsKey, message: string): PersonalDetailsCheck => ({
+const typed = (field: PersonalDetailsKey, message: string, marksRequired = true): PersonalDetailsCheck => ({
   field,
   test: (values) => values[field] !== '',
   message,
+  marksRequired,
 });
 /** Choices fail on no value at all. */
-const chosen = (field: PersonalDetailsKey, message: string): PersonalDetailsCheck => ({
+const chosen = (field: PersonalDetailsKey, message: string, marksRequired = true): PersonalDetailsCheck => ({
   field,
+  marksRequired,
   test: (values) => {
     const value = values[field];
     return value !== '' && value !== null && value !== undefined;
@@ -223,17 +225,17 @@ export const personalDetailsChecks: readonly PersonalDetailsCheck[] = [
   },
   chosen('roles', 'Please Select Role'),
   chosen('experience', 'Please Select Experience'),
-  chosen('employment_type', 'Please Select Employment Type'),
-  chosen('salary_range', 'Please Select Expected Salary'),
-  chosen('hear_from', 'Please Select Hear From'),
+  chosen('employment_type', 'Please Select Employment Type', false),
+  chosen('salary_range', 'Please Select Expected Salary', false),
+  chosen('hear_from', 'Please Select Hear From', false),
   chosen('subjects', 'Please Select Subject'),
   chosen('industries', 'Please Select Industry'),
   chosen('address', 'Please Select Address'),
   typed('state', 'Please Enter State'),
   typed('city', 'Please Enter City'),
-  typed('zipcode', 'Please Enter ZipCode'),
-  typed('skype_id', 'Please Enter SkypeId'),
-  typed('join_me', 'Please Enter JoinId'),
+  typed('zipcode', 'Please Enter ZipCode', false),
+  typed('skype_id', 'Please Enter SkypeId', false),
+  typed('join_me', 'Please Enter JoinId', false),
   {
     // A ticked slot without both ends would go out half filled: refuse it instead.
     field: 'availabilityRows',

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { SessionRecord } from '../resources/appConstants';
 import { deleteSecureData } from './appStorage';
 import { appConstants, resetResumeTabIndex } from '../resources/appConstants';
@@ -155,4 +155,14 @@ export function resetSession(): void {
 /** Whether a user is signed in, as the job cards decide between applying and asking to log in. */
 export function isSignedIn(): boolean {
   return signedInRecord() !== undefined;
+}
+
+/**
+ * Calls `forget` when the session ends (sign-out, expired token, a guest going to sign in): the
+ * lists of one user's data forget their rows, so the next user on the device never sees them.
+ */
+export function useForgetOnSessionEnd(forget: () => void): void {
+  const latest = useRef(forget);
+  latest.current = forget;
+  useEffect(() => onSessionEnd(() => latest.current()), []);
 }

@@ -17,7 +17,7 @@ export function MenuRow({ text, selected = false, icon, testID, onPress }: MenuR
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      // A button cannot be "selected": the highlighted row is the current one.
+      // The current screen's row; a button takes aria-current, not aria-selected.
       aria-current={selected ? 'page' : undefined}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && { opacity: appConstants.TOUCH_OPACITY }]}

@@ -20,7 +20,7 @@ import {
 import { PasswordField } from '../PasswordField';
 import { TextInputField } from '../TextInputField';
 import { TextBold, TextMedium, TextPlain, TextSemiBold } from '../textComponents';
-import type { FieldKey } from './checks';
+import type { FieldKey } from '../../resources/formChecks';
 import { visibleFields, type FieldSpec, type MultiFamily, type TextFieldSpec } from './fieldSpec';
 import type { FormState } from './useForm';
 
@@ -93,7 +93,6 @@ function Control<V extends object, L>({
   const raw = (form.values as Record<string, unknown>)[key];
   const value = Array.isArray(raw) ? raw.join(',') : raw === undefined || raw === null ? '' : String(raw);
   const mandatory = form.required.has(key);
-  const labelled = Boolean(spec.label);
   switch (spec.kind) {
     case 'text':
       return spec.countryCode ? (
@@ -106,25 +105,11 @@ function Control<V extends object, L>({
             testID={spec.countryCode.testID ?? `${testID}-country-code`}
           />
           <View style={styles.fill}>
-            <TextBox
-              spec={spec}
-              form={form}
-              testID={testID}
-              value={value}
-              mandatory={mandatory}
-              labelled={labelled}
-            />
+            <TextBox spec={spec} form={form} testID={testID} value={value} mandatory={mandatory} />
           </View>
         </View>
       ) : (
-        <TextBox
-          spec={spec}
-          form={form}
-          testID={testID}
-          value={value}
-          mandatory={mandatory}
-          labelled={labelled}
-        />
+        <TextBox spec={spec} form={form} testID={testID} value={value} mandatory={mandatory} />
       );
     case 'single':
       return (
@@ -211,9 +196,8 @@ function TextBox<V extends object, L>(props: {
   testID: string;
   value: string;
   mandatory: boolean;
-  labelled: boolean;
 }) {
-  const { spec, form, testID, value, mandatory, labelled } = props;
+  const { spec, form, testID, value, mandatory } = props;
   const key = spec.key;
   const onChangeText = (text: string) => {
     form.set(key, text as V[FieldKey<V>]);
@@ -221,7 +205,7 @@ function TextBox<V extends object, L>(props: {
   };
   const next = spec.next;
   const onSubmitEditing = next ? () => form.focusField(next) : undefined;
-  const boxStyle: StyleProp<ViewStyle> = [labelled && styles.labelledBox, spec.multiline && styles.multiline];
+  const boxStyle: StyleProp<ViewStyle> = [styles.flushBox, spec.multiline && styles.multiline];
   if (spec.secure) {
     return (
       <PasswordField
@@ -291,8 +275,8 @@ export function FormDatePicker<V extends object, L>(props: {
 const styles = StyleSheet.create({
   label: { fontSize: 14, color: colors.BLACK_ROCK, marginBottom: 8 },
   heading: { fontSize: 16, color: colors.BLACK_ROCK, marginTop: 28 },
-  // The label above the box takes the place of the box's own top margin.
-  labelledBox: { marginTop: 0 },
+  // The field's gap (and its label) take the place of the box's own top margin.
+  flushBox: { marginTop: 0 },
   multiline: { height: 100 },
   fill: { flex: 1 },
   codeRow: { flexDirection: 'row', alignItems: 'flex-end' },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType, KeyboardTypeOptions, TextInputProps } from 'react-native';
 import type { DropDownRow } from '../DropDownList';
 import type { PlaceResult } from '../../platform/places';
-import type { FieldKey } from './checks';
+import type { FieldKey } from '../../resources/formChecks';
 
 // What a form's table says about each field; one renderer (FormField) draws any of them.
 
@@ -16,6 +16,8 @@ interface FieldBase<V> {
   testID?: string;
   /** Shown only while this holds. */
   visibleWhen?: (values: V) => boolean;
+  /** Space above the field, where it differs from the form's. */
+  gap?: number;
 }
 
 /** A calling-code picker drawn left of a text box (a phone number). */
@@ -108,6 +110,7 @@ export interface CustomFieldSpec<V extends object, L> {
   label?: string;
   testID?: string;
   visibleWhen?: (values: V) => boolean;
+  gap?: number;
   render: (form: CustomRowForm<V, L>) => ReactNode;
 }
 

@@ -6,7 +6,7 @@ export {
   type FieldKey,
   type FormCheck,
   type FormProblem,
-} from './checks';
+} from '../../resources/formChecks';
 export {
   visibleFields,
   type AddressFieldSpec,

@@ -4,7 +4,13 @@ import { platform } from '../../platform';
 import { printConsole } from '../../platform/debugLog';
 import type { DropDownId } from '../DropDownList';
 import { useMounted } from '../useMounted';
-import { firstProblem, requiredFields, type FieldKey, type FormCheck, type FormProblem } from './checks';
+import {
+  firstProblem,
+  requiredFields,
+  type FieldKey,
+  type FormCheck,
+  type FormProblem,
+} from '../../resources/formChecks';
 import type { AddressFieldSpec, CountryCodeSpec, CountryFieldSpec, MultiFieldSpec } from './fieldSpec';
 
 export interface FormOptions<V, L> {
@@ -162,10 +168,10 @@ export function useForm<V extends object, L = unknown>(options: FormOptions<V, L
     return found;
   }, [scrollToField]);
 
+  /** New values for every field; the open drop-downs stay open, the multi-selects drop their ticks. */
   const reset = useCallback((next: V) => {
     setValues(next);
     setProblem(undefined);
-    setOpen({});
     setGeneration((count) => count + 1);
   }, []);
 

@@ -169,6 +169,7 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
     realtimeDb: { readOnce: async (node) => realtimeNodes.get(node.replace(/^\/+/, '')) },
     testHooks: { expose: () => undefined },
     codePrefetch: { prefetchAll: () => undefined },
+    offlineApp: { keepFiles: () => undefined, takeNewBuild: async () => false },
     http: {
       send(request) {
         requests.push(request);

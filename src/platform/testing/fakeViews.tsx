@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { HtmlPageViewProps } from '../htmlPageView';
 import type { MapViewProps } from '../mapView';
+import type { RangeSliderProps } from '../rangeSlider';
 import type { ShareContent, ShareOutcome } from '../share';
 import type { VideoViewProps } from '../videoView';
 import type { YoutubePlayerProps } from '../youtubePlayer';
@@ -14,6 +15,7 @@ export function fakeViews() {
     youtube?: YoutubePlayerProps;
     map?: MapViewProps;
     htmlPage?: HtmlPageViewProps;
+    slider?: RangeSliderProps;
   } = {};
   const shares: ShareContent[] = [];
   let shareAnswer: (content: ShareContent) => Promise<ShareOutcome> = async () => 'shared';
@@ -24,6 +26,19 @@ export function fakeViews() {
       shareAnswer = fn;
     },
     members: {
+      RangeSlider(props: RangeSliderProps) {
+        last.slider = props;
+        return createElement('input', {
+          type: 'range',
+          'data-testid': props.testID ?? 'fake-slider',
+          'aria-label': props.accessibilityLabel,
+          min: props.minimumValue,
+          max: props.maximumValue,
+          step: props.step,
+          value: props.value,
+          onChange: (event: { target: { value: string } }) => props.onValueChange(Number(event.target.value)),
+        });
+      },
       VideoView(props: VideoViewProps) {
         last.video = props;
         return createElement('div', {

@@ -49,6 +49,10 @@ export function LeafletMap({
     L.tileLayer(settings.MAP_TILES_URL, { maxZoom: 19, minZoom: 1 }).addTo(created);
     map.current = created;
     return () => {
+      // A zoom under way ends on a timer of Leaflet's own, which would then move panes that
+      // are gone: marked as ended, that timer finds nothing to do.
+      created.stop();
+      (created as unknown as { _animatingZoom?: boolean })._animatingZoom = false;
       created.remove();
       map.current = undefined;
       pin.current = undefined;

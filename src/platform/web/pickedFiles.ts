@@ -1,16 +1,10 @@
 import type { MediaPickerOptions, PickedDocument, PickedMedia } from '../pickerTypes';
+import { chooseCrop, type SourceRect } from './cropStep';
+
+export type { SourceRect } from './cropStep';
 
 // What the pickers make of the chosen files: pictures cropped and compressed on a canvas,
 // videos and documents passed through under a local address.
-
-export interface SourceRect {
-  sx: number;
-  sy: number;
-  sw: number;
-  sh: number;
-  dw: number;
-  dh: number;
-}
 
 /** The centred part of a source with the target's proportions, drawn at the target size. */
 export function coverCrop(srcWidth: number, srcHeight: number, width: number, height: number): SourceRect {
@@ -72,18 +66,28 @@ function baseName(name: string): string {
   return (dot > 0 ? name.slice(0, dot) : name) || 'image';
 }
 
-async function processImage(file: File, options: MediaPickerOptions): Promise<PickedMedia> {
+/** The user left the crop step without a picture. */
+export const CROP_CANCELLED = 'cancelled';
+
+async function processImage(
+  file: File,
+  options: MediaPickerOptions,
+): Promise<PickedMedia | typeof CROP_CANCELLED> {
   const bitmap = await createImageBitmap(file);
   try {
+    const crop = options.cropping && options.width && options.height;
+    const framed = crop
+      ? await chooseCrop(file, bitmap.width, bitmap.height, options.width!, options.height!)
+      : undefined;
+    if (framed === null) return CROP_CANCELLED;
     const rect =
-      options.cropping && options.width && options.height
-        ? coverCrop(bitmap.width, bitmap.height, options.width, options.height)
-        : fitWithin(
-            bitmap.width,
-            bitmap.height,
-            options.compressImageMaxWidth ?? Number.POSITIVE_INFINITY,
-            options.compressImageMaxHeight ?? Number.POSITIVE_INFINITY,
-          );
+      framed ??
+      fitWithin(
+        bitmap.width,
+        bitmap.height,
+        options.compressImageMaxWidth ?? Number.POSITIVE_INFINITY,
+        options.compressImageMaxHeight ?? Number.POSITIVE_INFINITY,
+      );
     const canvas = document.createElement('canvas');
     canvas.width = rect.dw;
     canvas.height = rect.dh;
@@ -127,7 +131,10 @@ function videoDurationMs(address: string): Promise<number | undefined> {
   });
 }
 
-export async function toPickedMedia(file: File, options: MediaPickerOptions): Promise<PickedMedia> {
+export async function toPickedMedia(
+  file: File,
+  options: MediaPickerOptions,
+): Promise<PickedMedia | typeof CROP_CANCELLED> {
   const mime = mimeOf(file.name, file.type);
   if (mime.startsWith('image/')) {
     try {

@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { Image, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { useMemo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { goBack } from '../../navigation/navigationService';
 import { AccountFrame } from '../../components/AccountFrame';
 import { AuthFooterLink } from '../../components/AuthFooterLink';
@@ -11,8 +11,9 @@ import { appConstants } from '../../resources/appConstants';
 import { colors } from '../../resources/colors';
 import { imageAssets } from '../../resources/imageAssets';
 import { strings } from '../../resources/strings';
-import { SIGN_UP_FIELDS, type FocusKey } from './SignUp/signUpFields';
-import { SignUpFieldView, TickBox } from './SignUp/SignUpFieldView';
+import { FormFields } from '../../components/form';
+import { signUpFields } from './SignUp/signUpFields';
+import { ResumeRow, TickBox } from './SignUp/signUpRows';
 import { useSignUpForm } from './SignUp/useSignUpForm';
 
 const backOneRoute = () => {
@@ -23,7 +24,17 @@ const backOneRoute = () => {
 /** Registers a new candidate; the mobile number is then verified with a one-time code. */
 export function SignUp() {
   const form = useSignUpForm();
-  const inputs = useRef<Partial<Record<FocusKey, TextInput | null>>>({}).current;
+  const { pickResume, dropResume } = form;
+  const fields = useMemo(
+    () =>
+      signUpFields({
+        kind: 'custom',
+        key: 'custom-resume',
+        label: strings.uploadResume,
+        render: ({ values }) => <ResumeRow resume={values.resume} onPick={pickResume} onDrop={dropResume} />,
+      }),
+    [pickResume, dropResume],
+  );
   useHardwareBackPress(backOneRoute);
 
   const skip = (
@@ -57,15 +68,14 @@ export function SignUp() {
       subtitle={strings.signTitle}
       titleAccessory={skip}
       testID="screen-SignUp"
+      scrollRef={form.form.scrollRef}
     >
       <View style={styles.typeRow}>
         {typeButton('candidate')}
         {typeButton('employer')}
       </View>
 
-      {SIGN_UP_FIELDS.map((spec) => (
-        <SignUpFieldView key={'key' in spec ? spec.key : spec.kind} spec={spec} form={form} inputs={inputs} />
-      ))}
+      <FormFields table={fields} form={form.form} />
 
       <View style={styles.infoRow}>
         <Image source={imageAssets.ic_info} style={styles.info} resizeMode="contain" />

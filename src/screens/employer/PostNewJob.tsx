@@ -1,14 +1,11 @@
-import { useRef } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../navigation/navigationService';
 import { RegularContainer } from '../../components/commonComponents';
-import { DatePickerModal } from '../../components/DatePickerModal';
+import { FormDatePicker, FormFields } from '../../components/form';
 import { MainButton } from '../../components/MainButton';
-import type { TextInputHandle } from '../../components/TextInputField';
 import { layoutMetrics } from '../../resources/layoutMetrics';
 import { strings } from '../../resources/strings';
-import type { JobFormKey } from '../../services/jobForm';
-import { JobFormField } from './PostNewJob/JobFormField';
+import { sentDay } from '../../services/jobForm';
 import { jobFormTable } from './PostNewJob/jobFormTable';
 import { usePostNewJob } from './PostNewJob/usePostNewJob';
 
@@ -19,20 +16,19 @@ const startOfToday = () => {
 
 /** The employer's form for a new job post, or a similar one copied from a viewed job. */
 export function PostNewJob({ navigation }: ScreenProps<'PostNewJob'>) {
-  const form = usePostNewJob(navigation);
-  const inputs = useRef(new Map<JobFormKey, TextInputHandle | null>()).current;
-  const fields = jobFormTable.filter(
-    (spec) => spec.kind === 'heading' || !spec.visibleWhen || spec.visibleWhen(form.values),
-  );
+  const { form, internetConnection, submitting, submit } = usePostNewJob(navigation);
 
+  // A tap outside a text box ends its editing by itself (the scroll view keeps taps on
+  // controls): no pressable wraps the fields, which would take the focus from a box at once.
   return (
     <RegularContainer
       navBarTitle={strings.postNewJob}
-      noInternetUI={form.internetConnection}
+      noInternetUI={internetConnection}
       testID="screen-PostNewJob"
     >
       <KeyboardAvoidingView behavior={layoutMetrics.keyboardBehaviour} style={styles.fill}>
         <ScrollView
+          ref={form.scrollRef}
           style={styles.fill}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
@@ -40,30 +36,18 @@ export function PostNewJob({ navigation }: ScreenProps<'PostNewJob'>) {
           nestedScrollEnabled
           testID="job-form"
         >
-          <Pressable onPress={Keyboard.dismiss} accessible={false}>
-            {fields.map((spec) => (
-              <JobFormField key={spec.key} spec={spec} form={form} inputs={inputs} />
-            ))}
-          </Pressable>
+          <FormFields table={jobFormTable} form={form} />
           <MainButton
             buttonText={strings.submit}
-            onPress={form.submit}
-            isLoading={form.submitting}
-            disabled={form.submitting}
+            onPress={submit}
+            isLoading={submitting}
+            disabled={submitting}
             buttonStyle={styles.submit}
             testID="job-submit"
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      <DatePickerModal
-        isVisible={form.datePicker.target !== null}
-        mode="date"
-        date={form.datePicker.openOn}
-        minimumDate={startOfToday()}
-        onConfirm={form.confirmDate}
-        onCancel={form.cancelDate}
-        testID="job-date-picker"
-      />
+      <FormDatePicker form={form} toValue={sentDay} minimumDate={startOfToday()} testID="job-date-picker" />
     </RegularContainer>
   );
 }

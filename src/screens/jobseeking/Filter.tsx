@@ -1,19 +1,18 @@
+import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { goBack, type ScreenProps } from '../../navigation/navigationService';
 import { TextBold, TextMedium, TextSemiBold } from '../../components/commonComponents';
 import { CloseDialogButton } from '../../components/dialogParts';
-import { DropDownList, IndustryDropDown, RoleDropDown } from '../../components/DropDownList';
+import { FormFields } from '../../components/form';
 import { MainButton } from '../../components/MainButton';
-import { SearchableDropDown } from '../../components/SearchableDropDown';
 import { statusBar } from '../../components/statusBar';
-import { TextInputField } from '../../components/TextInputField';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { appConstants } from '../../resources/appConstants';
 import { colors } from '../../resources/colors';
-import { countryList, type CountryRecord } from '../../resources/countries';
 import { imageAssets } from '../../resources/imageAssets';
 import { strings } from '../../resources/strings';
 import type { LocationChoice } from '../../services/filterData';
+import { filterFields } from './Filter/filterFields';
 import { useFilterForm } from './Filter/useFilterForm';
 
 const LOCATION_CHOICES: Array<{ choice: LocationChoice; label: string }> = [
@@ -22,10 +21,56 @@ const LOCATION_CHOICES: Array<{ choice: LocationChoice; label: string }> = [
   { choice: 'allLocation', label: 'All Jobs' },
 ];
 
+/** My City, My State or All Jobs: one ticked at a time. */
+function LocationChoices({
+  location,
+  onChoose,
+}: {
+  location: LocationChoice;
+  onChoose: (choice: LocationChoice) => Promise<void>;
+}) {
+  return (
+    <View style={styles.locationRow} testID="filter-location">
+      {LOCATION_CHOICES.map(({ choice, label }) => {
+        const ticked = location === choice;
+        return (
+          <Pressable
+            key={choice}
+            style={({ pressed }) => [styles.locationChoice, pressed ? styles.pressed : null]}
+            onPress={() => void onChoose(choice)}
+            role="checkbox"
+            aria-checked={ticked}
+            aria-label={label}
+            testID={`filter-location-${choice}`}
+          >
+            <Image
+              source={ticked ? imageAssets.ic_check_box : imageAssets.ic_uncheck_box}
+              style={styles.tick}
+              resizeMode="contain"
+            />
+            <TextMedium style={[styles.locationLabel, ticked ? styles.locationTicked : null]}>
+              {label}
+            </TextMedium>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
 /** The job search criteria, as a sheet over the search screen. */
 export function Filter(_props: ScreenProps<'Filter'>) {
   const form = useFilterForm();
-  const { values, options, open } = form;
+  const { location, chooseLocation } = form;
+  const fields = useMemo(
+    () =>
+      filterFields({
+        kind: 'custom',
+        key: 'custom-location',
+        render: () => <LocationChoices location={location} onChoose={chooseLocation} />,
+      }),
+    [location, chooseLocation],
+  );
 
   useHardwareBackPress(() => {
     goBack();
@@ -53,6 +98,7 @@ export function Filter(_props: ScreenProps<'Filter'>) {
         </View>
 
         <ScrollView
+          ref={form.form.scrollRef}
           style={styles.form}
           contentContainerStyle={styles.formContent}
           keyboardShouldPersistTaps="handled"
@@ -60,122 +106,7 @@ export function Filter(_props: ScreenProps<'Filter'>) {
           nestedScrollEnabled
           testID="filter-form"
         >
-          <TextInputField
-            placeholder={strings.searchFirstField}
-            value={values.keyword}
-            onChangeText={form.setKeyword}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            returnKeyType="next"
-            testID="filter-keyword"
-          />
-
-          <IndustryDropDown
-            key={`industries_${form.multiChoiceKey}`}
-            listData={options.industries}
-            objectTypeKey="industry_name"
-            isSearch
-            showList={open.industry}
-            toggleDropDown={() => form.toggle('industry')}
-            itemSelected={form.submitIndustries}
-            listTitle={values.industryNames.join(',')}
-            placeholder={strings.searchSecondField}
-            containerStyle={styles.field}
-            testID="filter-industries"
-          />
-
-          <RoleDropDown
-            key={`roles_${form.multiChoiceKey}`}
-            listData={options.roles}
-            objectTypeKey="role"
-            isSearch
-            searchHint="Search Role"
-            showList={open.role}
-            toggleDropDown={() => form.toggle('role')}
-            itemSelected={form.submitRoles}
-            listTitle={values.roleNames.join(',')}
-            placeholder={strings.searchThirdField}
-            containerStyle={styles.field}
-            testID="filter-roles"
-          />
-
-          <DropDownList
-            listData={options.employmentTypes}
-            showList={open.empType}
-            toggleDropDown={() => form.toggle('empType')}
-            itemSelected={form.pickEmpType}
-            listTitle={values.empType}
-            placeholder={strings.searchFourthField}
-            containerStyle={styles.field}
-            testID="filter-emp-type"
-          />
-
-          <SearchableDropDown<CountryRecord>
-            data={countryList}
-            dataType="country_name"
-            placeholder={strings.searchCntry}
-            defaultValue={values.countryText}
-            onChangeText={form.changeCountryText}
-            onSelectItem={form.pickCountry}
-            testID="filter-country"
-          />
-
-          <TextInputField
-            placeholder={strings.searchCityState}
-            value={values.cityState}
-            onChangeText={form.setCityState}
-            leftIcon={imageAssets.ic_search}
-            leftIconStyle={styles.searchIcon}
-            returnKeyType="done"
-            testID="filter-city-state"
-          />
-
-          <View style={styles.locationRow} testID="filter-location">
-            {LOCATION_CHOICES.map(({ choice, label }) => {
-              const ticked = form.location === choice;
-              return (
-                <Pressable
-                  key={choice}
-                  style={({ pressed }) => [styles.locationChoice, pressed ? styles.pressed : null]}
-                  onPress={() => void form.chooseLocation(choice)}
-                  role="checkbox"
-                  aria-checked={ticked}
-                  testID={`filter-location-${choice}`}
-                >
-                  <Image
-                    source={ticked ? imageAssets.ic_check_box : imageAssets.ic_uncheck_box}
-                    style={styles.tick}
-                    resizeMode="contain"
-                  />
-                  <TextMedium style={[styles.locationLabel, ticked ? styles.locationTicked : null]}>
-                    {label}
-                  </TextMedium>
-                </Pressable>
-              );
-            })}
-          </View>
-
-          <DropDownList
-            listData={options.experiences}
-            showList={open.experience}
-            toggleDropDown={() => form.toggle('experience')}
-            itemSelected={form.pickExperience}
-            listTitle={values.experience}
-            placeholder={strings.searchFifthField}
-            containerStyle={styles.field}
-            testID="filter-experience"
-          />
-
-          <DropDownList
-            listData={options.salaries}
-            showList={open.salary}
-            toggleDropDown={() => form.toggle('salary')}
-            itemSelected={form.pickSalary}
-            listTitle={values.salary}
-            placeholder={strings.searchSixField}
-            containerStyle={styles.field}
-            testID="filter-salary"
-          />
+          <FormFields table={fields} form={form.form} gap={20} />
 
           <MainButton
             buttonText={strings.showResult}
@@ -214,12 +145,9 @@ const styles = StyleSheet.create({
   clearAll: { fontSize: 13, letterSpacing: 0.5, color: colors.AZURE_BLUE },
   form: { flex: 1 },
   formContent: { paddingHorizontal: 20, paddingBottom: 32 },
-  field: { marginTop: 20 },
-  searchIcon: { width: 16, height: 16, tintColor: colors.GRAY },
   locationRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: 20,
     paddingHorizontal: 10,
     paddingVertical: 12,
     borderWidth: 1,

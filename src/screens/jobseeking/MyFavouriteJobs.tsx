@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { goBack, type ScreenProps } from '../../navigation/navigationService';
-import { CandidateJobList } from '../../components/CandidateJobList';
+import { PagedListScreen } from '../../components/PagedListScreen';
 import { JobListRow } from '../../components/jobCards';
 import { strings } from '../../resources/strings';
 import type { FavouriteRecord } from '../../services/favouriteJobs';
@@ -31,7 +31,7 @@ export function MyFavouriteJobs(_props: ScreenProps<'MyFavouriteJobs'>) {
   );
 
   return (
-    <CandidateJobList
+    <PagedListScreen
       testID="screen-MyFavouriteJobs"
       title={strings.myFavouriteJobs}
       list={favourites}

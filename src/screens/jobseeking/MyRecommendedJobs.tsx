@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { goBack, type ScreenProps } from '../../navigation/navigationService';
-import { CandidateJobList } from '../../components/CandidateJobList';
+import { PagedListScreen } from '../../components/PagedListScreen';
 import { JobListRow } from '../../components/jobCards';
 import { keyById } from '../../components/PagedListView';
 import { strings } from '../../resources/strings';
 import { fetchRecommendedPage } from '../../services/favouriteJobs';
 import type { JobSummary } from '../../services/jobs';
-import { useCandidateList } from '../../services/listLifecycle';
+import { useCandidateList } from '../../components/useCandidateList';
 
 const RecommendedRow = memo(JobListRow);
 const renderItem: ListRenderItem<JobSummary> = ({ item }) => <RecommendedRow card={item} />;
@@ -16,7 +16,7 @@ const renderItem: ListRenderItem<JobSummary> = ({ item }) => <RecommendedRow car
 export function MyRecommendedJobs(_props: ScreenProps<'MyRecommendedJobs'>) {
   const recommended = useCandidateList<JobSummary>({ fetchPage: fetchRecommendedPage });
   return (
-    <CandidateJobList
+    <PagedListScreen
       testID="screen-MyRecommendedJobs"
       title={strings.myRecommendedJobs}
       list={recommended}

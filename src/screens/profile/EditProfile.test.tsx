@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform } from '../../platform/testing/fakePlatform';
+import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
 import { editTabList, resetResumeTabIndex } from '../../resources/appConstants';
 import { resetSession, setSession } from '../../services/sessionStore';
 import { EditProfile } from './EditProfile';
@@ -32,15 +32,19 @@ const underlined = () =>
     (i) => screen.getByTestId(`resume-tab-${i}`).getAttribute('aria-selected') === 'true',
   );
 
+let fake: FakePlatform;
 beforeEach(() => {
   vi.useFakeTimers();
   nav.goBack.mockClear();
   resetSession();
   resetResumeTabIndex();
-  installFakePlatform();
+  fake = installFakePlatform();
   setSession({ NETWORK_CHECK: true });
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  fake.restore();
+  vi.useRealTimers();
+});
 
 describe('EditProfile', () => {
   it.each([
@@ -88,5 +92,14 @@ describe('EditProfile', () => {
     render(<EditProfile />);
     expect(shownBody()).toBe('personal');
     expect(underlined()).toEqual([0]);
+  });
+
+  it('the hardware back key, on a tab or on the offline view, resets the tabs and goes back', () => {
+    render(<EditProfile />);
+    fireEvent.click(screen.getByTestId('resume-tab-2'));
+    act(() => setSession({ NETWORK_CHECK: false }));
+    act(() => fake.pressBack());
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(editTabList[0].isTabActive).toBe(true);
   });
 });

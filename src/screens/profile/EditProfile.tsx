@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { goBack } from '../../navigation/navigationService';
 import { RegularContainer } from '../../components/commonComponents';
@@ -6,6 +7,7 @@ import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { colors } from '../../resources/colors';
 import { layoutMetrics } from '../../resources/layoutMetrics';
 import { strings } from '../../resources/strings';
+import { ResumeScrollContext } from './EditProfile/resumeScroll';
 import { ResumeTabStrip } from './EditProfile/ResumeTabStrip';
 import { useResumeTabs } from './EditProfile/useResumeTabs';
 import { useTabBody } from './EditProfile/useTabBody';
@@ -13,6 +15,7 @@ import { useTabBody } from './EditProfile/useTabBody';
 /** The candidate's resume editor: six tabs under one strip, only the shown one built. */
 export function EditProfile() {
   const tabs = useResumeTabs();
+  const scroll = useRef<ScrollView | null>(null);
   const { Body, failed } = useTabBody(tabs.active, tabs.internet);
   const back = () => tabs.leave(goBack);
   // The key is the editor's whether a body or the offline view stands: every way out resets the tabs.
@@ -33,6 +36,7 @@ export function EditProfile() {
       <KeyboardAvoidingView behavior={layoutMetrics.keyboardBehaviour} style={styles.fill}>
         <ResumeTabStrip underline={tabs.underline} onPressTab={tabs.changeScreen} />
         <ScrollView
+          ref={scroll}
           style={styles.fill}
           contentContainerStyle={styles.body}
           keyboardShouldPersistTaps="handled"
@@ -41,8 +45,10 @@ export function EditProfile() {
           testID="resume-tab-body"
         >
           {Body ? (
-            // A new key per tab: a body is built afresh each time its tab shows.
-            <Body key={tabs.active} changeScreen={tabs.changeScreen} />
+            <ResumeScrollContext.Provider value={scroll}>
+              {/* A new key per tab: a body is built afresh each time its tab shows. */}
+              <Body key={tabs.active} changeScreen={tabs.changeScreen} />
+            </ResumeScrollContext.Provider>
           ) : failed ? (
             noInternetUI()
           ) : (

@@ -1,18 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { goBack, navigate, navigateToClearStack } from '../../../navigation/navigationService';
 import { acceptedDocumentTypes, pickDocuments } from '../../../components/commonUtils';
 import { useMounted } from '../../../components/useMounted';
-import { platform } from '../../../platform';
 import { colors } from '../../../resources/colors';
 import { strings } from '../../../resources/strings';
+import { useForm } from '../../../components/form';
 import {
   educationOptions,
-  firstSignUpProblem,
   initialSignUpValues,
   sendSignUp,
-  withPlace,
+  SIGN_UP_CHECKS,
   type EducationOption,
-  type SignUpField,
   type SignUpValues,
 } from '../../../services/accounts';
 import { showActionAlert, showAlert } from '../../../services/alerts';
@@ -22,7 +20,6 @@ import {
   listOf,
   loadFilterCompleteData,
   loadJobFormOptions,
-  namesInListOrder,
   salaryBandText,
   type ExperienceBand,
   type IndustryItem,
@@ -58,29 +55,17 @@ const emptyOptions = (): SignUpOptions => ({
   industries: [],
 });
 
-export type DropDownKey =
-  | 'gender'
-  | 'education'
-  | 'experience'
-  | 'salary_range'
-  | 'employment_type'
-  | 'roles'
-  | 'subjects'
-  | 'industries';
-
-type TextKey = Exclude<
-  keyof SignUpValues,
-  'education' | 'roles' | 'subjects' | 'industries' | 'resume' | 'ageTick' | 'termsTick'
->;
-type ListKey = 'education' | 'roles' | 'subjects' | 'industries';
-
 export type UserTypeChoice = 'candidate' | 'employer';
 
 export function useSignUpForm() {
-  const [values, setValues] = useState<SignUpValues>(initialSignUpValues);
   const [options, setOptions] = useState<SignUpOptions>(emptyOptions);
-  const [open, setOpen] = useState<Partial<Record<DropDownKey, boolean>>>({});
-  const [problem, setProblem] = useState<{ field: SignUpField; message: string }>();
+  const form = useForm<SignUpValues, SignUpOptions>({
+    initial: initialSignUpValues,
+    checks: SIGN_UP_CHECKS,
+    lists: options,
+    testIDPrefix: 'signup',
+  });
+  const { values, setValues } = form;
   const [busy, setBusy] = useState(false);
   const [userType, setUserType] = useState<UserTypeChoice>('candidate');
   const mounted = useMounted();
@@ -108,44 +93,7 @@ export function useSignUpForm() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const setText = (key: TextKey, text: string) => setValues((current) => ({ ...current, [key]: text }));
-
-  const toggleList = (key: DropDownKey) => setOpen((current) => ({ ...current, [key]: !current[key] }));
-  const closeList = (key: DropDownKey) => setOpen((current) => ({ ...current, [key]: false }));
-
-  const chooseOne = (key: 'gender' | 'experience' | 'salary_range' | 'employment_type', text: string) => {
-    setText(key, text);
-    closeList(key);
-  };
-
-  // The names of the ticked entries, in the option list's order (not the order of ticking).
-  const chooseMany = (key: ListKey, ids: Array<number | string>) => {
-    const names =
-      key === 'education'
-        ? namesInListOrder(options.educations, ids, (item) => item.value)
-        : key === 'roles'
-          ? namesInListOrder(options.roles, ids, (item) => item.role)
-          : key === 'subjects'
-            ? namesInListOrder(options.subjects, ids, (item) => item.subject_name)
-            : namesInListOrder(options.industries, ids, (item) => item.industry_name);
-    setValues((current) => ({ ...current, [key]: names }));
-    closeList(key);
-  };
-
-  const chooseCountry = (phoneCode: number, countryId: number) =>
-    setValues((current) => ({ ...current, phone_code: String(phoneCode), country: String(countryId) }));
-
-  const pickAddress = () => {
-    platform.places.open().then(
-      (place) => {
-        if (mounted.current) setValues((current) => withPlace(current, place));
-      },
-      // A closed or failed lookup changes nothing.
-      () => undefined,
-    );
-  };
-
-  const pickResume = () => {
+  const pickResume = useCallback(() => {
     pickDocuments().then(
       ([file]) => {
         if (!file || !mounted.current) return;
@@ -158,25 +106,24 @@ export function useSignUpForm() {
       // A cancelled or failed pick changes nothing.
       () => undefined,
     );
-  };
+  }, [mounted, setValues]);
 
-  const dropResume = () => setValues((current) => ({ ...current, resume: undefined }));
+  const dropResume = useCallback(
+    () => setValues((current) => ({ ...current, resume: undefined })),
+    [setValues],
+  );
 
   const toggleTick = (key: 'ageTick' | 'termsTick') =>
     setValues((current) => ({ ...current, [key]: current[key] === '1' ? '0' : '1' }));
 
+  /** The first problem is flagged under its field and scrolled to; the two ticks are told in an alert. */
   const submit = () => {
-    setProblem(undefined);
-    const found = firstSignUpProblem(values);
-    if (found && 'alert' in found) {
-      showAlert(found.alert);
-      return undefined;
-    }
+    const found = form.validate();
     if (found) {
-      setProblem(found);
+      if (found.field === undefined) showAlert(found.message);
       return undefined;
     }
-    const sent = values;
+    const sent = form.valuesRef.current;
     if (session.NETWORK_CHECK) setBusy(true);
     return sendSignUp(sent).then((registered) => {
       if (!mounted.current) return;
@@ -204,18 +151,10 @@ export function useSignUpForm() {
   };
 
   return {
+    form,
     values,
-    options,
-    open,
-    problem,
     busy,
     userType,
-    setText,
-    toggleList,
-    chooseOne,
-    chooseMany,
-    chooseCountry,
-    pickAddress,
     pickResume,
     dropResume,
     toggleTick,

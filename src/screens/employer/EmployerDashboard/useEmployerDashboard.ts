@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { drawer, navigate } from '../../../navigation/navigationService';
-import { useScreenFocus, type FocusSource } from '../../../components/useScreenFocus';
+import { useMounted } from '../../../components/useMounted';
+import { useOnlineLoad } from '../../../components/useOnlineLoad';
+import type { FocusSource } from '../../../components/useScreenFocus';
 import { strings } from '../../../resources/strings';
 import { showAlert } from '../../../services/alerts';
 import {
@@ -12,7 +14,7 @@ import {
 } from '../../../services/dashboards';
 import { eventBus } from '../../../services/eventBus';
 import { useUnreadCount } from '../../../services/dashboardHooks';
-import { session, useIsConnected } from '../../../services/sessionStore';
+import { session } from '../../../services/sessionStore';
 
 /** After a connected report the online view shows, and the loads start, this much later. */
 export const EMPLOYER_DASHBOARD_DELAY_MS = 1000;
@@ -22,27 +24,15 @@ export const ownTabOf = (userType: string): 0 | 1 => (userType === 'employer' ? 
 
 /** Everything the employer and staff dashboard shows and does, apart from drawing it. */
 export function useEmployerDashboard(navigation: FocusSource) {
-  const isConnected = useIsConnected();
   const scrollRef = useRef<ScrollView | null>(null);
   const [metrics, setMetrics] = useState<EmployerMetrics | ''>(() => heldEmployerMetrics.get() ?? '');
   const [selectedTab, setSelectedTab] = useState(0);
-  const [online, setOnline] = useState(session.NETWORK_CHECK);
   const [headerPhoto, setHeaderPhoto] = useState('');
   const { unreadCount, loadUnreadCount } = useUnreadCount();
 
-  const mounted = useRef(true);
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(pending.current);
-    };
-  }, []);
+  const mounted = useMounted();
 
   const load = useCallback(async () => {
-    if (!mounted.current) return;
-    setOnline(true);
     const userType = await storedUserType();
     // Without a stored session record nothing is asked and the panels keep what they show.
     if (userType === undefined || !mounted.current) return;
@@ -51,32 +41,21 @@ export function useEmployerDashboard(navigation: FocusSource) {
       if (loaded && mounted.current) setMetrics(loaded);
     });
     void loadUnreadCount();
-  }, [loadUnreadCount]);
+  }, [loadUnreadCount, mounted]);
 
-  /** What each focus, and each connectivity change while focused, does. */
-  const refresh = useCallback(() => {
-    clearTimeout(pending.current);
-    if (session.NETWORK_CHECK) {
-      pending.current = setTimeout(() => void load(), EMPLOYER_DASHBOARD_DELAY_MS);
-    } else {
-      setOnline(heldEmployerMetrics.get() !== undefined);
-    }
-    if (session.NETWORK_CHECK) scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false });
-    eventBus.emit('updateCellSelection', 0);
-    const record = session.USER_INFO_DATA;
-    if (record) setHeaderPhoto(record.profile_image ?? '');
-  }, [load]);
-
-  const onBlur = useCallback(() => clearTimeout(pending.current), []);
-  const focused = useScreenFocus(navigation, refresh, onBlur);
-
-  const seenConnectivity = useRef(isConnected);
-  useEffect(() => {
-    // The first value is the focus's business.
-    if (seenConnectivity.current === isConnected) return;
-    seenConnectivity.current = isConnected;
-    if (focused.current) refresh();
-  }, [isConnected, focused, refresh]);
+  const { internetConnection: online } = useOnlineLoad({
+    focus: navigation,
+    delayMs: EMPLOYER_DASHBOARD_DELAY_MS,
+    load: () => void load(),
+    hasContent: () => heldEmployerMetrics.get() !== undefined,
+    // Each focus, and each connectivity change while focused, also does this at once.
+    onReport: (connected) => {
+      if (connected) scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false });
+      eventBus.emit('updateCellSelection', 0);
+      const record = session.USER_INFO_DATA;
+      if (record) setHeaderPhoto(record.profile_image ?? '');
+    },
+  });
 
   const onPressMenu = useCallback(() => drawer.open(), []);
 

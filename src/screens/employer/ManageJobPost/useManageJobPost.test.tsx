@@ -175,9 +175,13 @@ describe('the posted-jobs list', () => {
     expect(nav.navigate).toHaveBeenLastCalledWith('ViewJob');
   });
 
-  it('shows the no-internet view at once when the connection drops', async () => {
+  it('shows the no-internet view at once when the connection drops, and keeps it while offline', async () => {
     const { hook } = await loaded();
+    const asked = pending.length;
     act(() => setSession({ NETWORK_CHECK: false }));
     expect(hook.result.current).toMatchObject({ internetConnection: false, rows: [] });
+    await wait(1000);
+    expect(hook.result.current.internetConnection).toBe(false);
+    expect(pending).toHaveLength(asked);
   });
 });

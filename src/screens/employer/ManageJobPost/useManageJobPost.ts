@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { navigate } from '../../../navigation/navigationService';
-import { useReloadOnFocus, type FocusSource } from '../../../components/useScreenFocus';
+import { useOnlineLoad } from '../../../components/useOnlineLoad';
+import type { FocusSource } from '../../../components/useScreenFocus';
 import { usePagedList } from '../../../services/paging';
 import {
   jobPostFilters,
@@ -14,7 +15,6 @@ import {
   type PostedJobRow,
 } from '../../../services/postedJobs';
 import { handOffJob } from '../../../services/employerHandoff';
-import { session } from '../../../services/sessionStore';
 import { jobPostStatus } from './jobPostStatus';
 
 /** After focus (or a change of connectivity) the list loads this much later. */
@@ -40,27 +40,25 @@ export function useManageJobPost(navigation: FocusSource) {
   const [stats, setStats] = useState('');
   const [showPlanLine, setShowPlanLine] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
-  const [internetConnection, setInternetConnection] = useState(session.NETWORK_CHECK);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Each reload outdates the filter-list answers of the ones before it.
   const reloads = useRef(0);
 
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  useReloadOnFocus(navigation, (isConnected) => {
-    if (!isConnected) setInternetConnection(false);
-    restart();
-    setShowPlanLine(false);
-    clearTimeout(timer.current);
-    const reload = ++reloads.current;
-    timer.current = setTimeout(() => {
-      setInternetConnection(true);
+  const { internetConnection } = useOnlineLoad({
+    focus: navigation,
+    delayMs: JOB_POSTS_LOAD_DELAY_MS,
+    onReport: () => {
+      restart();
+      setShowPlanLine(false);
+      reloads.current += 1;
+    },
+    load: () => {
+      const reload = reloads.current;
       void loadJobPostFilterLists().then((lists) => {
         if (!lists || reload !== reloads.current) return;
         setFilterLists(lists);
         loadPage(false);
       });
-    }, JOB_POSTS_LOAD_DELAY_MS);
+    },
   });
 
   const applyFilters = useCallback(

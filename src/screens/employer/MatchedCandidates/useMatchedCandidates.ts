@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { navigate } from '../../../navigation/navigationService';
 import type { FilterSelection } from '../../../components/CandidateFilterDialog';
-import { useReloadOnFocus, type FocusSource } from '../../../components/useScreenFocus';
+import { useOnlineLoad } from '../../../components/useOnlineLoad';
+import type { FocusSource } from '../../../components/useScreenFocus';
 import { appConstants } from '../../../resources/appConstants';
 import { useCandidateDecisions } from '../../../services/candidates';
 import {
@@ -22,7 +23,6 @@ import {
 } from '../../../services/matchedCandidates';
 import { fullPageOrMore, usePagedList } from '../../../services/paging';
 import { handedOff, handOffCandidate } from '../../../services/employerHandoff';
-import { session } from '../../../services/sessionStore';
 
 /** After focus (or a connection coming back) the job loads this much later. */
 export const MATCHED_LOAD_DELAY_MS = 1000;
@@ -47,11 +47,8 @@ export function useMatchedCandidates(navigation: FocusSource, buttonsAction: boo
   const { loadPage, restart, rewind, updateRows } = paged;
   const [options, setOptions] = useState<FilterOptions>({ roles: [], subjects: [], industries: [] });
   const [filterOpen, setFilterOpen] = useState(false);
-  const [internetConnection, setInternetConnection] = useState(session.NETWORK_CHECK);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Each focus or report outdates the job answers asked before it.
   const loads = useRef(0);
-
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   const loadFilterLists = useCallback(() => {
     void loadJobFormOptions(appConstants.TRANSPARENT).then((payload) => {
@@ -64,15 +61,12 @@ export function useMatchedCandidates(navigation: FocusSource, buttonsAction: boo
     });
   }, []);
 
-  useReloadOnFocus(navigation, (isConnected) => {
-    clearTimeout(timer.current);
-    if (!isConnected) {
-      setInternetConnection(false);
-      return;
-    }
-    const load = ++loads.current;
-    timer.current = setTimeout(() => {
-      setInternetConnection(true);
+  const { internetConnection } = useOnlineLoad({
+    focus: navigation,
+    delayMs: MATCHED_LOAD_DELAY_MS,
+    onReport: () => void (loads.current += 1),
+    load: () => {
+      const load = loads.current;
       rewind();
       void loadMatchedJob(handedOff().jobId).then((loaded) => {
         if (!loaded || load !== loads.current) return;
@@ -82,7 +76,7 @@ export function useMatchedCandidates(navigation: FocusSource, buttonsAction: boo
         loadPage(false);
         loadFilterLists();
       });
-    }, MATCHED_LOAD_DELAY_MS);
+    },
   });
 
   const itemSelectedByFilter = useCallback(

@@ -2,12 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { drawer, navigate } from '../../../navigation/navigationService';
 import { useProfilePopup } from '../../../components/useProfilePopup';
+import { useOnlineLoad } from '../../../components/useOnlineLoad';
 import { useScreenFocus, type FocusSource } from '../../../components/useScreenFocus';
 import { checkAppVersion } from '../../../services/appVersion';
 import { fetchDashboardStats, heldDashboardStats, type DashboardStats } from '../../../services/dashboards';
 import { eventBus } from '../../../services/eventBus';
 import { useProfileVisibility, useUnreadCount } from '../../../services/dashboardHooks';
-import { session, useIsConnected } from '../../../services/sessionStore';
+import { session } from '../../../services/sessionStore';
 
 /** After a connected report the content replaces the no-internet view this much later. */
 export const DASHBOARD_ONLINE_DELAY_MS = 1000;
@@ -16,11 +17,9 @@ export type ViewsChart = 'profile' | 'video';
 
 /** Everything the candidate dashboard shows and does, apart from drawing it. */
 export function useDashboard(navigation: FocusSource) {
-  const isConnected = useIsConnected();
   const scrollRef = useRef<ScrollView | null>(null);
   const [stats, setStats] = useState<DashboardStats | ''>(() => heldDashboardStats.get() ?? '');
   const [profileImage, setProfileImage] = useState('');
-  const [internetConnection, setInternetConnection] = useState(session.NETWORK_CHECK);
   const [viewsChart, setViewsChart] = useState<ViewsChart>('profile');
   const { unreadCount, loadUnreadCount } = useUnreadCount();
   const [updateDialog, setUpdateDialog] = useState({ open: false, description: '' });
@@ -60,20 +59,15 @@ export function useDashboard(navigation: FocusSource) {
 
   // Connectivity: the content shows a second after a connected report, and what no answer
   // brought by then is asked again; a disconnect keeps the content only with a record at hand.
-  useEffect(() => {
-    if (!isConnected) {
-      setInternetConnection(heldDashboardStats.get() !== undefined);
-      return undefined;
-    }
-    const timer = setTimeout(() => {
-      setInternetConnection(true);
-      if (heldDashboardStats.get() === undefined) {
-        void loadDashboardStats();
-        void loadUnreadCount();
-      }
-    }, DASHBOARD_ONLINE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [isConnected, loadDashboardStats, loadUnreadCount]);
+  const { internetConnection } = useOnlineLoad({
+    delayMs: DASHBOARD_ONLINE_DELAY_MS,
+    hasContent: () => heldDashboardStats.get() !== undefined,
+    load: () => {
+      if (heldDashboardStats.get() !== undefined) return;
+      void loadDashboardStats();
+      void loadUnreadCount();
+    },
+  });
 
   const onPressNotification = useCallback(() => navigate('Notification'), []);
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useCandidateList } from '../../../services/listLifecycle';
+import { useCandidateList } from '../../../components/useCandidateList';
 import { fetchViewerPage, type ProfileViewer } from '../../../services/profileViewers';
 
 /** The employers who viewed the profile (`option` "view_profile") or its video ("view_video"). */

@@ -5,7 +5,9 @@ import {
   type ApplicationListKind,
   type ApplicationRecord,
 } from '../../../services/applications';
-import { useForgetOnSessionEnd, useListConnectivity } from '../../../services/listLifecycle';
+import { LIST_ONLINE_DELAY_MS } from '../../../components/useCandidateList';
+import { useOnlineLoad } from '../../../components/useOnlineLoad';
+import { useForgetOnSessionEnd } from '../../../services/sessionStore';
 import { usePagedList } from '../../../services/paging';
 
 /**
@@ -35,10 +37,11 @@ export function useApplicationDrillDown(kind: ApplicationListKind) {
     });
   }, []);
 
-  const internetConnection = useListConnectivity({
-    hasRows: () => rowCount.current > 0,
-    onChange: resetPaging,
-    onConnected: () => {
+  const { internetConnection } = useOnlineLoad({
+    delayMs: LIST_ONLINE_DELAY_MS,
+    hasContent: () => rowCount.current > 0,
+    onReport: resetPaging,
+    load: () => {
       loadStatusList();
       void reload();
     },

@@ -10,7 +10,15 @@ import {
   setFilterDataCache,
   type FilterDataPayload,
 } from '../../../services/filterData';
+import type { MultiFieldSpec } from '../../../components/form';
+import { filterFields } from './filterFields';
+import { withCountry, withCountryText, type FilterOptions, type FilterValues } from './filterValues';
 import { cleanCountryText, useFilterForm } from './useFilterForm';
+
+const multi = (key: 'industryNames' | 'roleNames') =>
+  filterFields({ kind: 'custom', key: 'custom-location', render: () => null }).find(
+    (spec) => spec.key === key,
+  ) as MultiFieldSpec<FilterValues, FilterOptions>;
 import { setSession, resetSession } from '../../../services/sessionStore';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
@@ -139,17 +147,17 @@ describe('SHOW RESULTS', () => {
   it('sends the chosen criteria, names in list order', async () => {
     const { result } = await open();
     act(() => {
-      result.current.setKeyword('maths');
-      result.current.submitIndustries([3, 1]);
-      result.current.submitRoles([11]);
-      result.current.pickEmpType('Part Time');
-      result.current.pickExperience('0-2');
-      result.current.pickSalary('₹10000 to ₹20000');
-      result.current.pickCountry(countryList[100]);
-      result.current.setCityState('Pune');
+      result.current.form.set('keyword', 'maths');
+      result.current.form.chooseMany(multi('industryNames'), [3, 1]);
+      result.current.form.chooseMany(multi('roleNames'), [11]);
+      result.current.form.pickOne('empType', 'Part Time');
+      result.current.form.pickOne('experience', '0-2');
+      result.current.form.pickOne('salary', '₹10000 to ₹20000');
+      result.current.form.setValues((v) => withCountry(v, countryList[100]));
+      result.current.form.set('cityState', 'Pune');
     });
     await act(() => result.current.chooseLocation('allLocation'));
-    act(() => result.current.setCityState('Mumbai'));
+    act(() => result.current.form.set('cityState', 'Mumbai'));
     act(() => result.current.showResults());
     expect(sent[0]).toEqual({
       subject: 'maths',
@@ -168,7 +176,7 @@ describe('SHOW RESULTS', () => {
 
   it('offline only toasts and keeps the form', async () => {
     const { result } = await open();
-    act(() => result.current.setKeyword('maths'));
+    act(() => result.current.form.set('keyword', 'maths'));
     setSession({ NETWORK_CHECK: false });
     act(() => result.current.showResults());
     await act(() => vi.advanceTimersByTimeAsync(250));
@@ -194,7 +202,7 @@ describe('the location choice', () => {
 
   it('only moves the tick for a guest with no stored user, but All Jobs still empties the box', async () => {
     const { result } = await open();
-    act(() => result.current.setCityState('Nagpur'));
+    act(() => result.current.form.set('cityState', 'Nagpur'));
     await act(() => result.current.chooseLocation('myState'));
     expect(result.current).toMatchObject({ location: 'myState', values: { cityState: 'Nagpur' } });
     await act(() => result.current.chooseLocation('allLocation'));
@@ -219,12 +227,12 @@ describe('CLEAR ALL', () => {
     await act(() => result.current.chooseLocation('myState'));
     act(() => {
       result.current.toggle('salary');
-      result.current.setKeyword('maths');
-      result.current.submitIndustries([1]);
-      result.current.pickCountry(countryList[0]);
-      result.current.setCityState('Pune');
+      result.current.form.set('keyword', 'maths');
+      result.current.form.chooseMany(multi('industryNames'), [1]);
+      result.current.form.setValues((v) => withCountry(v, countryList[0]));
+      result.current.form.set('cityState', 'Pune');
     });
-    const key = result.current.multiChoiceKey;
+    const key = result.current.form.generation;
     act(() => result.current.clearAll());
     expect(result.current.values).toMatchObject({
       keyword: '',
@@ -235,7 +243,7 @@ describe('CLEAR ALL', () => {
     });
     expect(result.current.location).toBe('myState');
     expect(result.current.open.salary).toBe(true);
-    expect(result.current.multiChoiceKey).not.toBe(key);
+    expect(result.current.form.generation).not.toBe(key);
     act(() => result.current.showResults());
     expect(sent[0]).toMatchObject({ myState: '1', myCity: '', city: '' });
   });
@@ -245,10 +253,10 @@ describe('the country box', () => {
   it('strips braces and parentheses, keeps the picked id while the text is edited, drops it when emptied', async () => {
     expect(cleanCountryText('{In(d)ia}')).toBe('India');
     const { result } = await open();
-    act(() => result.current.pickCountry(countryList[100]));
-    act(() => result.current.changeCountryText('Ind(ia'));
+    act(() => result.current.form.setValues((v) => withCountry(v, countryList[100])));
+    act(() => result.current.form.setValues((v) => withCountryText(v, 'Ind(ia')));
     expect(result.current.values).toMatchObject({ countryText: 'India', countryId: 101 });
-    act(() => result.current.changeCountryText('()'));
+    act(() => result.current.form.setValues((v) => withCountryText(v, '()')));
     act(() => result.current.showResults());
     expect(sent[0]).toMatchObject({ country: '' });
   });

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigate } from '../../../navigation/navigationService';
-import { appConstants, type SignInUser } from '../../../resources/appConstants';
+import { useForm } from '../../../components/form';
+import { useMounted } from '../../../components/useMounted';
 import { colors } from '../../../resources/colors';
-import type { CountryRecord } from '../../../resources/countries';
 import { strings } from '../../../resources/strings';
-import { getSecureRecord } from '../../../services/appStorage';
 import { eventBus } from '../../../services/eventBus';
 import { ShowToast } from '../../../services/feedback';
 import {
@@ -13,8 +12,8 @@ import {
   loadFilterCompleteData,
   loadJobFormOptions,
   locationFields,
-  namesInListOrder,
   salaryBandText,
+  storedUserPlace,
   type ExperienceBand,
   type IndustryItem,
   type JobFilterCriteria,
@@ -23,76 +22,24 @@ import {
   type SalaryBand,
 } from '../../../services/filterData';
 import { session } from '../../../services/sessionStore';
+import { emptyValues, noOptions, type FilterOptions, type FilterValues } from './filterValues';
 
-export type FilterDropDown = 'industry' | 'role' | 'empType' | 'experience' | 'salary';
-
-interface FilterOptions {
-  industries: IndustryItem[];
-  roles: RoleItem[];
-  employmentTypes: string[];
-  experiences: string[];
-  salaries: string[];
-}
-
-const noOptions: FilterOptions = {
-  industries: [],
-  roles: [],
-  employmentTypes: [],
-  experiences: [],
-  salaries: [],
-};
-const allClosed: Record<FilterDropDown, boolean> = {
-  industry: false,
-  role: false,
-  empType: false,
-  experience: false,
-  salary: false,
-};
-
-/** The country box keeps no braces or parentheses. */
-export const cleanCountryText = (text: string): string => text.replace(/[{()}]/g, '');
-
-interface FormValues {
-  keyword: string;
-  industryNames: string[];
-  roleNames: string[];
-  empType: string;
-  experience: string;
-  salary: string;
-  countryText: string;
-  countryId: number | '';
-  cityState: string;
-}
-
-const emptyValues: FormValues = {
-  keyword: '',
-  industryNames: [],
-  roleNames: [],
-  empType: '',
-  experience: '',
-  salary: '',
-  countryText: '',
-  countryId: '',
-  cityState: '',
-};
+export { cleanCountryText } from './filterValues';
 
 /** The Filter screen's form: fresh at every opening, handed to the search as "filter_param". */
 export function useFilterForm() {
-  const [values, setValues] = useState<FormValues>(emptyValues);
-  const [location, setLocation] = useState<LocationChoice>('myCity');
   const [options, setOptions] = useState<FilterOptions>(noOptions);
-  const [open, setOpen] = useState(allClosed);
-  // CLEAR ALL builds the multiple-choice drop-downs anew, which is the only way to drop their ticks.
-  const [multiChoiceKey, setMultiChoiceKey] = useState(0);
-  const mounted = useRef(true);
+  const form = useForm<FilterValues, FilterOptions>({
+    initial: emptyValues,
+    lists: options,
+    testIDPrefix: 'filter',
+  });
+  const { set, reset, valuesRef } = form;
+  const [location, setLocation] = useState<LocationChoice>('myCity');
+  const mounted = useMounted();
   const locationTap = useRef(0);
 
-  const set = useCallback(<K extends keyof FormValues>(field: K, value: FormValues[K]) => {
-    setValues((current) => ({ ...current, [field]: value }));
-  }, []);
-
   useEffect(() => {
-    mounted.current = true;
     void loadFilterCompleteData(colors.BLACK_ROCK);
     if (session.NETWORK_CHECK) {
       void loadJobFormOptions(colors.BLACK_ROCK).then((loaded) => {
@@ -106,79 +53,44 @@ export function useFilterForm() {
         });
       });
     }
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
-  const toggle = useCallback((name: FilterDropDown) => {
-    setOpen((current) => ({ ...current, [name]: !current[name] }));
-  }, []);
-  const close = (name: FilterDropDown) => setOpen((current) => ({ ...current, [name]: false }));
-
-  const submitIndustries = (ids: Array<number | string>) => {
-    set(
-      'industryNames',
-      namesInListOrder(options.industries, ids, (item) => item.industry_name),
-    );
-    close('industry');
-  };
-  const submitRoles = (ids: Array<number | string>) => {
-    set(
-      'roleNames',
-      namesInListOrder(options.roles, ids, (item) => item.role),
-    );
-    close('role');
-  };
-  const pick = (name: 'empType' | 'experience' | 'salary') => (text: string) => {
-    set(name, text);
-    close(name);
-  };
-
-  const changeCountryText = (text: string) => {
-    const countryText = cleanCountryText(text);
-    // An edited name keeps the picked country, but an emptied box must not filter by one unseen.
-    setValues((current) => ({
-      ...current,
-      countryText,
-      countryId: countryText === '' ? '' : current.countryId,
-    }));
-  };
-  const pickCountry = (country: CountryRecord) =>
-    setValues((current) => ({ ...current, countryText: country.country_name, countryId: country.id }));
-
-  const chooseLocation = async (choice: LocationChoice) => {
-    setLocation(choice);
-    // Only the latest tap may fill the box, however the store reads come back.
-    const tap = ++locationTap.current;
-    if (choice === 'allLocation') {
-      set('cityState', '');
-      return;
-    }
-    const user = await getSecureRecord<SignInUser>(appConstants.USER_TOTAL_INFO);
-    if (!user || !mounted.current || tap !== locationTap.current) return;
-    const place = choice === 'myCity' ? user.city : user.state;
-    set('cityState', typeof place === 'string' ? place : '');
-  };
+  const chooseLocation = useCallback(
+    async (choice: LocationChoice) => {
+      setLocation(choice);
+      // Only the latest tap may fill the box, however the store reads come back.
+      const tap = ++locationTap.current;
+      if (choice === 'allLocation') {
+        set('cityState', '');
+        return;
+      }
+      const place = await storedUserPlace(choice);
+      if (place === undefined || !mounted.current || tap !== locationTap.current) return;
+      set('cityState', place);
+    },
+    [set, mounted],
+  );
 
   const clearAll = () => {
     locationTap.current++;
-    setValues(emptyValues);
-    setMultiChoiceKey((key) => key + 1);
+    reset(emptyValues);
     void loadFilterCompleteData(colors.BLACK_ROCK);
   };
 
-  const criteria = (): JobFilterCriteria => ({
-    subject: values.keyword,
-    industry: values.industryNames,
-    roles: values.roleNames,
-    empType: values.empType,
-    city: values.cityState,
-    country: values.countryId,
-    experience: values.experience,
-    salary: values.salary,
-    ...locationFields(location),
-  });
+  const criteria = (): JobFilterCriteria => {
+    const values = valuesRef.current;
+    return {
+      subject: values.keyword,
+      industry: values.industryNames,
+      roles: values.roleNames,
+      empType: values.empType,
+      city: values.cityState,
+      country: values.countryId,
+      experience: values.experience,
+      salary: values.salary,
+      ...locationFields(location),
+    };
+  };
 
   const showResults = () => {
     if (!session.NETWORK_CHECK) {
@@ -190,21 +102,12 @@ export function useFilterForm() {
   };
 
   return {
-    values,
-    location,
+    form,
+    values: form.values,
     options,
-    open,
-    multiChoiceKey,
-    setKeyword: (text: string) => set('keyword', text),
-    setCityState: (text: string) => set('cityState', text),
-    toggle,
-    submitIndustries,
-    submitRoles,
-    pickEmpType: pick('empType'),
-    pickExperience: pick('experience'),
-    pickSalary: pick('salary'),
-    changeCountryText,
-    pickCountry,
+    open: form.open,
+    toggle: form.toggle,
+    location,
     chooseLocation,
     clearAll,
     showResults,

@@ -9,16 +9,16 @@ import { eventBus } from '../../../services/eventBus';
 import { fetchHomeFeed, lastHomeFeed, type HomeFeed } from '../../../services/homeFeed';
 import type { JobSummary } from '../../../services/jobs';
 import { useProfilePopup } from '../../../components/useProfilePopup';
+import { useOnlineLoad } from '../../../components/useOnlineLoad';
 import { useScreenFocus, type FocusSource } from '../../../components/useScreenFocus';
 import { useProfileVisibility, useUnreadCount } from '../../../services/dashboardHooks';
-import { session, useIsConnected } from '../../../services/sessionStore';
+import { session } from '../../../services/sessionStore';
 
 /** After a connected report the content replaces the no-internet view this much later. */
 export const HOME_ONLINE_DELAY_MS = 1000;
 
 /** Everything the home screen shows and does, apart from drawing it. */
 export function useHomeScreen(navigation: FocusSource) {
-  const isConnected = useIsConnected();
   const scrollRef = useRef<ScrollView | null>(null);
   const { unreadCount, loadUnreadCount } = useUnreadCount();
   const [feed, setFeed] = useState<HomeFeed | ''>('');
@@ -26,7 +26,6 @@ export function useHomeScreen(navigation: FocusSource) {
   const [recent, setRecent] = useState<JobSummary[]>([]);
   const [firstName, setFirstName] = useState('');
   const [profileImage, setProfileImage] = useState('');
-  const [internetConnection, setInternetConnection] = useState(session.NETWORK_CHECK);
   const [loading, setLoading] = useState(false);
   const popup = useProfilePopup(profileImage, drawer.open);
   const { closePopup } = popup;
@@ -75,20 +74,17 @@ export function useHomeScreen(navigation: FocusSource) {
 
   const focused = useScreenFocus(navigation, onFocus, closePopup);
 
-  // Connectivity: the content shows a second after a connected report; a disconnect keeps
-  // it only when a feed of this session is at hand.
-  useEffect(() => {
-    if (!isConnected) {
-      setInternetConnection(lastHomeFeed.get() !== undefined);
-      return;
-    }
-    const timer = setTimeout(() => setInternetConnection(true), HOME_ONLINE_DELAY_MS);
-    if (lastHomeFeed.get() === undefined) {
+  // Connectivity: the content shows a second after a connected report, and a feed missing
+  // then is asked at once; a disconnect keeps it only when a feed of this session is at hand.
+  const { internetConnection } = useOnlineLoad({
+    delayMs: HOME_ONLINE_DELAY_MS,
+    hasContent: () => lastHomeFeed.get() !== undefined,
+    onReport: (connected) => {
+      if (!connected || lastHomeFeed.get() !== undefined) return;
       void loadHomeFeed();
       if (session.IS_REGISTER === 0) void loadUnreadCount();
-    }
-    return () => clearTimeout(timer);
-  }, [isConnected, loadHomeFeed, loadUnreadCount]);
+    },
+  });
 
   const onPressNotification = useCallback(() => {
     if (firstName) navigate('Notification');

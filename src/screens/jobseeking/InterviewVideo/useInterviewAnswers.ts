@@ -1,18 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchInterviewAnswers, type InterviewAnswer } from '../../../services/applications';
-import { useForgetOnSessionEnd } from '../../../services/listLifecycle';
-import { session, useIsConnected } from '../../../services/sessionStore';
+import { useForgetOnSessionEnd } from '../../../services/sessionStore';
+import { session } from '../../../services/sessionStore';
+import { useOnlineLoad } from '../../../components/useOnlineLoad';
 
 /** After a connected report the screen marks itself online this much later. */
 export const INTERVIEW_ONLINE_DELAY_MS = 1000;
 
 /** The recorded answers of one application, loaded at opening and again on reconnecting without any. */
 export function useInterviewAnswers(applicationId: number | string) {
-  const isConnected = useIsConnected();
   const [videoList, setVideoList] = useState<InterviewAnswer[]>([]);
   const [loading, setLoading] = useState(false);
   const [noDataFound, setNoDataFound] = useState(false);
-  const [internetConnection, setInternetConnection] = useState(session.NETWORK_CHECK);
   const held = useRef(0);
   held.current = videoList.length;
   // Bumped when the session ends or the screen goes: a late answer then changes nothing.
@@ -30,28 +29,25 @@ export function useInterviewAnswers(applicationId: number | string) {
     });
   }, [applicationId]);
 
+  // Another application on the same screen: its answers replace the ones asked before.
+  const shownId = useRef(applicationId);
   useEffect(() => {
-    if (session.NETWORK_CHECK) load();
+    if (shownId.current !== applicationId && session.NETWORK_CHECK) load();
+    shownId.current = applicationId;
     return () => {
       generation.current += 1;
     };
-  }, [load]);
+  }, [applicationId, load]);
 
-  const firstReport = useRef(true);
-  useEffect(() => {
-    if (firstReport.current) {
-      // The report at opening: the load above covers it.
-      firstReport.current = false;
-      return undefined;
-    }
-    if (!isConnected) {
-      setInternetConnection(held.current > 0);
-      return undefined;
-    }
-    if (held.current === 0) load();
-    const timer = setTimeout(() => setInternetConnection(true), INTERVIEW_ONLINE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [isConnected, load]);
+  // The answers are asked at once at opening and on reconnecting without any; the screen
+  // marks itself online a second after a connected report.
+  const { internetConnection } = useOnlineLoad({
+    delayMs: INTERVIEW_ONLINE_DELAY_MS,
+    hasContent: () => held.current > 0,
+    onReport: (connected) => {
+      if (connected && held.current === 0) load();
+    },
+  });
 
   useForgetOnSessionEnd(() => {
     generation.current += 1;

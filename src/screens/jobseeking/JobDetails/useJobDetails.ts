@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchCompanyProfile, fetchJobRecord, toggleFavourite } from '../../../services/jobDetails';
 import type { CompanyProfile, JobRecord } from '../../../services/jobRecords';
 import { clearPendingJob, type JobDetailsParams } from '../../../services/jobs';
-import { session, useIsConnected } from '../../../services/sessionStore';
+import { session } from '../../../services/sessionStore';
+import { useOnlineLoad } from '../../../components/useOnlineLoad';
 
 // The state of a job's details: the two records, the heart, the selected tab and the
 // connectivity rule that reloads them after a reconnect.
@@ -14,11 +15,9 @@ export const COMPANY_TAB = 1;
 export function useJobDetails(params: JobDetailsParams) {
   const [isFev, setIsFev] = useState<0 | 1>(params.is_fev ? 1 : 0);
   const [selectedTab, setSelectedTab] = useState(params.company_profile ? COMPANY_TAB : DESCRIPTION_TAB);
-  const [internetConnection, setInternetConnection] = useState(session.NETWORK_CHECK);
   const [job, setJob] = useState<JobRecord | undefined>(undefined);
   const [company, setCompany] = useState<CompanyProfile | undefined>(undefined);
   const [loader, setLoader] = useState(true);
-  const isConnected = useIsConnected();
 
   // Read by the reconnect rule, the back button and the heart between renders.
   const latest = useRef({ job, company, isFev });
@@ -58,21 +57,17 @@ export function useJobDetails(params: JobDetailsParams) {
     };
   }, [loadJobDetail, loadCompanyDetail]);
 
-  useEffect(() => {
-    if (!isConnected) {
-      setInternetConnection(Boolean(latest.current.job && latest.current.company));
-      return undefined;
-    }
-    const timer = setTimeout(() => {
-      setInternetConnection(true);
+  const { internetConnection } = useOnlineLoad({
+    delayMs: RECONNECT_RELOAD_MS,
+    hasContent: () => Boolean(latest.current.job && latest.current.company),
+    load: () => {
       // One loaded record is enough to skip both; a request still under way is not sent twice.
       if (!latest.current.job && !latest.current.company) {
         void loadJobDetail();
         void loadCompanyDetail();
       }
-    }, RECONNECT_RELOAD_MS);
-    return () => clearTimeout(timer);
-  }, [isConnected, loadJobDetail, loadCompanyDetail]);
+    },
+  });
 
   /** Flips the heart at once and puts it back when the backend refuses or nothing was sent. */
   const pressFavourite = useCallback(async () => {

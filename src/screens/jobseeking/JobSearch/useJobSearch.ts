@@ -5,7 +5,7 @@ import { eventBus } from '../../../services/eventBus';
 import { initialJobFilterCriteria, type JobFilterCriteria } from '../../../services/filterData';
 import type { JobSummary } from '../../../services/jobs';
 import { usePagedList } from '../../../services/paging';
-import { session, useIsConnected } from '../../../services/sessionStore';
+import { useOnlineLoad } from '../../../components/useOnlineLoad';
 
 /** After a connected report the screen loads this much later. */
 export const SEARCH_ONLINE_DELAY_MS = 1000;
@@ -37,7 +37,6 @@ export function uniqueJobs(rows: JobSummary[]): JobSummary[] {
 
 /** The job search: paged results of the criteria in force, narrowed by the title box. */
 export function useJobSearch() {
-  const isConnected = useIsConnected();
   // Criteria live as long as the screen: leaving it returns every later opening to the start.
   const criteria = useRef<JobFilterCriteria>(initialJobFilterCriteria());
   const paged = usePagedList<JobSummary>({
@@ -45,7 +44,6 @@ export function useJobSearch() {
   });
   const { loadPage, restart, rewind } = paged;
   const [searchTxt, setSearchTxt] = useState('');
-  const [internetConnection, setInternetConnection] = useState(session.NETWORK_CHECK);
   const rowCount = useRef(0);
   rowCount.current = paged.rows.length;
 
@@ -64,17 +62,13 @@ export function useJobSearch() {
     };
   }, [loadPage, restart]);
 
-  useEffect(() => {
-    if (!isConnected) {
-      setInternetConnection(rowCount.current > 0);
-      return;
-    }
-    const timer = setTimeout(() => {
-      setInternetConnection(true);
+  const { internetConnection } = useOnlineLoad({
+    delayMs: SEARCH_ONLINE_DELAY_MS,
+    hasContent: () => rowCount.current > 0,
+    load: () => {
       if (rowCount.current === 0) loadPage(true);
-    }, SEARCH_ONLINE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [isConnected, loadPage]);
+    },
+  });
 
   const uniqueRows = useMemo(() => uniqueJobs(paged.rows), [paged.rows]);
   const visibleRows = useMemo(() => rowsMatching(uniqueRows, searchTxt), [uniqueRows, searchTxt]);

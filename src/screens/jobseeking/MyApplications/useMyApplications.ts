@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { fetchMyApplicationsPage, type ApplicationRecord } from '../../../services/applications';
-import { useCandidateList, useForgetOnSessionEnd } from '../../../services/listLifecycle';
+import { useCandidateList } from '../../../components/useCandidateList';
+import { useForgetOnSessionEnd } from '../../../services/sessionStore';
 
 /** The candidate's applications, narrowed by the status drop-down ("" for every status). */
 export function useMyApplications() {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { fetchFavouritesPage, type FavouriteRecord } from '../../../services/favouriteJobs';
-import { useCandidateList } from '../../../services/listLifecycle';
+import { useCandidateList } from '../../../components/useCandidateList';
 
 /** The candidate's favourites; a job un-favourited on its details leaves the list. */
 export function useFavouriteJobs() {

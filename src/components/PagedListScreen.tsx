@@ -1,13 +1,13 @@
-import type { ListRenderItem } from 'react-native';
+import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 import { RegularContainer } from './commonComponents';
 import { PagedListView } from './PagedListView';
 import { useHardwareBackPress } from './useHardwareBackPress';
 
-// The frame of the candidate's own job lists (favourites, recommendations): the same screen
-// with its own request, rows and texts. The back button leaves it.
+// The frame of a screen that is one paged list (favourites, recommendations, news, the blog...):
+// the same screen with its own request, rows and texts. The back button leaves it.
 
 /** What the screen's list hook holds. */
-export interface CandidateJobListState<T> {
+export interface PagedListScreenState<T> {
   loading: boolean;
   rows: readonly T[];
   paging: { hasMore: boolean };
@@ -16,18 +16,19 @@ export interface CandidateJobListState<T> {
   internetConnection: boolean;
 }
 
-export interface CandidateJobListProps<T> {
+export interface PagedListScreenProps<T> {
   title: string;
-  list: CandidateJobListState<T>;
+  list: PagedListScreenState<T>;
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;
   /** The hardware back button. */
   onBack: () => void;
   testID: string;
   listTestID: string;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-export function CandidateJobList<T>(props: CandidateJobListProps<T>) {
+export function PagedListScreen<T>(props: PagedListScreenProps<T>) {
   const { list, onBack } = props;
   useHardwareBackPress(() => {
     onBack();
@@ -43,6 +44,7 @@ export function CandidateJobList<T>(props: CandidateJobListProps<T>) {
         renderItem={props.renderItem}
         keyExtractor={props.keyExtractor}
         onEndReached={list.loadMore}
+        contentContainerStyle={props.contentContainerStyle}
         testID={props.listTestID}
       />
     </RegularContainer>

@@ -1,4 +1,5 @@
-// The ordered checks of a form's submit: the first one that fails is the problem shown.
+// The ordered checks of a form's submit (pure, so that services can hold a form's checks too):
+// the first one that fails is the problem shown.
 
 /** A key of the form's values. */
 export type FieldKey<V> = Extract<keyof V, string>;

@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+import { DEMO_ACCOUNTS, ORIGIN, PHONE_VIEWPORT, signInThroughUi, tap, waitForScreen } from '../e2e/harness';
+import { untilTappable } from './tappable';
+import { median, spread, type Measurement, type ScreenBenchContext } from './stats';
+
+// The candidate's My Profile: from the tap on EDIT PROFILE in the side menu to a personal
+// details form that can be used (the editor's and the tab's chunks run, the profile drawn and the
+// option lists in a drop-down), and the frames over 50 ms while 200 characters are typed into it.
+
+const LONG_FRAME_MS = 50;
+const TYPED = 'Asha Verma teaches mathematics and physics at a school in Pune. '.repeat(4).slice(0, 200);
+
+async function openMenu(page: Page): Promise<void> {
+  await tap(page, 'navbar-menu');
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="menu-header"]')?.getBoundingClientRect();
+    return !!box && box.left >= 0 && box.left < window.innerWidth / 2;
+  });
+  await page.waitForTimeout(400);
+}
+
+// Kept as text: the page must get the code as written, without the bundler's helpers.
+const START_FRAMES = `(() => {
+  const state = { frames: [], on: true };
+  window.__frames = state;
+  let previous = performance.now();
+  const tick = (now) => {
+    state.frames.push(now - previous);
+    previous = now;
+    if (state.on) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+const STOP_FRAMES = `(() => { window.__frames.on = false; return window.__frames.frames; })()`;
+
+/** Starts recording the time between animation frames; the returned function stops and reads them. */
+async function recordFrames(page: Page): Promise<() => Promise<number[]>> {
+  await page.evaluate(START_FRAMES);
+  return () => page.evaluate(STOP_FRAMES) as Promise<number[]>;
+}
+
+export const personalDetailsBenchmark = {
+  name: 'personal details form',
+  async run(ctx: ScreenBenchContext): Promise<Measurement[]> {
+    await ctx.backend();
+    const browser = await ctx.browser();
+    const usable: number[] = [];
+    const longFrames: number[] = [];
+    for (let run = 0; run < ctx.runs; run += 1) {
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: ORIGIN });
+      try {
+        const page = await context.newPage();
+        const account = DEMO_ACCOUNTS.candidate;
+        await signInThroughUi(page, account.email, account.password);
+        await waitForScreen(page, account.landing);
+        await openMenu(page);
+        const start = await page.evaluate(() => performance.now());
+        await tap(page, 'menu-row-EDIT PROFILE');
+        await untilTappable(page, 'personal-first_name-input');
+        // Usable once the option lists are in: a drop-down fed by them has rows.
+        await tap(page, 'personal-experience-header');
+        await untilTappable(page, 'personal-experience-row-0');
+        usable.push((await page.evaluate(() => performance.now())) - start);
+        await tap(page, 'personal-experience-header');
+
+        await page.locator('[data-testid="personal-skype_id-input"]').click();
+        const stop = await recordFrames(page);
+        await page.keyboard.type(TYPED);
+        const frames = await stop();
+        longFrames.push(frames.filter((frame) => frame > LONG_FRAME_MS).length);
+      } finally {
+        await context.close();
+      }
+    }
+    return [
+      {
+        benchmark: this.name,
+        metric: 'tap to usable form',
+        value: Math.round(median(usable)),
+        unit: 'ms',
+        note: spread(usable),
+      },
+      {
+        benchmark: this.name,
+        metric: `frames over ${LONG_FRAME_MS} ms typing ${TYPED.length} characters`,
+        value: median(longFrames),
+        unit: 'count',
+        note: `median of ${longFrames.length} runs`,
+      },
+    ];
+  },
+};
