@@ -232,8 +232,6 @@ export const strings = {
   helpSupport: 'Help & Support',
   notification: 'Notification',
   testimonial: 'Testimonial',
-  previousTestimonial: 'Previous testimonial',
-  nextTestimonial: 'Next testimonial',
   jobDetails: 'Job Details',
 
   // Resume forms and availability
@@ -346,6 +344,31 @@ export const strings = {
   applicantsSubmissionDeadline: 'Applicants Submission Deadline',
   positionSummary: 'Position Summary Overview',
 
+  // Shown when no connection to the backend could be made.
+  networkError: 'Unable to reach the server. Please check your connection and try again.',
+
+  // Shown in the frame of a screen that failed while it was drawn.
+  screenFailed: 'This screen could not be shown.',
+  tryAgain: 'Try again',
+
+  // The app's own texts beyond the table.
+  // Chat assistant, news and blog: screen-reader names and the chat's own notices.
+  chatAgentFailed: 'Sorry, the assistant could not answer just now. Please try again.',
+  chatAssistant: 'Chat assistant',
+  closeChat: 'Close the chat',
+  chatMessageInput: 'Message to the assistant',
+  sendMessage: 'Send the message',
+  assistantTyping: 'The assistant is typing',
+  chatJobResults: 'Jobs that match your answers',
+  previousItem: 'Previous',
+  nextItem: 'Next',
+  likePost: 'Like this post',
+  unlikePost: 'Unlike this post',
+  likesCount: 'likes',
+  loadingMore: 'Loading more',
+  // Resume editor: the strip's label of the promo video tab, and a ticked slot without its times.
+  videoProfile: 'Video Profile',
+  slotTimesRequired: 'Please choose the start and end time of every ticked slot.',
   // Resume lists, promo video, social links and the profile view
   selectSkillError: 'Please select skill',
   chooseValidSkill: 'Please choose a valid skill',
@@ -374,32 +397,9 @@ export const strings = {
   cameraPreview: 'Camera preview',
   cameraUnavailable: 'The camera is not available on this device.',
   cameraRefused: 'The camera could not be opened. Allow the camera for this site and try again.',
-
-  // Shown when no connection to the backend could be made.
-  networkError: 'Unable to reach the server. Please check your connection and try again.',
-
-  // Shown in the frame of a screen that failed while it was drawn.
-  screenFailed: 'This screen could not be shown.',
-  tryAgain: 'Try again',
-
-  // The app's own texts beyond the table.
-  // Chat assistant, news and blog: screen-reader names and the chat's own notices.
-  chatAgentFailed: 'Sorry, the assistant could not answer just now. Please try again.',
-  chatAssistant: 'Chat assistant',
-  closeChat: 'Close the chat',
-  chatMessageInput: 'Message to the assistant',
-  sendMessage: 'Send the message',
-  assistantTyping: 'The assistant is typing',
-  chatJobResults: 'Jobs that match your answers',
-  previousItem: 'Previous',
-  nextItem: 'Next',
-  likePost: 'Like this post',
-  unlikePost: 'Unlike this post',
-  likesCount: 'likes',
-  loadingMore: 'Loading more',
-  // Resume editor: the strip's label of the promo video tab, and a ticked slot without its times.
-  videoProfile: 'Video Profile',
-  slotTimesRequired: 'Please choose the start and end time of every ticked slot.',
+  // Testimonials: the carousel's arrows.
+  previousTestimonial: 'Previous testimonial',
+  nextTestimonial: 'Next testimonial',
 } as const;
 
 export type StringKey = keyof typeof strings;

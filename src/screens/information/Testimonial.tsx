@@ -14,12 +14,6 @@ import { strings } from '../../resources/strings';
 import type { TestimonialEntry } from '../../services/informationPages';
 import { useTestimonials } from './Testimonial/useTestimonials';
 
-/** The carousel arrows' accessible names. */
-export const TESTIMONIAL_TEXTS = {
-  previous: 'Previous testimonial',
-  next: 'Next testimonial',
-} as const;
-
 const SLIDER_WIDTH = windowSize.width;
 const CARD_WIDTH = getWidth(70);
 const PICTURE = getWidth(30);
@@ -78,8 +72,8 @@ export function Testimonial({ navigation }: ScreenProps<'Testimonial'>) {
             sliderWidth={SLIDER_WIDTH}
             itemWidth={CARD_WIDTH}
             accessibilityLabel={strings.testimonial}
-            previousLabel={TESTIMONIAL_TEXTS.previous}
-            nextLabel={TESTIMONIAL_TEXTS.next}
+            previousLabel={strings.previousTestimonial}
+            nextLabel={strings.nextTestimonial}
             testID="testimonials"
           />
         </View>
