@@ -10,6 +10,7 @@ import {
   onFreshPage,
   openApp,
   openDrawer,
+  ORIGIN,
   pressAlertButton,
   screenshot,
   signInThroughUi,
@@ -151,7 +152,9 @@ describe('the information screens', () => {
 
       await terms.getByText('talvenor.example/terms').click();
       await waitFor(async () => opened.includes('https://talvenor.example/terms'), 'the link in a new page');
-      assert.equal(page.url().startsWith(new URL(page.url()).origin), true);
+      // The app itself stayed where it was.
+      assert.equal(new URL(page.url()).origin, ORIGIN);
+      await waitForScreen(page, 'TermsAndCondition');
       await back(page, 'TermsAndCondition', 'Home');
 
       await openFromMenu(page, 'PRIVACY POLICIES', 'TermsAndCondition');
