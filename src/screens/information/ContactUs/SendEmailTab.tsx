@@ -48,7 +48,13 @@ function contactFields(
   change: (key: keyof ContactValues, value: string) => void,
 ): FieldSpec<ContactValues>[] {
   return [
-    { kind: 'text', key: 'name', placeholder: strings.contactName, next: 'email', autoCapitalize: 'words' },
+    {
+      kind: 'text',
+      key: 'name',
+      placeholder: strings.contactName,
+      next: 'email',
+      autoCapitalize: 'sentences',
+    },
     {
       kind: 'text',
       key: 'email',
