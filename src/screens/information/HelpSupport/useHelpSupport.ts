@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { fetchFaqs, type FaqEntry } from '../../../services/informationPages';
+import { useMounted } from '../../../components/useMounted';
 import { useOnlineLoad } from '../../../components/useOnlineLoad';
 import type { FocusSource } from '../../../components/useScreenFocus';
 
@@ -13,13 +14,7 @@ export function useHelpSupport(navigation: FocusSource) {
   const [loading, setLoading] = useState(true);
   const held = useRef(0);
   const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const load = useCallback(async () => {
     if (inFlight.current) return;
@@ -33,7 +28,7 @@ export function useHelpSupport(navigation: FocusSource) {
       setActiveSection(undefined);
     }
     if (outcome.kind === 'loaded' || outcome.sent) setLoading(false);
-  }, []);
+  }, [mounted]);
 
   const { internetConnection } = useOnlineLoad({
     focus: navigation,

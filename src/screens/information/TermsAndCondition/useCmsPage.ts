@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchCmsPage, cmsSlugFor } from '../../../services/informationPages';
+import { useMounted } from '../../../components/useMounted';
 import { useOnlineLoad } from '../../../components/useOnlineLoad';
 import type { FocusSource } from '../../../components/useScreenFocus';
 
@@ -18,13 +19,7 @@ export function useCmsPage(navigation: FocusSource, routeName: string | undefine
   const inFlight = useRef(false);
   // The server answered (with the page or a refusal): no need to ask again.
   const answered = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const load = useCallback(async () => {
     if (inFlight.current || answered.current) return;
@@ -42,7 +37,7 @@ export function useCmsPage(navigation: FocusSource, routeName: string | undefine
     answered.current = outcome.answered;
     // Offline nothing was sent and nothing came back: the page keeps waiting for the connection.
     if (outcome.sent) setLoading(false);
-  }, [slug]);
+  }, [slug, mounted]);
 
   useEffect(() => {
     void load();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchTestimonials, type TestimonialEntry } from '../../../services/informationPages';
+import { useMounted } from '../../../components/useMounted';
 import { useOnlineLoad } from '../../../components/useOnlineLoad';
 import type { FocusSource } from '../../../components/useScreenFocus';
 
@@ -16,13 +17,7 @@ export function useTestimonials(navigation: FocusSource) {
   const [loading, setLoading] = useState(true);
   const held = useRef(0);
   const emptyAtReport = useRef(true);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const load = useCallback(async () => {
     setLoading(true);
@@ -33,7 +28,7 @@ export function useTestimonials(navigation: FocusSource) {
       setEntries(outcome.value);
     }
     if (outcome.kind === 'loaded' || outcome.sent) setLoading(false);
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
     void load();
