@@ -7,6 +7,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { initialScripts, preloadedScripts } from './bundle';
 import { dashboardTilesBenchmark } from './dashboard';
 import { jobFormOpening } from './jobForm';
+import { jobViewOpening } from './jobView';
 import { candidateListsBenchmark } from './candidateLists';
 import { jobDetailsOpening } from './jobDetails';
 import { signUpFormBenchmark } from './signUp';
@@ -675,6 +676,7 @@ const allBenchmarks: Benchmark[] = [
   jobSearchScroll,
   dashboardTilesBenchmark,
   jobFormOpening,
+  jobViewOpening,
   candidateListsBenchmark,
   jobDetailsOpening,
   signUpFormBenchmark,

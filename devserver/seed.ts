@@ -187,6 +187,8 @@ export interface SeedApplicationState {
   status: string;
   action_by: string;
   decline_message?: string;
+  /** The employer's notes on the candidate for this job, oldest first. */
+  notes?: string[];
 }
 
 export interface SeedEmployerWork {
@@ -194,7 +196,7 @@ export interface SeedEmployerWork {
   posted_jobs: SeedPostedJob[];
   applications: SeedApplicationState[];
   /** Profiles an employer (and their staff) has opened. */
-  viewed: Array<{ employer_id: number; candidate_id: number }>;
+  viewed: Array<{ employer_id: number; candidate_id: number; viewer_id?: number; days_ago?: number }>;
 }
 
 /** A news item; `image` is a file under /public/news/, "" for none. */

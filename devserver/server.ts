@@ -21,6 +21,7 @@ import { accountRoutes } from './routes/accounts';
 import { dashboardRoutes } from './routes/dashboards';
 import { candidateListRoutes } from './routes/candidateLists';
 import { employerRoutes } from './routes/employer';
+import { employerWorkRoutes } from './routes/employerWork';
 import { homeRoutes } from './routes/home';
 import { informationRoutes } from './routes/information';
 import { jobPostRoutes } from './routes/jobPosts';
@@ -235,6 +236,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   mediaRoutes(app, state);
   candidateListRoutes(app, state);
   employerRoutes(app, state);
+  employerWorkRoutes(app, state);
   await jobDetailRoutes(app, state);
   registrationRoutes(app, state);
   resumeEntryRoutes(app, state);

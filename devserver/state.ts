@@ -100,6 +100,16 @@ export interface ContactEnquiry {
   received_at: string;
 }
 
+/** One opening of a candidate's profile by an employer or a staff member. */
+export interface StaffProfileView {
+  /** Who opened it: the employer or one of their staff. */
+  viewer_id: number;
+  employer_id: number;
+  candidate_id: number;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  viewed_at: string;
+}
+
 /** The latest decision on one candidate for one job. */
 export interface ApplicationState {
   status: string;
@@ -109,6 +119,14 @@ export interface ApplicationState {
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+/** Openings of one profile by one person this close together count as one view. */
+const REPEATED_VIEW_SECONDS = 60;
+
+/** Seconds from one "YYYY-MM-DD HH:mm:ss" to a later one. */
+function secondsBetween(earlier: string, later: string): number {
+  const time = (stamp: string) => new Date(stamp.replace(' ', 'T')).getTime();
+  return (time(later) - time(earlier)) / 1000;
+}
 
 /** "YYYY-MM-DD" of the server's local calendar (the app compares expiry dates by the phone's). */
 export function localDate(date: Date): string {
@@ -142,6 +160,10 @@ export class DevState {
   readonly applicationStates = new Map<string, ApplicationState>();
   /** Candidate ids whose profile each employer has opened. */
   readonly viewedProfiles = new Map<number, Set<number>>();
+  /** Every opening of a profile by an employer's side, oldest first. */
+  readonly staffProfileViews: StaffProfileView[] = [];
+  /** The employer's notes on a candidate for a job, by "jobId:candidateId", oldest first. */
+  readonly candidateNotes = new Map<string, string[]>();
   /** By "email:<address>" or "mobile:<country id>:<number>". */
   readonly codes = new Map<string, OneTimeCode>();
   faqs: SeedInformation['faqs'] = [];
@@ -253,11 +275,46 @@ export class DevState {
       });
     }
     this.viewedProfiles.clear();
-    for (const { employer_id, candidate_id } of work.viewed) {
+    this.staffProfileViews.length = 0;
+    for (const [index, { employer_id, candidate_id, viewer_id, days_ago }] of work.viewed.entries()) {
       const seen = this.viewedProfiles.get(employer_id) ?? new Set<number>();
       seen.add(candidate_id);
       this.viewedProfiles.set(employer_id, seen);
+      this.staffProfileViews.push({
+        viewer_id: viewer_id ?? employer_id,
+        employer_id,
+        candidate_id,
+        viewed_at: dated(days_ago ?? index + 1),
+      });
     }
+    this.staffProfileViews.sort((a, b) =>
+      a.viewed_at < b.viewed_at ? -1 : a.viewed_at > b.viewed_at ? 1 : 0,
+    );
+    this.candidateNotes.clear();
+    for (const { job_id, candidate_id, notes } of work.applications) {
+      if (notes?.length) this.candidateNotes.set(`${job_id}:${candidate_id}`, [...notes]);
+    }
+  }
+
+  /** Records that a user of an employer's side opened a candidate's profile now. */
+  recordProfileView(viewer: UserRecord, candidateId: number): void {
+    const employerId = this.employerIdOf(viewer);
+    const seen = this.viewedProfiles.get(employerId) ?? new Set<number>();
+    seen.add(candidateId);
+    this.viewedProfiles.set(employerId, seen);
+    const at = this.now();
+    // The profile screen asks twice as it opens (at once, and again a second later): one view.
+    const stamp = `${localDate(at)} ${at.toTimeString().slice(0, 8)}`;
+    const last = [...this.staffProfileViews]
+      .reverse()
+      .find((view) => view.viewer_id === viewer.id && view.candidate_id === candidateId);
+    if (last && secondsBetween(last.viewed_at, stamp) < REPEATED_VIEW_SECONDS) return;
+    this.staffProfileViews.push({
+      viewer_id: viewer.id,
+      employer_id: employerId,
+      candidate_id: candidateId,
+      viewed_at: stamp,
+    });
   }
 
   /** The jobs of an employer and of their staff. */

@@ -137,7 +137,7 @@ describe('dashboards', () => {
       await byTestId(page, 'employer-panel').waitFor();
       assert.equal(await selectedTab(page), 0);
       assert.equal(await text(page, 'employer-tile-JOB POST-count'), '7/25');
-      assert.equal(await text(page, 'employer-tile-PROFILE VIEWS-count'), '18/Unlimited');
+      assert.equal(await text(page, 'employer-tile-PROFILE VIEWS-count'), '18/unlimited');
       assert.equal(await text(page, 'employer-tile-TOTAL STAFF-count'), '3');
       assert.equal(await linesIn(page, 'employer-graph-viewed-profile'), 3);
       assert.equal((await suite.backend.requests('/api/employer/dashboard')).length, 1);
@@ -165,7 +165,7 @@ describe('dashboards', () => {
       await waitForScreen(page, 'EmployerDashboard');
       await byTestId(page, 'staff-panel').waitFor();
       assert.equal(await selectedTab(page), 1);
-      assert.equal(await text(page, 'staff-tile-PROFILE VIEWS-count'), '7/Unlimited');
+      assert.equal(await text(page, 'staff-tile-PROFILE VIEWS-count'), '7/unlimited');
       assert.equal((await suite.backend.requests('/api/staff/dashboard')).length, 1);
       assert.equal((await suite.backend.requests('/api/employer/dashboard')).length, 0);
       await screenshot(page, 'dashboard-staff-tab');

@@ -55,29 +55,6 @@ async function pickNextMonthDay(page: Page, field: string, day: number): Promise
 }
 
 /** The posted job as the job view would hold it (JOB_DETAILS): the record of GET JOB_DETAILS. */
-function viewedRecord(job: PostedJob) {
-  const ids = (text: unknown) =>
-    String(text ?? '')
-      .split(',')
-      .filter(Boolean);
-  return {
-    ...job,
-    countryName: { id: Number(job.country), country_name: 'India' },
-    industries: 'School,College',
-    accomodation: Number(job.accomodation),
-    food: Number(job.food),
-    transport: Number(job.transport),
-    oth_allowance: Number(job.oth_allowance),
-    get_job_skills: ids(job.skills).map((id) => ({
-      skill_id: Number(id),
-      get_skills: { skill_name: `Skill ${id}` },
-    })),
-    get_job_language: ids(job.language_id).map((id) => ({
-      get_job_language: { id: Number(id), title: `Language ${id}` },
-    })),
-  };
-}
-
 describe('job post form', () => {
   let suite: Suite;
   useJourneySuite((started) => (suite = started));
@@ -209,7 +186,7 @@ describe('job post form', () => {
       await signInThroughUi(page, account.email, account.password);
       await waitForScreen(page, account.landing);
 
-      // A first job, posted straight to the backend, viewed as the job view would hold it.
+      // A first job, posted straight to the backend and published, copied from its job view.
       const state = suite.backend.server.devState;
       const first: PostedJob = {
         id: 900,
@@ -218,7 +195,7 @@ describe('job post form', () => {
         created_at: state.today(),
         job_title: 'Chemistry Lecturer',
         job_status: 'open',
-        status: 'disabled',
+        status: 'enabled',
         vacancy: '3',
         education: 'M.Sc.',
         salary_range: '₹35000 to ₹50000',
@@ -255,20 +232,20 @@ describe('job post form', () => {
       };
       state.postedJobs.push(first);
       const postedBefore = state.postedJobs.length;
-      const opened = await page.evaluate((record) => {
-        const hooks = (window as unknown as { __talvenorTest?: Record<string, (job: unknown) => void> })
-          .__talvenorTest;
-        hooks?.openSimilarJob(record);
-        return Boolean(hooks);
-      }, viewedRecord(first));
-      assert.ok(opened, 'the app was built without TALVENOR_TEST_HOOKS=1 (npm run test:e2e sets it)');
+      await openDrawer(page);
+      await tap(page, 'menu-row-MANAGE JOB POST');
+      await waitForScreen(page, 'ManageJobPost');
+      await tap(page, 'job-post-900-view');
+      await waitForScreen(page, 'ViewJob');
+      await byTestId(page, 'view-job-copy').waitFor({ state: 'visible' });
+      await tap(page, 'view-job-copy');
       await waitForScreen(page, 'PostNewJob');
       await byTestId(page, 'job-form').waitFor({ state: 'visible' });
 
       const title = byTestId(page, 'job-jobTitle-input');
       assert.equal(await title.inputValue(), 'Chemistry Lecturer');
       assert.equal((await byTestId(page, 'job-expiryDate').innerText()).trim(), '31-08-2099');
-      assert.equal(await headerText(page, 'languages'), 'Language 1,Language 2');
+      assert.equal(await headerText(page, 'languages'), 'English,Hindi');
       assert.equal(await headerText(page, 'food'), 'Yes');
       // The employer's own location replaces the viewed job's.
       assert.notEqual((await byTestId(page, 'job-address').innerText()).trim(), 'Old address');

@@ -31,6 +31,9 @@ const PARAMS: Record<string, object> = {
   ViewCompanyProfile: { company_name: 'Riverside School' },
   InterviewVideo: { id: 1 },
   MatchedCandidates: { buttonsAction: true },
+  ManageCandidates: { buttonsAction: true },
+  AddNotesPage: { candidateId: 103, jobId: 1 },
+  CandidateProfile: { pathView: 'ManageCandidate' },
   VerificationCode: { email: 'new@example.com', type: 'email', from: 'signup' },
   ResetPassword: { user_id: 1, otp: '123456' },
 };

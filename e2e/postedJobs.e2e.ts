@@ -220,6 +220,8 @@ describe('posted jobs and matched candidates', () => {
       await pickRow(page, 'job-post-filter-users', 'Neha Joshi');
       await tap(page, 'job-post-filter-primary');
       await page.waitForFunction(() => !document.querySelector('[data-testid="job-post-1"]'));
+      // The list empties at once and fills when the filtered page comes.
+      await byTestId(page, 'job-post-502').waitFor({ state: 'visible' });
       assert.deepEqual((await rowIds(page, 'job-post-')).sort(), [
         'job-post-502',
         'job-post-503',

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { fail, signedIn } from '../respond';
 import type { DevState, PostedJob, UserRecord } from '../state';
-import { checkBody, isRecord, type BodyRules } from '../validate';
+import { checkBody, isRecord, toInteger, type BodyRules } from '../validate';
 
 // The employer's job post form: its option lists with the plan's verdict, and the post.
 
@@ -83,7 +83,7 @@ function knownIds(text: string, ids: ReadonlyArray<number | string>): boolean {
 }
 
 /** What the field checks cannot see: dates, the ids of the lists, described perks. */
-function contentProblem(state: DevState, body: Record<string, string>): string | undefined {
+function contentProblem(state: DevState, body: Record<string, string>, editing = false): string | undefined {
   const options = state.options.jobFormOptions as unknown as {
     industries: Array<{ id: number }>;
     skills: Array<{ id: number; status: string }>;
@@ -91,7 +91,9 @@ function contentProblem(state: DevState, body: Record<string, string>): string |
   };
   for (const field of ['expiry_date', 'deadline']) {
     if (!DAY.test(body[field])) return `The ${field.replace('_', ' ')} is not a valid date (YYYY-MM-DD).`;
-    if (body[field] < state.today()) return `The ${field.replace('_', ' ')} must be today or later.`;
+    // An edit sends the job's own dates back unchanged, whenever they fall.
+    if (!editing && body[field] < state.today())
+      return `The ${field.replace('_', ' ')} must be today or later.`;
   }
   if (
     !knownIds(
@@ -141,12 +143,18 @@ export function jobPostRoutes(app: FastifyInstance, state: DevState): void {
     if (!isRecord(request.body)) return fail(reply, 422, 'The request body must be a JSON object.');
     // The plan travels as the sign-in gave it: an object for employers, null for staff.
     if (!('active_plan' in request.body)) return fail(reply, 422, 'The active plan field is required.');
-    const { active_plan: _plan, ...fields } = request.body;
+    // An edit carries the job's id in front of the post's keys.
+    const { active_plan: _plan, id: editedId, ...fields } = request.body;
+    const editing = Object.hasOwn(request.body, 'id');
     const problem =
-      checkBody(fields, jobPostRules) ?? contentProblem(state, fields as Record<string, string>);
+      (editing && toInteger(editedId) <= 0 ? 'The selected id is invalid.' : undefined) ??
+      checkBody(fields, jobPostRules) ??
+      contentProblem(state, fields as Record<string, string>, editing);
     if (problem) return fail(reply, 422, problem);
     if (Number(fields.user_id) !== ctx.user.id)
       return fail(reply, 403, 'The user id does not belong to the signed-in user.');
+    if (editing)
+      return saveEdit(reply, state, ctx.user, toInteger(editedId), fields as Record<string, string>);
     const refusal = planRefusal(state, ctx.user);
     if (refusal) return fail(reply, 403, refusal);
 
@@ -167,4 +175,24 @@ export function jobPostRoutes(app: FastifyInstance, state: DevState): void {
       .code(200)
       .send({ data: { id: job.id }, message: 'Job posted successfully. It will be live once verified.' });
   });
+}
+
+/** The fields of the edit form that the job takes; its title, dates and review status stay. */
+const KEPT_ON_EDIT = ['user_id', 'job_title', 'expiry_date', 'deadline', 'job_status', 'status'];
+
+function saveEdit(
+  reply: FastifyReply,
+  state: DevState,
+  user: UserRecord,
+  jobId: number,
+  fields: Record<string, string>,
+): FastifyReply {
+  const job = state.postedJobsOf(state.employerIdOf(user)).find((entry) => entry.id === jobId);
+  if (!job) return fail(reply, 422, 'The selected id is invalid.');
+  if (job.job_status !== 'open') return fail(reply, 422, 'Only an open job can be edited.');
+  if (fields.job_title.trim() !== job.job_title) return fail(reply, 422, 'The job title cannot be changed.');
+  for (const [field, value] of Object.entries(fields)) if (!KEPT_ON_EDIT.includes(field)) job[field] = value;
+  // The job keeps its own dates; a job taken from the job table has no deadline field yet.
+  if (job.deadline === undefined) job.deadline = fields.deadline;
+  return reply.code(200).send({ data: { id: job.id }, message: 'Job updated successfully.' });
 }

@@ -1,23 +1,14 @@
 import { platform } from '../platform';
-import { handOffSimilarPost } from '../services/employerHandoff';
-import {
-  navigate,
-  navigationRef,
-  type RootStackParamList,
-  type RouteName,
-} from '../navigation/navigationService';
+import { navigationRef, type RootStackParamList, type RouteName } from '../navigation/navigationService';
 import { StackActions } from '@react-navigation/native';
 import { builtRoutes } from './screenLoaders';
 
 /**
- * The journeys' entries (journey builds only): a post-similar opening as the job view makes it,
- * the menu dispatcher's labels that no menu row shows (the candidate's three job lists), and any
- * built route opened directly (the offline journeys visit every one).
+ * The journeys' entries (journey builds only): the menu dispatcher's labels that no menu row
+ * shows (the candidate's three job lists), and any built route opened directly (the offline
+ * journeys visit every one).
  */
 export function installTestHooks(): void {
-  platform.testHooks.expose('openSimilarJob', (job: object) => {
-    handOffSimilarPost(job, () => navigate('PostNewJob'));
-  });
   platform.testHooks.expose('builtRoutes', () => builtRoutes());
   // Any route with the params given, on top of the current one or in its place.
   platform.testHooks.expose('openRoute', (name: RouteName, params: object | undefined, replace: boolean) => {

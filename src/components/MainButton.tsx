@@ -158,10 +158,16 @@ function BaseButton({ palette, ...props }: MainButtonProps & { palette: Palette 
 
 const primary: Palette = { background: colors.SAFFRON, label: colors.BLACK };
 const grey: Palette = { background: GREY_BACKGROUND, label: colors.WHITE };
+const darkRed: Palette = { background: '#800000', label: colors.WHITE };
 
 /** The primary action button: SAFFRON with a black label. */
 export function MainButton(props: MainButtonProps) {
   return <BaseButton {...props} palette={primary} />;
+}
+
+/** The same button in dark red with a white label (the job view's CLOSE). */
+export function DarkRedMainButton(props: MainButtonProps) {
+  return <BaseButton testID="dark-red-main-button" {...props} palette={darkRed} />;
 }
 
 /** The greyed-out twin, shown disabled where an action is not available. */

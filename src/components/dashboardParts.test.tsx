@@ -18,7 +18,8 @@ describe('tile counts', () => {
   it.each([
     [3, 10, '3/10'],
     [0, 5, '0/5'],
-    ['2', 'unlimited', '2/Unlimited'],
+    ['2', 'unlimited', '2/unlimited'],
+    ['18', 'unlimited', '18/unlimited'],
     [undefined, 10, '0/10'],
     [null, '', '0'],
     [4, undefined, '4'],

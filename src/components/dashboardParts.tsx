@@ -34,12 +34,13 @@ const present = (value: unknown): value is number | string =>
   (typeof value === 'number' && !Number.isNaN(value)) || (typeof value === 'string' && value !== '');
 
 /**
- * "used/limit" (3/10, 0/5, 2/Unlimited). A missing use counts as 0; a missing limit is left
- * out rather than shown as a limit of 0.
+ * "used/limit" (3/10, 0/5, 18/unlimited): the two joined, then the whole passed through
+ * `capitalize` once, so a limit after the "/" keeps its case. A missing use counts as 0; a
+ * missing limit is left out rather than shown as a limit of 0.
  */
 export function ratioCountText(used: unknown, limit: unknown): string {
-  const usedText = present(used) ? capitalize(String(used)) : '0';
-  return present(limit) ? `${usedText}/${capitalize(String(limit))}` : usedText;
+  const usedText = present(used) ? String(used) : '0';
+  return capitalize(present(limit) ? `${usedText}/${String(limit)}` : usedText);
 }
 
 export interface DashboardTileProps {

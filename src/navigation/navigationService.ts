@@ -70,6 +70,8 @@ interface RouteParamTable {
   /** false: the job is closed, and the list refuses every decision. */
   MatchedCandidates: { buttonsAction: boolean };
   ManageCandidates: { buttonsAction: boolean };
+  /** The candidate and the job a note is about. */
+  AddNotesPage: { candidateId: number | string; jobId: number | string };
   /** The list to return to when the profile cannot be loaded. */
   CandidateProfile: { pathView: 'MatchedCandidate' | 'ManageCandidate' | 'ViewedProfile' };
   VerificationCode: VerificationParams;

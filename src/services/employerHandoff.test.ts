@@ -6,6 +6,7 @@ import {
   handedOff,
   handOffCandidate,
   handOffJob,
+  handOffJobToEdit,
   handOffNewPost,
   handOffSimilarPost,
 } from './employerHandoff';
@@ -47,12 +48,21 @@ describe('the employer hand-off', () => {
   ])('forgets every field at %s', async (_end, end) => {
     handOffAll();
     await end();
-    expect(handedOff()).toEqual({ jobId: '', candidateId: '', similarJob: undefined });
+    expect(handedOff()).toEqual({ jobId: '', candidateId: '', similarJob: undefined, viewedJob: [] });
     expect([session.JOB_ID, session.JOB_DETAILS, session.CANDIDATE_ID, session.IS_SIMILAR]).toEqual([
       '',
       [],
       '',
       '',
     ]);
+  });
+});
+
+describe('the job handed to the edit form', () => {
+  it('sets the job and its id together, whatever the post form’s mode', () => {
+    const opened: string[] = [];
+    handOffJobToEdit({ id: 8, user_id: 11 }, () => opened.push('EditJobs'));
+    expect(opened).toEqual(['EditJobs']);
+    expect(handedOff()).toMatchObject({ jobId: 8, viewedJob: { id: 8, user_id: 11 }, similarJob: undefined });
   });
 });

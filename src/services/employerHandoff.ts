@@ -33,11 +33,19 @@ export function handOffSimilarPost(job: JobRecord | object, open: () => void): v
   open();
 }
 
+/** The edit form opens on the viewed job. */
+export function handOffJobToEdit(job: JobRecord, open: () => void): void {
+  writeHandoffFields({ JOB_ID: job.id, JOB_DETAILS: job });
+  open();
+}
+
 export interface HandedOff {
   jobId: string | number;
   candidateId: string | number;
   /** The viewed job to copy, when the post form was opened for a similar post. */
   similarJob: unknown;
+  /** The job last handed to the edit form (or to a similar post), whatever the post form's mode. */
+  viewedJob: unknown;
 }
 
 /** What was handed off last, read afresh at each use. */
@@ -46,5 +54,6 @@ export function handedOff(): HandedOff {
     jobId: session.JOB_ID,
     candidateId: session.CANDIDATE_ID,
     similarJob: session.IS_SIMILAR === 1 ? session.JOB_DETAILS : undefined,
+    viewedJob: session.JOB_DETAILS,
   };
 }

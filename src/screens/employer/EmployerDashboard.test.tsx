@@ -97,8 +97,8 @@ const selectedTab = () =>
 
 describe('the employer tiles', () => {
   it.each([
-    ['employer', employerDashboardTiles, ['3/10', '0/Unlimited', '2', '0']],
-    ['staff', staffDashboardTiles, ['1/10', '4/Unlimited', '5']],
+    ['employer', employerDashboardTiles, ['3/10', '0/unlimited', '2', '0']],
+    ['staff', staffDashboardTiles, ['1/10', '4/unlimited', '5']],
   ])('count the %s tab from the record', (_tab, tiles, expected) => {
     expect(tiles.map((tile) => tile.count(METRICS))).toEqual(expected);
   });

@@ -217,6 +217,15 @@ describe('the news details', () => {
       useNewsDetails({ listData: held, indexItem: index, paginationState: more, currentPageIndexValue: 2 }),
     );
 
+  it('opened without its params (a link, a restored stack) holds no item and asks for nothing', async () => {
+    const news = renderHook(() => useNewsDetails(undefined));
+    const article = renderHook(() => useArticleDetails(undefined));
+    await act(async () => void (await news.result.current.next()));
+    expect(news.result.current.item).toBeUndefined();
+    expect(article.result.current.post).toBeUndefined();
+    expect(asked).toEqual([]);
+  });
+
   it('steps back and on through the rows held, and does nothing before the first', async () => {
     const { result } = open(0);
     act(() => result.current.previous());

@@ -9,7 +9,7 @@ import { session } from '../../../services/sessionStore';
  * tap sends the same value again); a tap while one is on its way is ignored. The accepted change
  * goes into the list's own record, so the list card shows it too.
  */
-export function useArticleDetails(params: { listData: BlogPost[]; indexItem: number }) {
+export function useArticleDetails(params: { listData?: BlogPost[]; indexItem?: number } = {}) {
   const [post] = useState<BlogPost | undefined>(() =>
     Array.isArray(params.listData) ? params.listData[Math.trunc(Number(params.indexItem)) || 0] : undefined,
   );

@@ -13,7 +13,7 @@ export interface NewsDetailsParams {
  * One news item at a time out of the screen's own copy of the list's rows. Next past the last
  * row loads the following page (one request at a time); what it loads stays here.
  */
-export function useNewsDetails(params: NewsDetailsParams) {
+export function useNewsDetails(params: Partial<NewsDetailsParams> = {}) {
   const [state, setState] = useState(() => {
     const rows = Array.isArray(params.listData) ? [...params.listData] : [];
     const index = Math.min(

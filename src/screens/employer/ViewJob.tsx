@@ -1,0 +1,247 @@
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../navigation/navigationService';
+import { ModalView, RegularContainer, TextBold, TextPlain } from '../../components/commonComponents';
+import { formatDate } from '../../components/dateFormat';
+import { LabelledPairRow, valueText, type LabelledValue } from '../../components/LabelledPairs';
+import { DarkRedMainButton, MainButton } from '../../components/MainButton';
+import { Config } from '../../resources/apiConfig';
+import { appConstants } from '../../resources/appConstants';
+import { colors } from '../../resources/colors';
+import { imageAssets } from '../../resources/imageAssets';
+import { closeJobDialogTexts, employerTexts, strings } from '../../resources/strings';
+import type { JobRecord } from '../../services/jobRecords';
+import { jobLanguageTitles, jobSkillNames } from '../../services/jobView';
+import {
+  CloseJobConfirmDialog,
+  CloseJobFilledCountDialog,
+  CloseJobFilledQuestionDialog,
+  CloseJobReasonDialog,
+} from './ViewJob/closeJobDialogs';
+import { useViewJob, type CompanyHeader } from './ViewJob/useViewJob';
+
+type Pair = [LabelledValue, LabelledValue];
+
+const day = (value: unknown) =>
+  typeof value === 'string' ? formatDate(value, appConstants.DAY_MONTH_YEAR_FORMAT) || value : '';
+
+/** A perk: "No" for the number 0, else "Yes" with its description beside it. */
+function perkPair(label: string, descriptionLabel: string, value: unknown, description: unknown): Pair {
+  const has = value !== 0;
+  return [
+    { label, value: has ? employerTexts.yes : employerTexts.no },
+    { label: descriptionLabel, value: has ? valueText(description) : '', shown: has },
+  ];
+}
+
+/** The job's label and value pairs, row by row. */
+export function jobViewPairs(job: JobRecord): Pair[] {
+  const experience = valueText(job.experience);
+  return [
+    [
+      { label: strings.experienceRequired, value: experience ? `${experience}${strings.years}` : '' },
+      { label: strings.salaryRange + employerTexts.perMonth, value: valueText(job.salary_range) },
+    ],
+    [
+      { label: strings.empType, value: valueText(job.employment_type) },
+      { label: strings.industry, value: valueText(job.industries) },
+    ],
+    [
+      { label: strings.role, value: valueText(job.job_prefered_role) },
+      { label: strings.job_subjects, value: valueText(job.job_subjects) },
+    ],
+    [
+      { label: strings.postedOn, value: day(job.created_at) },
+      { label: strings.expiring_on, value: day(job.expiry_date) },
+    ],
+    [
+      { label: strings.candidateType, value: valueText(job.candidate_type) },
+      { label: strings.education, value: valueText(job.education) },
+    ],
+    [
+      { label: strings.employmentLevel, value: valueText(job.employment_level) },
+      { label: strings.languagesSpoken, value: jobLanguageTitles(job).join(',') },
+    ],
+    [
+      { label: strings.noofOpenings, value: valueText(job.vacancy) },
+      { label: strings.workingDays, value: valueText(job.work_days) },
+    ],
+    [
+      { label: employerTexts.fromTime, value: valueText(job.work_fromtime) },
+      { label: employerTexts.toTime, value: valueText(job.work_totime) },
+    ],
+    [
+      { label: strings.gender, value: valueText(job.gender) },
+      { label: strings.skills, value: jobSkillNames(job).join(',') },
+    ],
+    perkPair(
+      strings.accommodation,
+      strings.accommodationDescription,
+      job.accomodation,
+      job.accomodation_descrip,
+    ),
+    perkPair(strings.food, strings.foodDescription, job.food, job.food_descrip),
+    perkPair(strings.transport, strings.transportDescription, job.transport, job.transport_descrip),
+    perkPair(strings.allowances, strings.allowancesDescription, job.oth_allowance, job.oth_allowance_descrip),
+  ];
+}
+
+function JobHeader({
+  job,
+  company,
+  isOpen,
+  onPostSimilar,
+}: {
+  job: JobRecord;
+  company: CompanyHeader;
+  isOpen: boolean;
+  onPostSimilar: () => void;
+}) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.logoRow}>
+        <View style={styles.logoRing}>
+          {company.logo ? (
+            <Image
+              source={{ uri: Config.BASE_URL_FILE + company.logo }}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityLabel={company.name}
+              testID="view-job-logo"
+            />
+          ) : (
+            <TextBold style={styles.initial}>{company.name.slice(0, 1)}</TextBold>
+          )}
+        </View>
+        {isOpen ? (
+          <Pressable
+            onPress={onPostSimilar}
+            style={styles.copy}
+            accessibilityRole="button"
+            accessibilityLabel={employerTexts.postSimilarJob}
+            testID="view-job-copy"
+          >
+            <Image source={imageAssets.ic_copy} style={styles.copyIcon} resizeMode="contain" />
+          </Pressable>
+        ) : null}
+      </View>
+      <TextBold style={styles.title} accessibilityRole="header" testID="view-job-title">
+        {valueText(job.job_title)}
+      </TextBold>
+      <TextPlain style={styles.company}>{company.name}</TextPlain>
+      <View style={styles.cityRow}>
+        <Image source={imageAssets.ic_pin} style={styles.pin} resizeMode="contain" />
+        <TextPlain style={styles.city}>{valueText(job.city)}</TextPlain>
+      </View>
+    </View>
+  );
+}
+
+/** One posted job, read-only, with its edit, post-similar and close actions. */
+export function ViewJob(_props: ScreenProps<'ViewJob'>) {
+  const view = useViewJob();
+  const { job, dialogs } = view;
+  const top = dialogs.length;
+  return (
+    <RegularContainer
+      testID="screen-ViewJob"
+      navBarTitle={strings.viewJob}
+      noInternetUI={view.internetConnection}
+      containerStyle={styles.body}
+    >
+      {job ? (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          testID="view-job-content"
+          // Reachable by keyboard, so that a page without controls can still be scrolled.
+          tabIndex={0}
+        >
+          <JobHeader job={job} company={view.company} isOpen={view.isOpen} onPostSimilar={view.postSimilar} />
+          <View style={styles.card}>
+            {jobViewPairs(job).map(([left, right], index) => (
+              <LabelledPairRow
+                key={left.label}
+                left={left}
+                right={right}
+                testID={`view-job-row-${index + 1}`}
+              />
+            ))}
+          </View>
+          <View style={styles.buttons}>
+            <MainButton
+              buttonText={strings.edit}
+              onPress={view.edit}
+              buttonStyle={styles.button}
+              testID="view-job-edit"
+            />
+            <DarkRedMainButton
+              buttonText={strings.close}
+              onPress={view.startClose}
+              buttonStyle={[styles.button, styles.closeButton]}
+              testID="view-job-close"
+            />
+          </View>
+        </ScrollView>
+      ) : null}
+      <ModalView showModal={top > 0} testID="close-dialogs" label={closeJobDialogTexts.title}>
+        <CloseJobConfirmDialog
+          isOpen={top === 1}
+          closePopUp={view.pop}
+          nextPopUp={() => view.push('filled')}
+        />
+        <CloseJobFilledQuestionDialog
+          isOpen={top === 2}
+          cutPopUp={view.pop}
+          closePopUp={() => view.push('reason')}
+          nextPopUp={() => view.push('count')}
+        />
+        <CloseJobFilledCountDialog
+          isOpen={dialogs[top - 1] === 'count'}
+          closePopUp={view.pop}
+          nextPopUp={view.submitCount}
+        />
+        <CloseJobReasonDialog
+          isOpen={dialogs[top - 1] === 'reason'}
+          closePopUp={view.pop}
+          nextPopUp={view.submitReason}
+        />
+      </ModalView>
+    </RegularContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { backgroundColor: colors.WHITE },
+  content: { paddingHorizontal: 18, paddingTop: 20, paddingBottom: 32 },
+  header: { alignItems: 'center' },
+  logoRow: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  logoRing: {
+    width: 86,
+    height: 86,
+    borderRadius: 43,
+    borderWidth: 1,
+    borderColor: colors.GALLERY,
+    backgroundColor: colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  logo: { width: 70, height: 70, borderRadius: 35 },
+  initial: { fontSize: 30, color: colors.BLACK_ROCK },
+  copy: { position: 'absolute', right: 0, top: 0, padding: 6 },
+  copyIcon: { width: 30, height: 30 },
+  title: { marginTop: 14, fontSize: 18, textAlign: 'center', color: colors.BLACK_ROCK },
+  company: { marginTop: 4, fontSize: 14, color: colors.DOLPHIN },
+  cityRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  pin: { width: 12, height: 12, marginRight: 5, tintColor: colors.SAFFRON },
+  city: { fontSize: 13, color: colors.DOLPHIN },
+  card: {
+    marginTop: 18,
+    paddingHorizontal: 14,
+    paddingBottom: 16,
+    borderRadius: 8,
+    backgroundColor: colors.SELAGO,
+  },
+  buttons: { flexDirection: 'row', marginTop: 22 },
+  button: { flex: 1, alignSelf: 'auto', borderRadius: 7 },
+  closeButton: { marginLeft: 12, backgroundColor: colors.DEEP_COVE },
+});

@@ -1,0 +1,79 @@
+import { useCallback, useRef, useState } from 'react';
+import { navigate } from '../../../navigation/navigationService';
+import { useOnlineLoad } from '../../../components/useOnlineLoad';
+import type { FocusSource } from '../../../components/useScreenFocus';
+import { handOffCandidate } from '../../../services/employerHandoff';
+import { useForgetOnSessionEnd } from '../../../services/listLifecycle';
+import { usePagedList } from '../../../services/paging';
+import {
+  loadStaffNames,
+  loadViewedCandidatesPage,
+  noViewedFilter,
+  type StaffMember,
+  type ViewedCandidate,
+} from '../../../services/viewedProfiles';
+
+/** After focus (or a change of connectivity) the staff list loads this much later. */
+export const VIEWED_LOAD_DELAY_MS = 1000;
+
+/** The profiles the employer's side viewed, by staff member and dates. */
+export function useViewedProfile(navigation: FocusSource) {
+  const filter = useRef(noViewedFilter());
+  const paged = usePagedList<ViewedCandidate>({
+    fetchPage: (page) => loadViewedCandidatesPage(page, filter.current),
+  });
+  const { loadPage, restart } = paged;
+  const [staff, setStaff] = useState<StaffMember[]>([]);
+  const [filterOpen, setFilterOpen] = useState(false);
+
+  const forget = useCallback(() => {
+    filter.current = noViewedFilter();
+    restart();
+  }, [restart]);
+  // The filter never outlives a visit, nor the rows a session.
+  useForgetOnSessionEnd(() => {
+    forget();
+    setStaff([]);
+  });
+
+  const { internetConnection } = useOnlineLoad({
+    focus: navigation,
+    delayMs: VIEWED_LOAD_DELAY_MS,
+    onReport: forget,
+    load: () => {
+      void loadStaffNames().then((list) => {
+        if (!list) return;
+        setStaff(list);
+        loadPage(false);
+      });
+    },
+  });
+
+  const itemSelectedByFilter = useCallback(
+    (fromDate: string, toDate: string, _staffName: string, staffId: StaffMember['id'] | '') => {
+      filter.current = { staffid: staffId, from_date: fromDate, to_date: toDate };
+      restart();
+      loadPage(false);
+      setFilterOpen(false);
+    },
+    [loadPage, restart],
+  );
+
+  const viewProfile = useCallback((row: ViewedCandidate) => {
+    handOffCandidate(row.candidate_id, () => navigate('CandidateProfile', { pathView: 'ViewedProfile' }));
+  }, []);
+
+  return {
+    rows: paged.rows,
+    hasMore: paged.paging.hasMore,
+    noDataFound: paged.noDataFound,
+    loadMore: paged.loadMore,
+    internetConnection,
+    staff,
+    filterOpen,
+    openFilter: useCallback(() => setFilterOpen(true), []),
+    closeFilter: useCallback(() => setFilterOpen(false), []),
+    itemSelectedByFilter,
+    viewProfile,
+  };
+}
