@@ -103,6 +103,15 @@ export interface SeedNotification {
   message: string;
   days_ago: number;
   is_read: boolean;
+  /** A picture file of the picture folder shown beside the message; none when absent. */
+  icon?: string;
+}
+
+/** The information pages: the FAQ (answers in HTML), the testimonials and the content pages by slug. */
+export interface SeedInformation {
+  faqs: Array<{ id: number; question: string; answer: string }>;
+  testimonials: Array<{ id: number; name: string; designation: string; description: string }>;
+  cms_pages: Array<{ slug: string; content: string }>;
 }
 
 export interface SeedActivity {
@@ -219,6 +228,7 @@ export interface Seed {
   dashboards?: SeedDashboards;
   candidateActivity?: SeedCandidateActivity;
   employer?: SeedEmployerWork;
+  information?: SeedInformation;
   /** The resume's lists, promo videos and links by candidate. */
   resumeEntries?: SeedResumeEntries;
   news?: SeedNews[];
@@ -246,6 +256,7 @@ export function loadSeed(dir: string = DEFAULT_SEED_DIR): Seed {
       ? readJson(dir, 'candidate-activity.json')
       : undefined,
     employer: readJson(dir, 'employer.json'),
+    information: existsSync(join(dir, 'information.json')) ? readJson(dir, 'information.json') : undefined,
     resumeEntries: existsSync(join(dir, 'resume-entries.json'))
       ? readJson(dir, 'resume-entries.json')
       : undefined,

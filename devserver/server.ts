@@ -23,6 +23,7 @@ import { candidateListRoutes } from './routes/candidateLists';
 import { employerRoutes } from './routes/employer';
 import { employerWorkRoutes } from './routes/employerWork';
 import { homeRoutes } from './routes/home';
+import { informationRoutes } from './routes/information';
 import { jobPostRoutes } from './routes/jobPosts';
 import { jobRoutes } from './routes/jobs';
 import { jobDetailRoutes } from './routes/jobDetails';
@@ -241,6 +242,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   resumeEntryRoutes(app, state);
   resumeRoutes(app, state);
   placesRoutes(app);
+  informationRoutes(app, state);
   readingRoutes(app, state);
   await chatAgentRoutes(app);
 

@@ -8,6 +8,7 @@ import {
   type SeedDashboards,
   type SeedJob,
   type SeedCandidateActivity,
+  type SeedInformation,
   type SeedNotification,
   type SeedUser,
   type SeedNews,
@@ -85,6 +86,20 @@ export interface PostedJob {
   [field: string]: unknown;
 }
 
+/** A contact enquiry as it was received. */
+export interface ContactEnquiry {
+  name: string;
+  email: string;
+  company_name: string;
+  phone_code: string;
+  contact_number: string;
+  enquiry_type: string;
+  message: string;
+  /** The signed-in sender, null for a guest. */
+  user_id: number | null;
+  received_at: string;
+}
+
 /** One opening of a candidate's profile by an employer or a staff member. */
 export interface StaffProfileView {
   /** Who opened it: the employer or one of their staff. */
@@ -151,6 +166,10 @@ export class DevState {
   readonly candidateNotes = new Map<string, string[]>();
   /** By "email:<address>" or "mobile:<country id>:<number>". */
   readonly codes = new Map<string, OneTimeCode>();
+  faqs: SeedInformation['faqs'] = [];
+  testimonials: SeedInformation['testimonials'] = [];
+  cmsPages: SeedInformation['cms_pages'] = [];
+  readonly contactEnquiries: ContactEnquiry[] = [];
   /** The candidates' resume lists, promo videos and links, and the files uploaded for them. */
   readonly resumeEntries = new ResumeEntryStore();
   news: SeedNews[] = [];
@@ -204,6 +223,10 @@ export class DevState {
     this.appVersion = seed.options.appVersion;
     this.dashboards = seed.dashboards ?? { candidates: {}, employers: {} };
     this.codes.clear();
+    this.faqs = seed.information?.faqs ?? [];
+    this.testimonials = seed.information?.testimonials ?? [];
+    this.cmsPages = seed.information?.cms_pages ?? [];
+    this.contactEnquiries.length = 0;
     this.resumeEntries.reset(seed.resumeEntries);
     this.news = seed.news ?? [];
     this.blogs = seed.blogs ?? [];

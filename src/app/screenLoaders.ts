@@ -35,6 +35,12 @@ const loaders: Partial<Record<RouteName, Loader>> = {
   ManageJobPost: () => import('../screens/employer/ManageJobPost').then((m) => m.ManageJobPost),
   MatchedCandidates: () => import('../screens/employer/MatchedCandidates').then((m) => m.MatchedCandidates),
   JobDetails: () => import('../screens/jobseeking/JobDetails').then((m) => m.JobDetails),
+  TermsAndCondition: () =>
+    import('../screens/information/TermsAndCondition').then((m) => m.TermsAndCondition),
+  HelpSupport: () => import('../screens/information/HelpSupport').then((m) => m.HelpSupport),
+  Notification: () => import('../screens/information/Notification').then((m) => m.Notification),
+  Testimonial: () => import('../screens/information/Testimonial').then((m) => m.Testimonial),
+  ContactUs: () => import('../screens/information/ContactUs').then((m) => m.ContactUs),
   ViewJob: () => import('../screens/employer/ViewJob').then((m) => m.ViewJob),
   EditJobs: () => import('../screens/employer/EditJobs').then((m) => m.EditJobs),
   ManageCandidates: () => import('../screens/employer/ManageCandidates').then((m) => m.ManageCandidates),

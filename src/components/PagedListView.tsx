@@ -51,6 +51,8 @@ export function PagedListView<T>(props: PagedListViewProps<T>): ReactElement {
       ListEmptyComponent={listEmptyComponent(props.noDataFound, props.emptyTitle)}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
+      // Reachable by keyboard, so that the arrow keys scroll rows that hold nothing to focus.
+      focusable
       testID={props.testID}
     />
   );

@@ -24,6 +24,7 @@ import type { YoutubePlayer } from './youtubePlayer';
 import { WebMapView, type MapView } from './mapView';
 import { lazyView } from './lazyView';
 import { webShareSheet, type ShareSheet } from './share';
+import { WebHtmlPageView, type HtmlPageView } from './htmlPageView';
 import { webDownloader, type Downloader } from './downloads';
 import type { RangeSlider } from './rangeSlider';
 
@@ -51,6 +52,7 @@ export interface Platform {
   YoutubePlayer: YoutubePlayer;
   MapView: MapView;
   share: ShareSheet;
+  HtmlPageView: HtmlPageView;
   downloads: Downloader;
   RangeSlider: RangeSlider;
 }
@@ -80,6 +82,7 @@ const webPlatform: Platform = {
   YoutubePlayer: lazyView(() => import('./youtubePlayer').then((m) => m.WebYoutubePlayer)),
   MapView: WebMapView,
   share: webShareSheet,
+  HtmlPageView: WebHtmlPageView,
   downloads: webDownloader,
   // The slider's library comes the first time a screen shows one.
   RangeSlider: lazyView(() => import('./rangeSlider').then((m) => m.WebRangeSlider)),

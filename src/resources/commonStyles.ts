@@ -20,4 +20,14 @@ export const commonStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.GALLERY,
   },
+  /** A white card lifted off the light body by a soft shadow (help, notifications, testimonials, contact). */
+  raisedCard: {
+    borderRadius: 8,
+    backgroundColor: colors.WHITE,
+    shadowColor: colors.BLACK,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
 });

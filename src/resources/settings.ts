@@ -25,6 +25,10 @@ const builtIn = {
   CONTACT_CANDIDATE_EMAIL: import.meta.env.TALVENOR_CONTACT_CANDIDATE_EMAIL,
   CONTACT_REGISTERED_ADDRESS: import.meta.env.TALVENOR_CONTACT_REGISTERED_ADDRESS,
   CONTACT_CALL_MESSAGE: import.meta.env.TALVENOR_CONTACT_CALL_MESSAGE,
+  CONTACT_SUPPORT_EMAIL: import.meta.env.TALVENOR_CONTACT_SUPPORT_EMAIL,
+  CONTACT_FACEBOOK_URL: import.meta.env.TALVENOR_CONTACT_FACEBOOK_URL,
+  CONTACT_TWITTER_URL: import.meta.env.TALVENOR_CONTACT_TWITTER_URL,
+  CONTACT_LINKEDIN_URL: import.meta.env.TALVENOR_CONTACT_LINKEDIN_URL,
   TEST_HOOKS: import.meta.env.TALVENOR_TEST_HOOKS,
   MAP_TILES_URL: import.meta.env.TALVENOR_MAP_TILES_URL,
 };
@@ -82,6 +86,11 @@ export function readSettings(raw: RawSettings, dev = false) {
       'CONTACT_CALL_MESSAGE',
       'Call us on +91 22 4000 1234, Monday to Friday, 9 am to 6 pm.',
     ),
+    // The contact addresses shown open a mail to this one.
+    CONTACT_SUPPORT_EMAIL: setting('CONTACT_SUPPORT_EMAIL', 'support@talvenor.example'),
+    CONTACT_FACEBOOK_URL: setting('CONTACT_FACEBOOK_URL', 'https://www.facebook.com/talvenor'),
+    CONTACT_TWITTER_URL: setting('CONTACT_TWITTER_URL', 'https://twitter.com/talvenor'),
+    CONTACT_LINKEDIN_URL: setting('CONTACT_LINKEDIN_URL', 'https://www.linkedin.com/company/talvenor'),
     // Journey builds only: lets the browser journeys reach the few test entries of platform/testHooks.
     TEST_HOOKS: setting('TEST_HOOKS', '') === '1',
     // The job map's tiles ({z}/{x}/{y}); the backend serves plain ones.

@@ -53,6 +53,8 @@ const APP_OWN_KEYS = [
   'viewsChart',
   'unreadNotifications',
   'walkthroughPages',
+  'previousTestimonial',
+  'nextTestimonial',
 ];
 
 // The table's keys in their order, by screen group (with the group's size).

@@ -409,6 +409,9 @@ export const strings = {
   viewsChart: 'Views chart',
   unreadNotifications: 'unread notifications',
   walkthroughPages: 'Walkthrough pages',
+  // Testimonials: the carousel's arrows.
+  previousTestimonial: 'Previous testimonial',
+  nextTestimonial: 'Next testimonial',
 } as const;
 
 export type StringKey = keyof typeof strings;

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import type { HtmlPageViewProps } from '../htmlPageView';
 import type { MapViewProps } from '../mapView';
 import type { RangeSliderProps } from '../rangeSlider';
 import type { ShareContent, ShareOutcome } from '../share';
@@ -13,6 +14,7 @@ export function fakeViews() {
     video?: VideoViewProps;
     youtube?: YoutubePlayerProps;
     map?: MapViewProps;
+    htmlPage?: HtmlPageViewProps;
     slider?: RangeSliderProps;
   } = {};
   const shares: ShareContent[] = [];
@@ -60,6 +62,13 @@ export function fakeViews() {
           'data-latitude': String(props.region.latitude),
           'data-longitude': String(props.region.longitude),
           'data-marker': `${props.marker.latitude},${props.marker.longitude}`,
+        });
+      },
+      HtmlPageView(props: HtmlPageViewProps) {
+        last.htmlPage = props;
+        return createElement('div', {
+          'data-testid': props.testID ?? 'fake-html-page',
+          'data-html': props.html,
         });
       },
       share: {
