@@ -113,6 +113,30 @@ describe('posted jobs and matched candidates', () => {
     });
   });
 
+  it("the menu's MY JOB POSTS opens the same list as a root of the menu, whose button opens the drawer", async () => {
+    await onFreshPage(suite, 'my-job-list', async ({ page }) => {
+      const { email, password, landing } = DEMO_ACCOUNTS.employer;
+      await signInThroughUi(page, email, password);
+      await waitForScreen(page, landing);
+      // No menu row shows this label: the menu's dispatcher opens it.
+      await page.evaluate(() =>
+        (
+          window as unknown as { __talvenorTest?: Record<string, (label: string) => void> }
+        ).__talvenorTest?.openMenuLabel('MY JOB POSTS'),
+      );
+      await waitForScreen(page, 'MyJobList');
+      await byTestId(page, 'job-post-1').waitFor({ state: 'visible' });
+      assert.equal(
+        await byTestId(page, 'screen-MyJobList').locator('[data-testid="navbar-back"]').count(),
+        0,
+      );
+      await screenshot(page, 'my-job-list');
+      await checkA11y(page, 'my job list');
+      await byTestId(page, 'screen-MyJobList').locator('[data-testid="navbar-menu"]').click();
+      await byTestId(page, 'menu-header').waitFor({ state: 'visible' });
+    });
+  });
+
   it('an employer requests an interview, accepts one candidate and declines another; a reload shows it', async () => {
     await onFreshPage(suite, 'matched-candidates', async ({ page }) => {
       await openPostedJobs(page, 'employer');

@@ -33,6 +33,7 @@ const loaders: Partial<Record<RouteName, Loader>> = {
   MyApplications: () => import('../screens/jobseeking/MyApplications').then((m) => m.MyApplications),
   InterviewVideo: () => import('../screens/jobseeking/InterviewVideo').then((m) => m.InterviewVideo),
   ManageJobPost: () => import('../screens/employer/ManageJobPost').then((m) => m.ManageJobPost),
+  MyJobList: () => import('../screens/employer/MyJobList').then((m) => m.MyJobList),
   MatchedCandidates: () => import('../screens/employer/MatchedCandidates').then((m) => m.MatchedCandidates),
   JobDetails: () => import('../screens/jobseeking/JobDetails').then((m) => m.JobDetails),
   TermsAndCondition: () =>

@@ -86,10 +86,32 @@ function BackButton({ onPress, style }: { onPress?: () => void; style?: object }
   );
 }
 
-function BackWithTitleRow({ title, titleStyle, goToBack, isFilterShow, onPressFilter }: NavBarProps) {
+function MenuButton({ onPress, style }: { onPress?: () => void; style?: object }) {
+  return (
+    <TouchableOpacity
+      activeOpacity={appConstants.TOUCH_OPACITY}
+      onPress={onPress ?? noop}
+      hitSlop={HIT_SLOP}
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      testID="navbar-menu"
+    >
+      <Image source={imageAssets.ic_menu_icon} style={styles.menuIcon} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+}
+
+/** The inner screens' row; a screen that is a root of the menu shows the menu button instead of back. */
+function BackWithTitleRow(props: NavBarProps) {
+  const { title, titleStyle, goToBack, isFilterShow, onPressFilter, onPressMenu } = props;
   return (
     <View style={styles.row}>
-      <BackButton onPress={goToBack} />
+      {onPressMenu ? (
+        <MenuButton onPress={onPressMenu} style={styles.back} />
+      ) : (
+        <BackButton onPress={goToBack} />
+      )}
       <Text
         style={[styles.title, titleStyle]}
         numberOfLines={1}
@@ -122,16 +144,7 @@ function HomeDashboardRow(props: NavBarProps) {
   const { profileImage, onPressProfile } = props;
   return (
     <View style={[styles.row, styles.homeRow]}>
-      <TouchableOpacity
-        activeOpacity={appConstants.TOUCH_OPACITY}
-        onPress={onPressMenu ?? noop}
-        hitSlop={HIT_SLOP}
-        accessibilityRole="button"
-        accessibilityLabel="Menu"
-        testID="navbar-menu"
-      >
-        <Image source={imageAssets.ic_menu_icon} style={styles.menuIcon} resizeMode="contain" />
-      </TouchableOpacity>
+      <MenuButton onPress={onPressMenu} />
       <View style={styles.middle}>
         <Image source={imageAssets.ic_home_nav} style={styles.logo} resizeMode="contain" />
       </View>

@@ -53,6 +53,8 @@ export interface RegularContainerProps {
   back?: () => void;
   isFilterShow?: boolean;
   onPressFilter?: () => void;
+  /** Given: the bar shows the menu button in place of the back arrow. */
+  onPressMenu?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
@@ -67,6 +69,7 @@ export function RegularContainer(props: RegularContainerProps) {
     back,
     isFilterShow,
     onPressFilter,
+    onPressMenu,
     containerStyle,
     children,
   } = props;
@@ -83,6 +86,7 @@ export function RegularContainer(props: RegularContainerProps) {
         goToBack={goToBack}
         isFilterShow={isFilterShow}
         onPressFilter={onPressFilter}
+        onPressMenu={onPressMenu}
       />
       <View style={[styles.body, containerStyle]} testID="regular-container-body">
         {noInternetUI ? children : renderNoInternet()}

@@ -15,6 +15,22 @@ import { useManageJobPost } from './ManageJobPost/useManageJobPost';
 
 /** Every job of the employer and their staff, with its status and the ways into its candidates. */
 export function ManageJobPost({ navigation }: ScreenProps<'ManageJobPost'>) {
+  return <PostedJobList navigation={navigation} testID="screen-ManageJobPost" />;
+}
+
+/**
+ * The posted-job list; as a root of the menu (`onPressMenu` given) its bar shows the menu
+ * button in place of the back arrow.
+ */
+export function PostedJobList({
+  navigation,
+  testID,
+  onPressMenu,
+}: {
+  navigation: ScreenProps<'ManageJobPost'>['navigation'] | ScreenProps<'MyJobList'>['navigation'];
+  testID: string;
+  onPressMenu?: () => void;
+}) {
   const list = useManageJobPost(navigation);
   const { openJob, openCandidates } = list;
 
@@ -45,8 +61,9 @@ export function ManageJobPost({ navigation }: ScreenProps<'ManageJobPost'>) {
 
   return (
     <RegularContainer
-      testID="screen-ManageJobPost"
+      testID={testID}
       navBarTitle={strings.manageJobPost}
+      onPressMenu={onPressMenu}
       noInternetUI={list.internetConnection}
       isFilterShow
       onPressFilter={list.openFilter}
