@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
 import { countryById } from '../src/resources/countries';
-import type { DevState, UserRecord } from './state';
 
 // The candidates' resume details beside their accounts: what the personal details tab edits,
 // their documents and availability, and the files they uploaded (kept in memory, served back).
@@ -52,10 +51,34 @@ export interface StoredUpload {
   data: Buffer;
 }
 
+/** What of the backend's state the resumes live in (the server's state is one). */
+export interface ResumeBook {
+  readonly resumes: Map<number, ResumeState>;
+  readonly uploads: Map<string, StoredUpload>;
+  nextDocumentId: number;
+  today(): string;
+}
+
+/** What of an account the resume's answers read. */
+export interface ResumeAccount {
+  id: number;
+  email: string;
+  first_name: string;
+  last_name: string;
+  mobile?: string;
+  mobile_status?: 'pending' | 'verified';
+  address?: string;
+  city?: string;
+  state?: string;
+  country?: number;
+  zipcode?: string;
+  has_photo?: boolean;
+}
+
 export const UPLOAD_FOLDERS = { photo: 'profile', document: 'documents' } as const;
 
 /** Puts every candidate's resume back to the seed's and forgets the uploads. */
-export function resetResumes(state: DevState, seed: Record<string, SeedResume> | undefined): void {
+export function resetResumes(state: ResumeBook, seed: Record<string, SeedResume> | undefined): void {
   state.resumes.clear();
   state.uploads.clear();
   let nextId = 1;
@@ -74,7 +97,7 @@ export function resetResumes(state: DevState, seed: Record<string, SeedResume> |
   state.nextDocumentId = Math.max(nextId, 100);
 }
 
-export function resumeOf(state: DevState, user: UserRecord): ResumeState {
+export function resumeOf(state: ResumeBook, user: ResumeAccount): ResumeState {
   let resume = state.resumes.get(user.id);
   if (!resume) {
     resume = { documents: [] };
@@ -83,7 +106,7 @@ export function resumeOf(state: DevState, user: UserRecord): ResumeState {
   return resume;
 }
 
-export function storeUpload(state: DevState, folder: string, name: string, upload: StoredUpload): string {
+export function storeUpload(state: ResumeBook, folder: string, name: string, upload: StoredUpload): string {
   const safe = name.replace(/[^A-Za-z0-9._-]/g, '_').slice(-60) || 'file';
   const file = `${randomUUID().slice(0, 8)}-${safe}`;
   state.uploads.set(`${folder}/${file}`, upload);
@@ -94,7 +117,7 @@ export const uploadUrl = (origin: string, folder: string, file: string) =>
   `${origin}/public/uploads/${folder}/${encodeURIComponent(file)}`;
 
 /** The account's picture: an uploaded photo, else the site's avatar when it has one. */
-export function photoUrl(origin: string, user: UserRecord, resume: ResumeState): string | null {
+export function photoUrl(origin: string, user: ResumeAccount, resume: ResumeState): string | null {
   if (resume.photo_file) return uploadUrl(origin, UPLOAD_FOLDERS.photo, resume.photo_file);
   return user.has_photo ? `${origin}/public/images/avatar-${user.id}.svg` : null;
 }
@@ -102,7 +125,7 @@ export function photoUrl(origin: string, user: UserRecord, resume: ResumeState):
 /** GET PROFILE's `data`: the account and its resume, as the personal details tab reads them. */
 export function profileRecord(
   origin: string,
-  user: UserRecord,
+  user: ResumeAccount,
   resume: ResumeState,
 ): Record<string, unknown> {
   const country = countryById(user.country ?? 101);
