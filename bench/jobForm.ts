@@ -1,20 +1,18 @@
-import type { Page } from 'playwright-core';
-import { DEMO_ACCOUNTS, ORIGIN, PHONE_VIEWPORT, signInThroughUi, tap, waitForScreen } from '../e2e/harness';
+import {
+  DEMO_ACCOUNTS,
+  ORIGIN,
+  PHONE_VIEWPORT,
+  signInThroughUi,
+  tap,
+  waitForScreen,
+  openDrawer,
+} from '../e2e/harness';
 import { untilTappable } from './tappable';
 import { median, spread, type Measurement, type ScreenBenchContext } from './stats';
 
 // Time to open the employer's job post form with its option lists: from the tap on
 // POST NEW JOB in the side menu to the form shown (the screen's chunk loaded and drawn),
 // and to its lists in the drop-downs, which includes the form's own 1000 ms wait before asking.
-
-async function openMenu(page: Page): Promise<void> {
-  await tap(page, 'navbar-menu');
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="menu-header"]')?.getBoundingClientRect();
-    return !!box && box.left >= 0 && box.left < window.innerWidth / 2;
-  });
-  await page.waitForTimeout(400);
-}
 
 export const jobFormOpening = {
   name: 'job post form',
@@ -30,7 +28,7 @@ export const jobFormOpening = {
         const account = DEMO_ACCOUNTS.employer;
         await signInThroughUi(page, account.email, account.password);
         await waitForScreen(page, account.landing);
-        await openMenu(page);
+        await openDrawer(page);
         const lists = page.waitForResponse((response) => response.url().includes('/employer/new-job-post'));
         const start = Date.now();
         await tap(page, 'menu-row-POST NEW JOB');

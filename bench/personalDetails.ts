@@ -1,5 +1,13 @@
 import type { Page } from 'playwright-core';
-import { DEMO_ACCOUNTS, ORIGIN, PHONE_VIEWPORT, signInThroughUi, tap, waitForScreen } from '../e2e/harness';
+import {
+  DEMO_ACCOUNTS,
+  ORIGIN,
+  PHONE_VIEWPORT,
+  signInThroughUi,
+  tap,
+  waitForScreen,
+  openDrawer,
+} from '../e2e/harness';
 import { untilTappable } from './tappable';
 import { median, spread, type Measurement, type ScreenBenchContext } from './stats';
 
@@ -9,15 +17,6 @@ import { median, spread, type Measurement, type ScreenBenchContext } from './sta
 
 const LONG_FRAME_MS = 50;
 const TYPED = 'Asha Verma teaches mathematics and physics at a school in Pune. '.repeat(4).slice(0, 200);
-
-async function openMenu(page: Page): Promise<void> {
-  await tap(page, 'navbar-menu');
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="menu-header"]')?.getBoundingClientRect();
-    return !!box && box.left >= 0 && box.left < window.innerWidth / 2;
-  });
-  await page.waitForTimeout(400);
-}
 
 // Kept as text: the page must get the code as written, without the bundler's helpers.
 const START_FRAMES = `(() => {
@@ -53,7 +52,7 @@ export const personalDetailsBenchmark = {
         const account = DEMO_ACCOUNTS.candidate;
         await signInThroughUi(page, account.email, account.password);
         await waitForScreen(page, account.landing);
-        await openMenu(page);
+        await openDrawer(page);
         const start = await page.evaluate(() => performance.now());
         await tap(page, 'menu-row-EDIT PROFILE');
         await untilTappable(page, 'personal-first_name-input');

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openApp, openDrawer, ORIGIN, PHONE_VIEWPORT, tap, waitForScreen } from '../e2e/harness';
+import { openAsGuest, openDrawer, ORIGIN, PHONE_VIEWPORT, tap } from '../e2e/harness';
 import { median, spread, type Measurement, type ScreenBenchContext } from './stats';
 
 // A guest's first use of the chat and of the news: from the tap on the chat button to the
@@ -30,14 +30,6 @@ const recordTimes = (tapped: string, shown: string) => `(() => {
 
 type TimesWindow = Window & { __readingTimes: { tap?: number; shown?: number } };
 
-async function guestAtHome(page: Page): Promise<void> {
-  await openApp(page, 'Intro');
-  await tap(page, 'intro-skip');
-  await waitForScreen(page, 'SignIn');
-  await tap(page, 'signin-skip');
-  await waitForScreen(page, 'Home');
-}
-
 async function timeFirstUse(
   ctx: ScreenBenchContext,
   selectors: { tapped: string; shown: string },
@@ -56,7 +48,7 @@ async function timeFirstUse(
     try {
       const page = await context.newPage();
       await page.addInitScript(recordTimes(selectors.tapped, selectors.shown));
-      await guestAtHome(page);
+      await openAsGuest(page);
       await act(page);
       await page.waitForFunction(
         () => (window as unknown as TimesWindow).__readingTimes.shown !== undefined,

@@ -21,7 +21,7 @@ import {
   Backend,
   byTestId,
   launchChromium,
-  openApp,
+  openAsGuest,
   ORIGIN,
   PHONE_VIEWPORT,
   startBackend,
@@ -295,14 +295,6 @@ const lighthouseScores: Benchmark = {
 
 // --- Shared by the journeys below ------------------------------------------------------------
 
-/** A fresh profile's way in as a guest: Intro SKIP, then SignIn SKIP (Home opens next). */
-async function skipToHome(page: Page): Promise<void> {
-  await openApp(page, 'Intro');
-  await tap(page, 'intro-skip');
-  await waitForScreen(page, 'SignIn');
-  await tap(page, 'signin-skip');
-}
-
 /** Nearest-rank percentile. */
 function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -366,7 +358,7 @@ const homeLists: Benchmark = {
       try {
         const page = await context.newPage();
         await page.addInitScript(RECORD_HOME_LISTS);
-        await skipToHome(page);
+        await openAsGuest(page);
         await page.waitForFunction(
           () => (window as unknown as HomeWindow).__homeTimes.lists !== undefined,
           null,
@@ -543,8 +535,7 @@ const jobSearchScroll: Benchmark = {
         try {
           const page = await context.newPage();
           await page.addInitScript(SCROLL_UNTIL_ROW);
-          await skipToHome(page);
-          await waitForScreen(page, 'Home');
+          await openAsGuest(page);
           await tap(page, 'navbar-menu');
           await tap(page, 'menu-row-SEARCH JOBS');
           await waitForScreen(page, 'JobSearch');

@@ -337,6 +337,15 @@ export async function openApp(page: Page, landing = 'Intro'): Promise<void> {
   await waitForScreen(page, landing);
 }
 
+/** A fresh profile's way in as a guest: SKIP on Intro, then on SignIn, to the home screen. */
+export async function openAsGuest(page: Page): Promise<void> {
+  await openApp(page);
+  await tap(page, 'intro-skip');
+  await waitForScreen(page, 'SignIn');
+  await tap(page, 'signin-skip');
+  await waitForScreen(page, 'Home');
+}
+
 /** Signs in through the sign-in screen, starting from a fresh profile's Intro. */
 export async function signInThroughUi(page: Page, email: string, password: string): Promise<void> {
   await openApp(page);
