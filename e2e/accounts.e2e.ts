@@ -4,20 +4,19 @@ import type { Page } from 'playwright-core';
 import {
   alertMessage,
   byTestId,
-  checkA11y,
   choose,
   DEMO_ACCOUNTS,
   onFreshPage,
   openApp,
   ORIGIN,
   pressAlertButton,
-  screenshot,
   signIn,
   Suite,
   tap,
   typeInto,
   useJourneySuite,
   waitForScreen,
+  capture,
 } from './harness';
 
 // Sign-up with a resume and its one-time code, password recovery through an e-mail code,
@@ -52,8 +51,7 @@ async function fillSignUpForm(page: Page): Promise<void> {
     () =>
       document.querySelector('[data-testid="signup-country-code-list"]')?.getBoundingClientRect().top === 0,
   );
-  await screenshot(page, 'country-code-picker');
-  await checkA11y(page, 'country-code-picker');
+  await capture(page, 'country-code-picker');
   await tap(page, 'signup-country-code-row-101');
   await byTestId(page, 'signup-country-code-list').waitFor({ state: 'detached' });
   assert.equal(await byTestId(page, 'signup-country-code-value').innerText(), '+91');
@@ -68,8 +66,7 @@ async function fillSignUpForm(page: Page): Promise<void> {
   await tap(page, 'signup-address');
   await typeInto(page, 'places-search', 'kota');
   await byTestId(page, 'places-suggestion-0').waitFor();
-  await screenshot(page, 'places-lookup');
-  await checkA11y(page, 'places-lookup');
+  await capture(page, 'places-lookup');
   await tap(page, 'places-suggestion-0');
   await byTestId(page, 'places-modal').waitFor({ state: 'detached' });
   assert.match(await byTestId(page, 'signup-address-value').innerText(), /Talwandi, Kota/);
@@ -85,8 +82,7 @@ async function fillSignUpForm(page: Page): Promise<void> {
   await choose(page, 'signup-subjects', [2, 0], true);
   await choose(page, 'signup-industries', [0], true);
   await byTestId(page, 'signup-gender').scrollIntoViewIfNeeded();
-  await screenshot(page, 'signup-form-choices');
-  await checkA11y(page, 'signup-form-choices');
+  await capture(page, 'signup-form-choices');
 
   const chooser = page.waitForEvent('filechooser');
   await tap(page, 'signup-resume-upload');
@@ -103,8 +99,7 @@ async function fillSignUpForm(page: Page): Promise<void> {
   });
   await byTestId(page, 'signup-resume').waitFor();
   await byTestId(page, 'signup-resume-upload').scrollIntoViewIfNeeded();
-  await screenshot(page, 'signup-form-lists');
-  await checkA11y(page, 'signup-form-lists');
+  await capture(page, 'signup-form-lists');
 
   await typeInto(page, 'signup-password', NEW_CANDIDATE.password);
   await typeInto(page, 'signup-confirm_password', NEW_CANDIDATE.password);
@@ -119,8 +114,7 @@ describe('accounts', () => {
       await toSignIn(page);
       await tap(page, 'signin-signup');
       await waitForScreen(page, 'SignUp');
-      await screenshot(page, 'signup-form-top');
-      await checkA11y(page, 'signup-form-top');
+      await capture(page, 'signup-form-top');
 
       // The first failing check alone shows, under its field.
       await tap(page, 'signup-submit');
@@ -132,8 +126,7 @@ describe('accounts', () => {
       await pressAlertButton(page, 'Ok');
       await tap(page, 'signup-age-tick');
       await tap(page, 'signup-terms-tick');
-      await screenshot(page, 'signup-form-filled');
-      await checkA11y(page, 'signup-form-filled');
+      await capture(page, 'signup-form-filled');
       await tap(page, 'signup-submit');
 
       await waitForScreen(page, 'VerificationCode');
@@ -167,8 +160,7 @@ describe('accounts', () => {
       assert.equal(await alertMessage(page), 'The OTP you entered is invalid.');
       await pressAlertButton(page, 'Ok');
       await typeInto(page, 'otp-input-field', code);
-      await screenshot(page, 'verification-code');
-      await checkA11y(page, 'verification-code');
+      await capture(page, 'verification-code');
       await tap(page, 'otp-submit');
       assert.match(await alertMessage(page), /^You have Successfully Verified your mobile number/);
       await pressAlertButton(page, 'Ok');
@@ -190,8 +182,7 @@ describe('accounts', () => {
       await tap(page, 'forgot-submit');
       assert.equal(await byTestId(page, 'forgot-email-error').innerText(), 'Please enter email address');
       await typeInto(page, 'forgot-email', email);
-      await screenshot(page, 'forgot-password-form');
-      await checkA11y(page, 'forgot-password-form');
+      await capture(page, 'forgot-password-form');
       await tap(page, 'forgot-submit');
 
       await waitForScreen(page, 'VerificationCode');
@@ -231,8 +222,7 @@ describe('accounts', () => {
       );
       await typeInto(page, 'reset-password', 'fresh123');
       await typeInto(page, 'reset-confirm', 'fresh123');
-      await screenshot(page, 'reset-password-form');
-      await checkA11y(page, 'reset-password-form');
+      await capture(page, 'reset-password-form');
       await tap(page, 'reset-submit');
       await page.getByText('Your password has been reset.').first().waitFor();
 
@@ -263,8 +253,7 @@ describe('accounts', () => {
       await pressAlertButton(page, 'Ok');
 
       await typeInto(page, 'change-current', password);
-      await screenshot(page, 'change-password-form');
-      await checkA11y(page, 'change-password-form');
+      await capture(page, 'change-password-form');
       await tap(page, 'change-submit');
       await waitForScreen(page, 'Dashboard');
       await page.getByText('Your password has been changed.').first().waitFor();

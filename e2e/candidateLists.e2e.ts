@@ -4,17 +4,16 @@ import type { Page } from 'playwright-core';
 import {
   alertMessage,
   byTestId,
-  checkA11y,
   DEMO_ACCOUNTS,
   onFreshPage,
   pressAlertButton,
-  screenshot,
   signInThroughUi,
   Suite,
   tap,
   useJourneySuite,
   waitFor,
   waitForScreen,
+  capture,
 } from './harness';
 
 // A candidate's drill-downs from the dashboard, the companies that viewed the profile, and
@@ -88,8 +87,7 @@ describe('the candidate’s drill-downs and lists', () => {
       await pageTo(page, 'application-list', 'job-list-row-', 27);
       const pages = (await bodies('/api/job-applications')).map((body) => body.page);
       assert.deepEqual(pages, [1, 2, 3]);
-      await screenshot(page, 'drilldown-my-application');
-      await checkA11y(page, 'drilldown-my-application');
+      await capture(page, 'drilldown-my-application');
 
       // The filter: the backend's statuses, one applied.
       await tap(page, 'navbar-filter');
@@ -98,8 +96,7 @@ describe('the candidate’s drill-downs and lists', () => {
       await page.getByText('Pending', { exact: true }).last().waitFor();
       // Let the dialog finish fading in.
       await page.waitForTimeout(400);
-      await screenshot(page, 'drilldown-status-dialog');
-      await checkA11y(page, 'drilldown-status-dialog');
+      await capture(page, 'drilldown-status-dialog');
       await page.getByText('Pending', { exact: true }).last().click();
       await suite.backend.clearRequests();
       await tap(page, 'status-filter-apply');
@@ -168,8 +165,7 @@ describe('the candidate’s drill-downs and lists', () => {
         ],
       );
       await byTestId(page, 'viewer-list').evaluate((element) => (element.scrollTop = 0));
-      await screenshot(page, 'company-viewers-list');
-      await checkA11y(page, 'company-viewers-list');
+      await capture(page, 'company-viewers-list');
       const firstName = await page.locator('[data-testid^="viewer-card-"]').first().innerText();
       await page.locator('[data-testid^="viewer-card-"]').first().click();
       await waitForScreen(page, 'ViewCompanyProfile');
@@ -179,8 +175,7 @@ describe('the candidate’s drill-downs and lists', () => {
         /^https:\/\/talvenor\.example\.com\/company\//,
       );
       await page.waitForTimeout(300);
-      await screenshot(page, 'company-profile');
-      await checkA11y(page, 'company-profile');
+      await capture(page, 'company-profile');
       await tap(page, 'company-profile-share');
       await page.getByText('Link copied').first().waitFor();
       const copied = await page.evaluate(() => navigator.clipboard.readText());
@@ -215,8 +210,7 @@ describe('the candidate’s drill-downs and lists', () => {
         ['1', '2', '3'],
       );
       await byTestId(page, 'favourite-list').evaluate((element) => (element.scrollTop = 0));
-      await screenshot(page, 'favourite-jobs');
-      await checkA11y(page, 'favourite-jobs');
+      await capture(page, 'favourite-jobs');
 
       await back(page, 'MyFavouriteJobs');
       await openFrom(page, OPEN.recommended);
@@ -235,8 +229,7 @@ describe('the candidate’s drill-downs and lists', () => {
       await byTestId(page, 'my-application-list').evaluate((element) => (element.scrollTop = 0));
       // A scroll closes the status drop-down: let this one end before opening it.
       await page.waitForTimeout(400);
-      await screenshot(page, 'my-applications');
-      await checkA11y(page, 'my-applications');
+      await capture(page, 'my-applications');
 
       await suite.backend.clearRequests();
       await tap(page, 'application-status-header');
@@ -251,14 +244,12 @@ describe('the candidate’s drill-downs and lists', () => {
         limit: '10',
       });
       await page.locator('[data-testid^="application-video-"]').first().waitFor();
-      await screenshot(page, 'my-applications-submitted');
-      await checkA11y(page, 'my-applications-submitted');
+      await capture(page, 'my-applications-submitted');
       await page.locator('[data-testid^="application-video-"]').first().click();
       await waitForScreen(page, 'InterviewVideo');
       await waitFor(async () => (await byTestId(page, 'interview-answer').count()) === 3, 'three answers');
       assert.equal(await byTestId(page, 'uploaded-video-player').count(), 2);
-      await screenshot(page, 'interview-video');
-      await checkA11y(page, 'interview-video');
+      await capture(page, 'interview-video');
     });
   });
 });

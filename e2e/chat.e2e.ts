@@ -4,29 +4,21 @@ import type { Page } from 'playwright-core';
 import {
   browserBack,
   byTestId,
-  checkA11y,
   DEMO_ACCOUNTS,
   onFreshPage,
-  openApp,
-  screenshot,
-  signIn,
   Suite,
   tap,
   typeInto,
   useJourneySuite,
   visibleScreens,
   waitForScreen,
+  capture,
+  openAsGuest,
+  signInAs,
 } from './harness';
 
 // The chat assistant against the backend's stand-in of the chat agent: a whole conversation
 // that ends in a job search whose cards open the job's details, and an agent that fails.
-
-async function signInAsCandidate(page: Page): Promise<void> {
-  await openApp(page, 'Intro');
-  await tap(page, 'intro-skip');
-  await signIn(page, DEMO_ACCOUNTS.candidate);
-  await waitForScreen(page, DEMO_ACCOUNTS.candidate.landing);
-}
 
 /** The texts of the conversation, oldest first. */
 async function conversation(page: Page): Promise<string[]> {
@@ -56,12 +48,11 @@ describe('the chat assistant', () => {
 
   it('holds a conversation that ends in a job search whose cards open the job', async () => {
     await onFreshPage(suite, 'chat-conversation', async ({ page }) => {
-      await signInAsCandidate(page);
+      await signInAs(page, DEMO_ACCOUNTS.candidate);
       await tap(page, 'dashboard-chat-button');
       await waitForScreen(page, 'ChatBoat');
       await waitForBot(page, 'Shall we find a job');
-      await screenshot(page, 'chat-welcome');
-      await checkA11y(page, 'chat-welcome');
+      await capture(page, 'chat-welcome');
 
       await pick(page, 'Yes');
       await waitForBot(page, 'What is your name?');
@@ -71,8 +62,7 @@ describe('the chat assistant', () => {
       await say(page, '29');
       await waitForBot(page, 'Which kind of work');
       assert.equal(await byTestId(page, 'chat-input').getAttribute('placeholder'), 'Choose One ......');
-      await screenshot(page, 'chat-choices');
-      await checkA11y(page, 'chat-choices');
+      await capture(page, 'chat-choices');
       await pick(page, 'Teaching');
       await waitForBot(page, 'years of experience');
       await pick(page, '3-5');
@@ -106,8 +96,7 @@ describe('the chat assistant', () => {
       );
       const lines = await conversation(page);
       assert.ok(lines.some((line) => line.includes('Asha')));
-      await screenshot(page, 'chat-job-cards');
-      await checkA11y(page, 'chat-job-cards');
+      await capture(page, 'chat-job-cards');
 
       // The key and the tokens stay out of the page's storage.
       const stored = await page.evaluate(async () => {
@@ -128,11 +117,7 @@ describe('the chat assistant', () => {
 
   it('a guest opens the chat from Home; saying no ends the conversation', async () => {
     await onFreshPage(suite, 'chat-guest', async ({ page }) => {
-      await openApp(page, 'Intro');
-      await tap(page, 'intro-skip');
-      await waitForScreen(page, 'SignIn');
-      await tap(page, 'signin-skip');
-      await waitForScreen(page, 'Home');
+      await openAsGuest(page);
       await tap(page, 'home-chat-button');
       await waitForScreen(page, 'ChatBoat');
       await waitForBot(page, 'Shall we find a job');
@@ -156,13 +141,12 @@ describe('the chat assistant', () => {
 
   it('tells of an agent that fails and lets the user go on', async () => {
     await onFreshPage(suite, 'chat-agent-failure', async ({ page }) => {
-      await signInAsCandidate(page);
+      await signInAs(page, DEMO_ACCOUNTS.candidate);
       await suite.backend.next({ path: '/oauth/token', status: 503, count: 1 });
       await tap(page, 'dashboard-chat-button');
       await waitForScreen(page, 'ChatBoat');
       await waitForBot(page, 'could not answer');
-      await screenshot(page, 'chat-agent-failed');
-      await checkA11y(page, 'chat-agent-failed');
+      await capture(page, 'chat-agent-failed');
       await tap(page, 'chat-retry');
       await waitForBot(page, 'Shall we find a job');
       await tap(page, 'chat-close');

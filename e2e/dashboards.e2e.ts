@@ -5,19 +5,18 @@ import {
   alertMessage,
   browserBack,
   byTestId,
-  checkA11y,
   DEMO_ACCOUNTS,
   loaderSettled,
   onFreshPage,
   openDrawer,
   pressAlertButton,
-  screenshot,
   signIn,
   signInThroughUi,
   Suite,
   tap,
   useJourneySuite,
   waitForScreen,
+  capture,
 } from './harness';
 
 // The candidate's dashboard and the employer's and staff's dashboards, end to end.
@@ -65,14 +64,12 @@ describe('dashboards', () => {
       assert.equal(await linesIn(page, 'dashboard-invites-graph'), 1);
       assert.equal(await linesIn(page, 'dashboard-applications-graph'), 2);
       assert.equal(await text(page, 'navbar-badge'), '3');
-      await screenshot(page, 'dashboard-candidate-tiles');
-      await checkA11y(page, 'dashboard-candidate-tiles');
+      await capture(page, 'dashboard-candidate-tiles');
 
       await byTestId(page, 'dashboard-charts').scrollIntoViewIfNeeded();
       await tap(page, 'dashboard-toggle-video');
       assert.equal(await linesIn(page, 'dashboard-views-graph'), 2);
-      await screenshot(page, 'dashboard-candidate-charts');
-      await checkA11y(page, 'dashboard-candidate-charts');
+      await capture(page, 'dashboard-candidate-charts');
 
       await tap(page, 'dashboard-tile-1');
       await waitForScreen(page, 'DashboardJobOptionPage');
@@ -86,8 +83,7 @@ describe('dashboards', () => {
       // A refused change goes back to what the profile is; an accepted one closes the popup.
       await tap(page, 'navbar-profile');
       await byTestId(page, 'profile-popup').waitFor();
-      await screenshot(page, 'dashboard-candidate-popup');
-      await checkA11y(page, 'dashboard-candidate-popup');
+      await capture(page, 'dashboard-candidate-popup');
       await suite.backend.next({ status: 500, path: '/update-profile-status' });
       await tap(page, 'profile-status-private');
       assert.equal(await alertMessage(page), 'Internal Server Error');
@@ -144,15 +140,13 @@ describe('dashboards', () => {
       assert.equal(await text(page, 'employer-tile-TOTAL STAFF-count'), '3');
       assert.equal(await linesIn(page, 'employer-graph-viewed-profile'), 3);
       assert.equal((await suite.backend.requests('/api/employer/dashboard')).length, 1);
-      await screenshot(page, 'dashboard-employer-tab');
-      await checkA11y(page, 'dashboard-employer-tab');
+      await capture(page, 'dashboard-employer-tab');
 
       await tap(page, 'tab-1');
       await byTestId(page, 'staff-panel').waitFor();
       assert.equal(await text(page, 'staff-tile-JOB POST-count'), '2/25');
       assert.equal(await byTestId(page, 'staff-tile-TOTAL STAFF').count(), 0);
-      await screenshot(page, 'dashboard-employer-staff-tab');
-      await checkA11y(page, 'dashboard-employer-staff-tab');
+      await capture(page, 'dashboard-employer-staff-tab');
 
       await tap(page, 'tab-0');
       await tap(page, 'employer-tile-TOTAL STAFF');
@@ -173,8 +167,7 @@ describe('dashboards', () => {
       assert.equal(await text(page, 'staff-tile-PROFILE VIEWS-count'), '7/unlimited');
       assert.equal((await suite.backend.requests('/api/staff/dashboard')).length, 1);
       assert.equal((await suite.backend.requests('/api/employer/dashboard')).length, 0);
-      await screenshot(page, 'dashboard-staff-tab');
-      await checkA11y(page, 'dashboard-staff-tab');
+      await capture(page, 'dashboard-staff-tab');
 
       await tap(page, 'tab-0');
       await byTestId(page, 'employer-panel').waitFor();

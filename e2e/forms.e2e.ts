@@ -3,18 +3,18 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   byTestId,
-  checkA11y,
   DEMO_ACCOUNTS,
   onFreshPage,
   openApp,
   openDrawer,
-  screenshot,
-  signInThroughUi,
   Suite,
   tap,
   typeInto,
   useJourneySuite,
   waitForScreen,
+  capture,
+  signInAs,
+  openAsGuest,
 } from './harness';
 
 // The forms as a person uses them: a tap on a box and typing on the keyboard, and a Submit
@@ -65,16 +65,14 @@ describe('forms', () => {
       await tapSubmitAtTheBottom(page, 'signup-submit');
       assert.equal(await byTestId(page, 'signup-email-error').innerText(), 'Please Enter Email Address');
       assert.ok(await shownWhole(page, 'signup-email-field'), 'the flagged e-mail field is in view');
-      await screenshot(page, 'forms-signup-flagged');
-      await checkA11y(page, 'forms-signup-flagged');
+      await capture(page, 'forms-signup-flagged');
     });
   });
 
   it('the job post form keeps the focus in a tapped box and scrolls Submit’s problem into view', async () => {
     await onFreshPage(suite, 'forms-job-post', async ({ page }) => {
       const account = DEMO_ACCOUNTS.employer;
-      await signInThroughUi(page, account.email, account.password);
-      await waitForScreen(page, account.landing);
+      await signInAs(page, account);
       await openDrawer(page);
       await tap(page, 'menu-row-POST NEW JOB');
       await waitForScreen(page, 'PostNewJob');
@@ -93,18 +91,13 @@ describe('forms', () => {
         'Please Select Education Level',
       );
       assert.ok(await shownWhole(page, 'job-education-field'), 'the flagged education field is in view');
-      await screenshot(page, 'forms-job-post-flagged');
-      await checkA11y(page, 'forms-job-post-flagged');
+      await capture(page, 'forms-job-post-flagged');
     });
   });
 
   it('the filter takes typed criteria and CLEAR ALL empties them', async () => {
     await onFreshPage(suite, 'forms-filter', async ({ page }) => {
-      await openApp(page, 'Intro');
-      await tap(page, 'intro-skip');
-      await waitForScreen(page, 'SignIn');
-      await tap(page, 'signin-skip');
-      await waitForScreen(page, 'Home');
+      await openAsGuest(page);
       await tap(page, 'navbar-menu');
       await tap(page, 'menu-row-SEARCH JOBS');
       await waitForScreen(page, 'JobSearch');
@@ -118,8 +111,7 @@ describe('forms', () => {
       await tap(page, 'filter-roles-submit');
       assert.equal(await inputValue(page, 'filter-keyword'), 'physics');
       assert.notEqual((await byTestId(page, 'filter-roles-header').innerText()).trim(), '');
-      await screenshot(page, 'forms-filter-typed');
-      await checkA11y(page, 'forms-filter-typed');
+      await capture(page, 'forms-filter-typed');
 
       await tap(page, 'filter-clear-all');
       assert.equal(await inputValue(page, 'filter-keyword'), '');
@@ -137,8 +129,7 @@ describe('forms', () => {
       while (Date.now() - started < 10000 && !(await subjects()).includes('maths'))
         await page.waitForTimeout(100);
       assert.ok((await subjects()).includes('maths'), `searched for ${JSON.stringify(await subjects())}`);
-      await screenshot(page, 'forms-filter-searched');
-      await checkA11y(page, 'forms-filter-searched');
+      await capture(page, 'forms-filter-searched');
     });
   });
 });

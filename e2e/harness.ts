@@ -299,7 +299,13 @@ export async function tap(page: Page, testID: string): Promise<void> {
  * types over it with the keyboard (an empty text just clears it). The testID may sit on the
  * input or on a frame around it.
  */
-export async function typeInto(page: Page, testID: string, text: string): Promise<void> {
+export async function typeInto(
+  page: Page,
+  testID: string,
+  text: string,
+  /** What the field holds after the typing, when it filters what is typed. */
+  { holds = text }: { holds?: string } = {},
+): Promise<void> {
   // Nobody types while the loader holds the screen (a screen may still be replacing itself).
   await byTestId(page, 'loader-overlay').waitFor({ state: 'detached' });
   const field = byTestId(page, testID).first();
@@ -314,11 +320,8 @@ export async function typeInto(page: Page, testID: string, text: string): Promis
   }
   if (text !== '') await page.keyboard.type(text);
   const typed = await input.inputValue();
-  if (typed !== text) throw new Error(`${testID} holds "${typed}" after typing "${text}".`);
+  if (typed !== holds) throw new Error(`${testID} holds "${typed}" after typing "${text}".`);
 }
-
-/** The older name of `typeInto`, kept for journeys written before it. */
-export const fillField = typeInto;
 
 /** The message of the alert on top, once one shows. */
 export async function alertMessage(page: Page, timeout = 10000): Promise<string> {
@@ -344,6 +347,15 @@ export async function openAsGuest(page: Page): Promise<void> {
   await waitForScreen(page, 'SignIn');
   await tap(page, 'signin-skip');
   await waitForScreen(page, 'Home');
+}
+
+/** Signs in from a fresh profile's Intro and waits for the account's landing screen. */
+export async function signInAs(
+  page: Page,
+  account: { email: string; password: string; landing: string },
+): Promise<void> {
+  await signInThroughUi(page, account.email, account.password);
+  await waitForScreen(page, account.landing);
 }
 
 /** Signs in through the sign-in screen, starting from a fresh profile's Intro. */
@@ -494,4 +506,10 @@ export async function checkA11y(page: Page, label: string): Promise<void> {
       .map((node) => `  ${node.target.join(' ')} ${node.failureSummary?.replace(/\s+/g, ' ') ?? ''}`),
   ]);
   throw new Error(`Accessibility violations on ${label}:\n${lines.join('\n')}`);
+}
+
+/** A screen as a person meets it: its screenshot, then axe-core's check of it. */
+export async function capture(page: Page, name: string): Promise<void> {
+  await screenshot(page, name);
+  await checkA11y(page, name);
 }

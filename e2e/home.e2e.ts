@@ -7,15 +7,15 @@ import {
   checkA11y,
   DEMO_ACCOUNTS,
   onFreshPage,
-  openApp,
   pressAlertButton,
-  screenshot,
   Suite,
   tap,
   typeInto,
   useJourneySuite,
   waitFor,
   waitForScreen,
+  capture,
+  openAsGuest,
 } from './harness';
 
 // A guest's way through the home screen, the filter and the paged job search.
@@ -26,14 +26,6 @@ interface SearchBody {
   allLocation: string;
   page: number;
   limit: number;
-}
-
-async function guestToHome(page: Page): Promise<void> {
-  await openApp(page, 'Intro');
-  await tap(page, 'intro-skip');
-  await waitForScreen(page, 'SignIn');
-  await tap(page, 'signin-skip');
-  await waitForScreen(page, 'Home');
 }
 
 /** testIDs shown now that match the pattern (the card roots, not their buttons). */
@@ -55,7 +47,7 @@ describe('home, filter and job search', () => {
   it('a guest browses Home, filters the search, pages on, narrows by title and meets the update dialog', async () => {
     await onFreshPage(suite, 'home-filter-search', async ({ page }) => {
       await suite.backend.seedJobs(35);
-      await guestToHome(page);
+      await openAsGuest(page);
 
       // Both lists, and no unread count for a guest who skipped sign-in.
       await byTestId(page, 'home-popular-list')
@@ -66,8 +58,7 @@ describe('home, filter and job search', () => {
       assert.ok((await shownIds(page, /^recent-job-row-\d+$/)).length > 0, 'recent rows shown');
       assert.deepEqual(await suite.backend.requests('/api/unread-notifications-count'), []);
       assert.equal(await byTestId(page, 'update-app-dialog').count(), 0);
-      await screenshot(page, 'home-guest');
-      await checkA11y(page, 'home-guest');
+      await capture(page, 'home-guest');
 
       // The guest menu's SEARCH JOBS opens the search with the start criteria.
       await tap(page, 'navbar-menu');
@@ -101,8 +92,7 @@ describe('home, filter and job search', () => {
       await tap(page, 'filter-emp-type-row-0');
       assert.match(await byTestId(page, 'filter-emp-type').innerText(), /Full Time/);
       await tap(page, 'filter-location-allLocation');
-      await screenshot(page, 'filter-criteria');
-      await checkA11y(page, 'filter-criteria');
+      await capture(page, 'filter-criteria');
       await suite.backend.clearRequests();
       await tap(page, 'filter-show-results');
       await waitForScreen(page, 'JobSearch');
@@ -190,7 +180,7 @@ describe('home, filter and job search', () => {
 
   it('a guest’s APPLY waits for the sign-in; the candidate then applies after the confirmation', async () => {
     await onFreshPage(suite, 'home-apply', async ({ page }) => {
-      await guestToHome(page);
+      await openAsGuest(page);
       const openCards = async () => shownIds(page, /^popular-job-card-\d+-apply$/);
       await waitFor(async () => (await openCards()).length >= 2, 'popular cards that take applications');
       const [pendingApply, laterApply] = await openCards();
@@ -234,8 +224,7 @@ describe('home, filter and job search', () => {
         [{ jobId: laterId }],
       );
       assert.notEqual(laterId, pendingId);
-      await screenshot(page, 'home-applied');
-      await checkA11y(page, 'home-applied');
+      await capture(page, 'home-applied');
     });
   });
 });

@@ -8,18 +8,18 @@ import {
   choose,
   DEMO_ACCOUNTS,
   onFreshPage,
-  openApp,
   openDrawer,
   ORIGIN,
   pressAlertButton,
   screenshot,
-  signInThroughUi,
   Suite,
   tap,
   typeInto,
   useJourneySuite,
   waitFor,
   waitForScreen,
+  signInAs,
+  openAsGuest,
 } from './harness';
 
 // The information screens against the devserver: help and its accordion, the terms and the
@@ -27,15 +27,6 @@ import {
 // its checks, and the notifications paged, also across a dropped connection.
 
 let suite: Suite;
-
-/** A guest on the home screen. */
-async function asGuest(page: Page): Promise<void> {
-  await openApp(page);
-  await tap(page, 'intro-skip');
-  await waitForScreen(page, 'SignIn');
-  await tap(page, 'signin-skip');
-  await waitForScreen(page, 'Home');
-}
 
 async function openFromMenu(page: Page, row: string, route: string): Promise<void> {
   await openDrawer(page);
@@ -109,7 +100,7 @@ describe('the information screens', () => {
 
   it('a guest reads the FAQ with its accordion; a hostile answer runs nothing', async () => {
     await onFreshPage(suite, 'info-help', async ({ page }) => {
-      await asGuest(page);
+      await openAsGuest(page);
       await openFromMenu(page, 'HELP & SUPPORT', 'HelpSupport');
       await byTestId(page, 'faq-header-0').waitFor();
       assert.equal(await page.locator('[data-testid^="faq-header-"]').count(), 10);
@@ -140,7 +131,7 @@ describe('the information screens', () => {
   it('a guest reads the terms and the privacy policy in a frame that runs nothing; links leave through the opener', async () => {
     await onFreshPage(suite, 'info-cms', async ({ page, context }) => {
       const opened = openedPages(context);
-      await asGuest(page);
+      await openAsGuest(page);
       await openFromMenu(page, 'TERMS & CONDITIONS', 'TermsAndCondition');
       const terms = page.frameLocator('[data-testid="cms-page"]');
       await terms.getByText('Accounts', { exact: false }).first().waitFor();
@@ -177,7 +168,7 @@ describe('the information screens', () => {
 
   it('a content page opened offline loads when the connection returns', async () => {
     await onFreshPage(suite, 'info-cms-offline', async ({ page, context }) => {
-      await asGuest(page);
+      await openAsGuest(page);
       // Once seen, the screen's code is at hand offline.
       await openFromMenu(page, 'TERMS & CONDITIONS', 'TermsAndCondition');
       await page.frameLocator('[data-testid="cms-page"]').getByText('Accounts').first().waitFor();
@@ -199,7 +190,7 @@ describe('the information screens', () => {
 
   it('a guest turns the testimonials’ cards', async () => {
     await onFreshPage(suite, 'info-testimonials', async ({ page }) => {
-      await asGuest(page);
+      await openAsGuest(page);
       await openFromMenu(page, 'TESTIMONIALS', 'Testimonial');
       await byTestId(page, 'testimonials').waitFor();
       await page.getByText('Meera Iyer').waitFor();
@@ -224,8 +215,7 @@ describe('the information screens', () => {
     await onFreshPage(suite, 'info-contact', async ({ page, context }) => {
       const opened = openedPages(context);
       const account = DEMO_ACCOUNTS.candidate;
-      await signInThroughUi(page, account.email, account.password);
-      await waitForScreen(page, account.landing);
+      await signInAs(page, account);
       await byTestId(page, 'loader-overlay').waitFor({ state: 'detached' });
       await openFromMenu(page, 'CONTACT US', 'ContactUs');
       await checkA11y(page, 'ContactUs');
@@ -249,8 +239,8 @@ describe('the information screens', () => {
       await typeInto(page, 'contact-name', 'Asha Verma');
       await typeInto(page, 'contact-email', 'asha@example.com');
       await typeInto(page, 'contact-companyName', 'Greenfield Public School');
-      await typeInto(page, 'contact-mobileNumber', '98765-43210');
-      assert.equal(await byTestId(page, 'contact-mobileNumber-input').inputValue(), '9876543210');
+      // The box keeps the digits alone.
+      await typeInto(page, 'contact-mobileNumber', '98765-43210', { holds: '9876543210' });
       await choose(page, 'contact-inquiryType', [0]);
       await typeInto(page, 'contact-message', 'Please tell me about the employer plans.');
       await checkA11y(page, 'ContactUs filled in');
@@ -283,8 +273,7 @@ describe('the information screens', () => {
   it('a signed-in user pages through the notifications, also after the connection drops', async () => {
     await onFreshPage(suite, 'info-notifications', async ({ page, context }) => {
       const account = DEMO_ACCOUNTS.candidate;
-      await signInThroughUi(page, account.email, account.password);
-      await waitForScreen(page, account.landing);
+      await signInAs(page, account);
       await byTestId(page, 'loader-overlay').waitFor({ state: 'detached' });
       await tap(page, 'navbar-notification');
       await waitForScreen(page, 'Notification');

@@ -4,12 +4,10 @@ import type { Page } from 'playwright-core';
 import {
   alertMessage,
   byTestId,
-  checkA11y,
   DEMO_ACCOUNTS,
   onFreshPage,
   openApp,
   pressAlertButton,
-  screenshot,
   signIn,
   Suite,
   tap,
@@ -17,6 +15,8 @@ import {
   waitFor,
   waitForScreen,
   waitForSecureKey,
+  capture,
+  openAsGuest,
 } from './harness';
 
 // A job's details: both tabs, the guest's APPLY and the sign-in back to the job, the
@@ -28,11 +28,7 @@ const FIRST_JOB = 'Mathematics Teacher (TGT)';
 const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
 async function guestOpensFirstJob(page: Page): Promise<void> {
-  await openApp(page, 'Intro');
-  await tap(page, 'intro-skip');
-  await waitForScreen(page, 'SignIn');
-  await tap(page, 'signin-skip');
-  await waitForScreen(page, 'Home');
+  await openAsGuest(page);
   await tap(page, 'navbar-menu');
   await tap(page, 'menu-row-SEARCH JOBS');
   await waitForScreen(page, 'JobSearch');
@@ -84,8 +80,7 @@ describe('job details', () => {
       assert.equal(await shown(page, 'job-details-heart-off').count(), 0, 'no heart for a guest');
       await shown(page, 'job-details-share').waitFor();
       await page.getByText('Plan and deliver engaging lessons').first().waitFor();
-      await screenshot(page, 'job-details-description');
-      await checkA11y(page, 'job-details-description');
+      await capture(page, 'job-details-description');
       await page.getByText('Lunch in the staff canteen on working days').first().waitFor();
       assert.equal(await page.locator('[data-testid="tag-chip"]:visible').count(), 9);
       const map = shown(page, 'job-map');
@@ -101,24 +96,21 @@ describe('job details', () => {
         ),
       );
       assert.equal(await page.locator('script:not([src]):not([type])').count(), 0);
-      await screenshot(page, 'job-details-map');
-      await checkA11y(page, 'job-details-map');
+      await capture(page, 'job-details-map');
 
       // Company: texts, the contact person, the showcase video, the company's jobs.
       await shown(page, 'job-details-tabs-1').click();
       await shown(page, 'job-company-tab').waitFor();
       await page.getByText('Principal').first().waitFor();
       await shown(page, 'video-thumbnail').waitFor();
-      await screenshot(page, 'job-details-company');
-      await checkA11y(page, 'job-details-company');
+      await capture(page, 'job-details-company');
       await shown(page, 'video-open').click();
       await page.waitForFunction(() => {
         const video = document.querySelector<HTMLVideoElement>('video[data-testid="video-view"]');
         return Boolean(video && video.src.endsWith('/public/media/showcase.webm') && video.readyState >= 2);
       });
       await shown(page, 'company-jobs-list').scrollIntoViewIfNeeded();
-      await screenshot(page, 'job-details-company-jobs');
-      await checkA11y(page, 'job-details-company-jobs');
+      await capture(page, 'job-details-company-jobs');
 
       // APPLY FOR JOB asks the guest to log in; after the sign-in the same job opens, and
       // the pending job is gone.
@@ -128,8 +120,7 @@ describe('job details', () => {
 
       // The candidate applies after the confirmation.
       await overlayGone(page);
-      await screenshot(page, 'job-details-candidate');
-      await checkA11y(page, 'job-details-candidate');
+      await capture(page, 'job-details-candidate');
       await suite.backend.clearRequests();
       await shown(page, 'job-apply').click();
       assert.equal(await alertMessage(page), 'Are you sure, you want to apply to this Job at Pune location?');

@@ -4,20 +4,19 @@ import type { Page } from 'playwright-core';
 import type { PostedJob } from '../devserver/state';
 import {
   byTestId,
-  checkA11y,
   choose,
   DEMO_ACCOUNTS,
   loaderSettled,
   onFreshPage,
   openDrawer,
-  screenshot,
-  signInThroughUi,
   Suite,
   tap,
   typeInto,
   useJourneySuite,
   waitFor,
   waitForScreen,
+  capture,
+  signInAs,
 } from './harness';
 
 // The employer's job post form: an incomplete form flagged, a full post, and a similar post.
@@ -64,8 +63,7 @@ describe('job post form', () => {
   it('flags the first missing field, takes every field and posts the job as pending', async () => {
     await onFreshPage(suite, 'job-post-new', async ({ page }) => {
       const account = DEMO_ACCOUNTS.employer;
-      await signInThroughUi(page, account.email, account.password);
-      await waitForScreen(page, account.landing);
+      await signInAs(page, account);
       await openDrawer(page);
       await tap(page, 'menu-row-POST NEW JOB');
       await waitForScreen(page, 'PostNewJob');
@@ -85,8 +83,7 @@ describe('job post form', () => {
       );
       await byTestId(page, 'job-jobTitle').scrollIntoViewIfNeeded();
       await page.waitForTimeout(300);
-      await screenshot(page, 'job-post-form-flagged');
-      await checkA11y(page, 'job-post-form-flagged');
+      await capture(page, 'job-post-form-flagged');
 
       // The employer's stored location is in place.
       assert.match(await byTestId(page, 'job-address').innerText(), /\S/);
@@ -149,8 +146,7 @@ describe('job post form', () => {
       await choose(page, 'job-languages', [0, 2], true);
       await choose(page, 'job-employmentLevel', [1]);
       await byTestId(page, 'job-fromTime').scrollIntoViewIfNeeded();
-      await screenshot(page, 'job-post-form-filled');
-      await checkA11y(page, 'job-post-form-filled');
+      await capture(page, 'job-post-form-filled');
 
       const postedBefore = suite.backend.server.devState.postedJobs.length;
       await tap(page, 'job-submit');
@@ -188,8 +184,7 @@ describe('job post form', () => {
   it('opens a similar post filled from the viewed job and posts a second job', async () => {
     await onFreshPage(suite, 'job-post-similar', async ({ page }) => {
       const account = DEMO_ACCOUNTS.employer;
-      await signInThroughUi(page, account.email, account.password);
-      await waitForScreen(page, account.landing);
+      await signInAs(page, account);
 
       // A first job, posted straight to the backend and published, copied from its job view.
       const state = suite.backend.server.devState;
@@ -255,8 +250,7 @@ describe('job post form', () => {
       assert.equal(await headerText(page, 'food'), 'Yes');
       // The employer's own location replaces the viewed job's.
       assert.notEqual((await byTestId(page, 'job-address').innerText()).trim(), 'Old address');
-      await screenshot(page, 'job-post-similar-filled');
-      await checkA11y(page, 'job-post-similar-filled');
+      await capture(page, 'job-post-similar-filled');
 
       // Edits survive the lists arriving again (a new focus does not copy the job again).
       await typeInto(page, 'job-jobTitle-input', 'Chemistry Lecturer (Senior)');

@@ -5,19 +5,18 @@ import {
   alertMessage,
   browserBack,
   byTestId,
-  checkA11y,
   DEMO_ACCOUNTS,
   onFreshPage,
-  openApp,
   openDrawer,
   pressAlertButton,
-  screenshot,
-  signInThroughUi,
   Suite,
   tap,
   useJourneySuite,
   visibleScreens,
   waitForScreen,
+  capture,
+  signInAs,
+  openAsGuest,
 } from './harness';
 
 // The side menu of each kind of user, and signing out, end to end.
@@ -67,17 +66,12 @@ describe('side menu', () => {
 
   it('a guest sees the guest rows and a Sign In header, and a row opens its screen', async () => {
     await onFreshPage(suite, 'menu-guest', async ({ page }) => {
-      await openApp(page, 'Intro');
-      await tap(page, 'intro-skip');
-      await waitForScreen(page, 'SignIn');
-      await tap(page, 'signin-skip');
-      await waitForScreen(page, 'Home');
+      await openAsGuest(page);
       await openDrawer(page);
       assert.deepEqual(await menuRows(page), GUEST_ROWS);
       assert.equal((await byTestId(page, 'menu-header').innerText()).trim(), 'Sign In');
       assert.equal(await byTestId(page, 'menu-logout').count(), 0);
-      await screenshot(page, 'menu-guest-open');
-      await checkA11y(page, 'menu-guest-open');
+      await capture(page, 'menu-guest-open');
 
       // The back button closes the drawer and leaves Home where it was.
       await browserBack(page);
@@ -97,14 +91,12 @@ describe('side menu', () => {
   it('a candidate sees the candidate rows with its name, and the header opens its profile', async () => {
     await onFreshPage(suite, 'menu-candidate', async ({ page }) => {
       const account = DEMO_ACCOUNTS.candidate;
-      await signInThroughUi(page, account.email, account.password);
-      await waitForScreen(page, account.landing);
+      await signInAs(page, account);
       await openDrawer(page);
       assert.deepEqual(await menuRows(page), CANDIDATE_ROWS);
       assert.match(await byTestId(page, 'menu-header').innerText(), /Asha Verma\s+candidate@example\.com/);
       assert.equal(await byTestId(page, 'menu-logout').count(), 1);
-      await screenshot(page, 'menu-candidate-open');
-      await checkA11y(page, 'menu-candidate-open');
+      await capture(page, 'menu-candidate-open');
       await tap(page, 'menu-header');
       await waitForScreen(page, 'Profile');
     });
@@ -114,12 +106,10 @@ describe('side menu', () => {
     it(`a user of type ${userType} sees the employer rows`, async () => {
       await onFreshPage(suite, `menu-${userType}`, async ({ page }) => {
         const account = DEMO_ACCOUNTS[userType];
-        await signInThroughUi(page, account.email, account.password);
-        await waitForScreen(page, account.landing);
+        await signInAs(page, account);
         await openDrawer(page);
         assert.deepEqual(await menuRows(page), EMPLOYER_ROWS);
-        await screenshot(page, `menu-${userType}-open`);
-        await checkA11y(page, `menu-${userType}-open`);
+        await capture(page, `menu-${userType}-open`);
         await tap(page, 'menu-row-POST NEW JOB');
         await waitForScreen(page, 'PostNewJob');
       });
@@ -129,8 +119,7 @@ describe('side menu', () => {
   it('LOG OUT returns to SignIn and going back does not reopen the dashboard', async () => {
     await onFreshPage(suite, 'menu-logout', async ({ page }) => {
       const account = DEMO_ACCOUNTS.candidate;
-      await signInThroughUi(page, account.email, account.password);
-      await waitForScreen(page, account.landing);
+      await signInAs(page, account);
       await openDrawer(page);
       await tap(page, 'menu-row-SEARCH JOBS');
       await waitForScreen(page, 'JobSearch');
@@ -159,8 +148,7 @@ describe('side menu', () => {
   it('a refused LOG OUT keeps the user signed in', async () => {
     await onFreshPage(suite, 'menu-logout-refused', async ({ page }) => {
       const account = DEMO_ACCOUNTS.candidate;
-      await signInThroughUi(page, account.email, account.password);
-      await waitForScreen(page, account.landing);
+      await signInAs(page, account);
       await openDrawer(page);
       await suite.backend.next({ status: 500, path: '/logout' });
       await tap(page, 'menu-logout');

@@ -4,15 +4,14 @@ import type { Page } from 'playwright-core';
 import {
   alertMessage,
   byTestId,
-  checkA11y,
   onFreshPage,
   openApp,
   pressAlertButton,
-  screenshot,
   Suite,
   tap,
   useJourneySuite,
   waitForScreen,
+  capture,
 } from './harness';
 
 // Offline is still an app: what cannot come shows its frame with the no-internet view and
@@ -89,15 +88,13 @@ describe('offline', () => {
       await shown(page, 'no-internet-banner').waitFor();
       await pictureShown(page, 'no-internet');
       await page.waitForTimeout(400);
-      await screenshot(page, 'offline-signin-frame');
-      await checkA11y(page, 'offline-signin-frame');
+      await capture(page, 'offline-signin-frame');
 
       // Neither can the menu's: the drawer says so, and closes.
       await shown(page, 'navbar-menu').click();
       await shown(page, 'side-menu-unavailable').waitFor();
       await page.waitForTimeout(400);
-      await screenshot(page, 'offline-menu');
-      await checkA11y(page, 'offline-menu');
+      await capture(page, 'offline-menu');
       await shown(page, 'navbar-back').click();
       await drawerClosed(page);
 
@@ -109,8 +106,7 @@ describe('offline', () => {
         await shown(page, `route-frame-${name}`).waitFor();
         await shown(page, 'no-internet').waitFor();
       }
-      await screenshot(page, 'offline-last-frame');
-      await checkA11y(page, 'offline-last-frame');
+      await capture(page, 'offline-last-frame');
 
       // A route above another has its way back; it and the menu come by themselves once online.
       await openRoute(page, 'Intro', true);
@@ -119,16 +115,14 @@ describe('offline', () => {
       await shown(page, 'route-frame-JobSearch').waitFor();
       assert.equal(await shown(page, 'navbar-title').innerText(), 'Search Job');
       await page.waitForTimeout(400);
-      await screenshot(page, 'offline-jobsearch-frame');
-      await checkA11y(page, 'offline-jobsearch-frame');
+      await capture(page, 'offline-jobsearch-frame');
       await context.setOffline(false);
       await waitForScreen(page, 'JobSearch');
       await shown(page, 'job-list-row-1').waitFor();
       await byTestId(page, 'side-menu').waitFor({ state: 'attached' });
       assert.equal(await byTestId(page, 'side-menu-unavailable').count(), 0);
       await byTestId(page, 'loader-overlay').waitFor({ state: 'detached' });
-      await screenshot(page, 'online-jobsearch');
-      await checkA11y(page, 'online-jobsearch');
+      await capture(page, 'online-jobsearch');
       await page.locator('[data-testid="screen-JobSearch"] [data-testid="navbar-back"]').click();
       await waitForScreen(page, 'Intro');
       assert.ok(
@@ -155,8 +149,7 @@ describe('offline', () => {
         await context.setOffline(true);
         await page.reload();
         await waitForScreen(page, 'Intro');
-        await screenshot(page, 'offline-start-intro');
-        await checkA11y(page, 'offline-start-intro');
+        await capture(page, 'offline-start-intro');
         await tap(page, 'intro-skip');
         await waitForScreen(page, 'SignIn');
         await tap(page, 'signin-skip');
@@ -166,13 +159,11 @@ describe('offline', () => {
         await pressAlertButton(page, 'Ok');
         await shown(page, 'no-internet').waitFor();
         await pictureShown(page, 'no-internet');
-        await screenshot(page, 'offline-start-home');
-        await checkA11y(page, 'offline-start-home');
+        await capture(page, 'offline-start-home');
         await tap(page, 'navbar-menu');
         await shown(page, 'side-menu').waitFor();
         await page.waitForTimeout(400);
-        await screenshot(page, 'offline-start-menu');
-        await checkA11y(page, 'offline-start-menu');
+        await capture(page, 'offline-start-menu');
         await shown(page, 'navbar-back').click();
         await drawerClosed(page);
 
@@ -234,8 +225,7 @@ describe('faults that stay in their place', () => {
       assert.match(await sections.first().innerText(), /Teach algebra to classes 9 and 10/);
       // Drawn by the renderer down to its depth, not left to the plain-text stand-in.
       assert.equal(await byTestId(page, 'html-plain-text').count(), 0);
-      await screenshot(page, 'deep-html-job-description');
-      await checkA11y(page, 'deep-html-job-description');
+      await capture(page, 'deep-html-job-description');
 
       // A zoom of the map under way when the tab changes: the map goes without a fault.
       const map = shown(page, 'job-map');
@@ -244,8 +234,7 @@ describe('faults that stay in their place', () => {
       await shown(page, 'job-details-tabs-1').click();
       await shown(page, 'job-company-tab').waitFor();
       await page.waitForTimeout(600);
-      await screenshot(page, 'deep-html-job-company');
-      await checkA11y(page, 'deep-html-job-company');
+      await capture(page, 'deep-html-job-company');
     });
   });
 });

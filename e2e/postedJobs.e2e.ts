@@ -18,6 +18,7 @@ import {
   typeInto,
   useJourneySuite,
   waitForScreen,
+  capture,
 } from './harness';
 
 // An employer's posted jobs with their status tags and filter, and the decisions on the
@@ -80,8 +81,7 @@ describe('posted jobs and matched candidates', () => {
         await text(page, 'job-post-plan-line'),
         /12 of 25 job posts used[\s\S]*All metrics include employer/,
       );
-      await screenshot(page, 'posted-jobs-list');
-      await checkA11y(page, 'posted-jobs-list');
+      await capture(page, 'posted-jobs-list');
 
       assert.equal((await rowIds(page, 'job-post-')).length, 10);
       await scrollToEnd(page, 'job-post-list');
@@ -92,8 +92,7 @@ describe('posted jobs and matched candidates', () => {
       await tap(page, 'navbar-filter');
       await byTestId(page, 'job-post-filter').waitFor({ state: 'visible' });
       await pickRow(page, 'job-post-filter-titles', 'Vice Principal');
-      await screenshot(page, 'posted-jobs-filter');
-      await checkA11y(page, 'posted-jobs-filter');
+      await capture(page, 'posted-jobs-filter');
       await tap(page, 'job-post-filter-primary');
       await byTestId(page, 'job-post-48').waitFor({ state: 'visible' });
       await page.waitForFunction(() => !document.querySelector('[data-testid="job-post-1"]'));
@@ -143,8 +142,7 @@ describe('posted jobs and matched candidates', () => {
       await openMatched(page);
       await byTestId(page, 'candidate-101-view-profile').waitFor({ state: 'visible' });
       await page.waitForTimeout(300);
-      await screenshot(page, 'matched-candidates-list');
-      await checkA11y(page, 'matched-candidates-list');
+      await capture(page, 'matched-candidates-list');
 
       await tap(page, 'candidate-101-request-interview');
       await byTestId(page, 'candidate-101-accept').waitFor({ state: 'visible' });
@@ -158,8 +156,7 @@ describe('posted jobs and matched candidates', () => {
       assert.equal(await byTestId(page, 'decline-dialog').count(), 1, 'an empty reason is not sent');
       await typeInto(page, 'decline-reason', 'Looking for a senior teacher');
       await page.waitForTimeout(600);
-      await screenshot(page, 'matched-candidates-decline');
-      await checkA11y(page, 'matched-candidates-decline');
+      await capture(page, 'matched-candidates-decline');
       await tap(page, 'decline-dialog-primary');
       await byTestId(page, 'candidate-105-label').waitFor({ state: 'visible' });
       assert.equal(await text(page, 'candidate-105-label'), 'Decline By Employer');
@@ -225,8 +222,7 @@ describe('posted jobs and matched candidates', () => {
       await byTestId(page, 'screen-MatchedCandidates').locator('[data-testid="navbar-filter"]').click();
       await byTestId(page, 'candidate-filter').waitFor({ state: 'visible' });
       await page.waitForTimeout(600);
-      await screenshot(page, 'matched-candidates-filter');
-      await checkA11y(page, 'matched-candidates-filter');
+      await capture(page, 'matched-candidates-filter');
       await suite.backend.clearRequests();
       await tap(page, 'candidate-filter-primary');
       await byTestId(page, 'candidate-101').waitFor({ state: 'visible' });

@@ -8,34 +8,20 @@ import {
   checkA11y,
   DEMO_ACCOUNTS,
   onFreshPage,
-  openApp,
   openDrawer,
   pressAlertButton,
   screenshot,
-  signIn,
   Suite,
   tap,
   useJourneySuite,
   waitForScreen,
+  capture,
+  openAsGuest,
+  signInAs,
 } from './harness';
 
 // The news and the blog: a guest reads two of each and is then asked to log in; a member pages
 // news from its details and likes a post; hostile markup in an item runs nothing.
-
-async function guestToHome(page: Page): Promise<void> {
-  await openApp(page, 'Intro');
-  await tap(page, 'intro-skip');
-  await waitForScreen(page, 'SignIn');
-  await tap(page, 'signin-skip');
-  await waitForScreen(page, 'Home');
-}
-
-async function signInAsCandidate(page: Page): Promise<void> {
-  await openApp(page, 'Intro');
-  await tap(page, 'intro-skip');
-  await signIn(page, DEMO_ACCOUNTS.candidate);
-  await waitForScreen(page, DEMO_ACCOUNTS.candidate.landing);
-}
 
 async function openFromMenu(page: Page, row: 'NEWS' | 'BLOGS', route: string): Promise<void> {
   await openDrawer(page);
@@ -51,12 +37,11 @@ describe('news and blog', () => {
 
   it('a guest reads two news items and two blog posts, then is asked to log in', async () => {
     await onFreshPage(suite, 'reading-guest', async ({ page }) => {
-      await guestToHome(page);
+      await openAsGuest(page);
       await openFromMenu(page, 'NEWS', 'NewsListPage');
       await byTestId(page, 'news-row-0').waitFor();
       await page.waitForTimeout(1200);
-      await screenshot(page, 'news-list');
-      await checkA11y(page, 'news-list');
+      await capture(page, 'news-list');
       assert.deepEqual(
         (await suite.backend.requests('/api/news-lists')).map((request) => request.query),
         [{ page: '1', limit: '10' }],
@@ -84,8 +69,7 @@ describe('news and blog', () => {
       await openFromMenu(page, 'BLOGS', 'ArticleListPage');
       await byTestId(page, 'blog-row-0').waitFor();
       await page.waitForTimeout(1200);
-      await screenshot(page, 'blog-list-guest');
-      await checkA11y(page, 'blog-list-guest');
+      await capture(page, 'blog-list-guest');
       assert.ok((await suite.backend.requests('/api/blog-lists/guest')).length > 0, 'the guest list');
       for (const row of [0, 1]) {
         await tap(page, `blog-row-${row}`);
@@ -106,7 +90,7 @@ describe('news and blog', () => {
 
   it('a member pages the news from its details, likes and unlikes a post', async () => {
     await onFreshPage(suite, 'reading-member', async ({ page }) => {
-      await signInAsCandidate(page);
+      await signInAs(page, DEMO_ACCOUNTS.candidate);
       await openFromMenu(page, 'NEWS', 'NewsListPage');
       await byTestId(page, 'news-row-9').waitFor({ state: 'attached' });
       // The tenth row of page 1: next goes on to page 2, then back again.
@@ -114,8 +98,7 @@ describe('news and blog', () => {
       await tap(page, 'news-row-9');
       await waitForScreen(page, 'NewsDetailsPage');
       const tenth = await text(page, 'news-details-title');
-      await screenshot(page, 'news-details-member');
-      await checkA11y(page, 'news-details-member');
+      await capture(page, 'news-details-member');
       await tap(page, 'news-next');
       await page.waitForFunction(
         (before) => document.querySelector('[data-testid="news-details-title"]')?.textContent !== before,
@@ -143,8 +126,7 @@ describe('news and blog', () => {
       await tap(page, 'blog-details-likes-like');
       await byTestId(page, 'blog-details-likes-heart-liked').waitFor();
       assert.equal(Number(await text(page, 'blog-details-likes-count')), before + 1);
-      await screenshot(page, 'blog-details-liked');
-      await checkA11y(page, 'blog-details-liked');
+      await capture(page, 'blog-details-liked');
       await tap(page, 'blog-details-likes-like');
       await byTestId(page, 'blog-details-likes-heart-not-liked').waitFor();
       assert.equal(Number(await text(page, 'blog-details-likes-count')), before);
@@ -173,7 +155,7 @@ describe('news and blog', () => {
         '<script>window.__ran = 1</script><img src="x" onerror="window.__ran = 2">' +
         '<a href="javascript:window.__ran = 3">a link</a><iframe src="javascript:window.__ran = 4"></iframe>' +
         `${'<div>'.repeat(3000)}deep text${'</div>'.repeat(3000)}<p onclick="window.__ran = 5">Safe words</p>`;
-      await signInAsCandidate(page);
+      await signInAs(page, DEMO_ACCOUNTS.candidate);
       await suite.backend.next({
         path: '/api/news-lists',
         count: 1,

@@ -5,12 +5,10 @@ import {
   alertMessage,
   browserBack,
   byTestId,
-  checkA11y,
   DEMO_ACCOUNTS,
   onFreshPage,
   openApp,
   pressAlertButton,
-  screenshot,
   signIn,
   Suite,
   tap,
@@ -19,6 +17,7 @@ import {
   visibleScreens,
   waitForScreen,
   waitForSecureKey,
+  capture,
 } from './harness';
 
 // The walkthrough, the sign-in screen and guest mode, end to end.
@@ -47,8 +46,7 @@ describe('intro and sign-in', () => {
     await onFreshPage(suite, 'intro-to-signin', async ({ page }) => {
       await openApp(page, 'Intro');
       assert.equal(await currentIntroPage(page), 0);
-      await screenshot(page, 'intro-page-1');
-      await checkA11y(page, 'intro-page-1');
+      await capture(page, 'intro-page-1');
       for (const index of [1, 2]) {
         await tap(page, `intro-dot-${index}`);
         await page.waitForFunction(
@@ -58,16 +56,14 @@ describe('intro and sign-in', () => {
         );
       }
       await page.waitForTimeout(400);
-      await screenshot(page, 'intro-page-3');
-      await checkA11y(page, 'intro-page-3');
+      await capture(page, 'intro-page-3');
       assert.ok(await byTestId(page, 'intro-page-2').getByText('Join And Start Your Work').isVisible());
 
       await tap(page, 'intro-get-started');
       await waitForScreen(page, 'SignIn');
       assert.deepEqual(await visibleScreens(page), ['SignIn']);
       await page.waitForTimeout(600);
-      await screenshot(page, 'signin-screen');
-      await checkA11y(page, 'signin-screen');
+      await capture(page, 'signin-screen');
 
       // The walkthrough was replaced: going back does not return to it, and the next start opens SignIn.
       await browserBack(page);
@@ -106,8 +102,7 @@ describe('intro and sign-in', () => {
       assert.equal(await byTestId(page, 'signin-password-error').innerText(), 'Please enter password');
       await page.waitForTimeout(300);
       assert.deepEqual(await suite.backend.requests('/api/login'), []);
-      await screenshot(page, 'signin-messages');
-      await checkA11y(page, 'signin-messages');
+      await capture(page, 'signin-messages');
     });
   });
 
@@ -179,8 +174,7 @@ describe('intro and sign-in', () => {
       assert.equal(await fieldValue(page, 'signin-email'), account.email);
       assert.equal(await fieldValue(page, 'signin-password'), account.password);
       assert.equal(await byTestId(page, 'signin-remember').getAttribute('aria-checked'), 'true');
-      await screenshot(page, 'signin-remembered');
-      await checkA11y(page, 'signin-remembered');
+      await capture(page, 'signin-remembered');
       await tap(page, 'signin-submit');
       await waitForScreen(page, account.landing);
     });

@@ -14,6 +14,7 @@ import {
   waitForScreen,
   useJourneySuite,
   waitForSecureKey,
+  signInAs,
 } from './harness';
 
 // Start-up, the stored session and the backend client's failure handling, end to end.
@@ -73,8 +74,7 @@ describe('start-up', () => {
   for (const [userType, account] of Object.entries(DEMO_ACCOUNTS)) {
     it(`a restart after signing in as ${userType} lands on ${account.landing}`, async () => {
       await onFreshPage(suite, `restart-${userType}`, async ({ page }) => {
-        await signInThroughUi(page, account.email, account.password);
-        await waitForScreen(page, account.landing);
+        await signInAs(page, account);
 
         const [login] = await suite.backend.requests('/api/login');
         assert.ok(login, 'the sign-in request reached the backend');
@@ -107,8 +107,7 @@ describe('start-up', () => {
   it('a 401 from the backend ends the session on SignIn', async () => {
     await onFreshPage(suite, 'expired-session', async ({ page }) => {
       const account = DEMO_ACCOUNTS.candidate;
-      await signInThroughUi(page, account.email, account.password);
-      await waitForScreen(page, account.landing);
+      await signInAs(page, account);
 
       // A restart restores the session; the job search's first call meets an expired token.
       await page.reload();
