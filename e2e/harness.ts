@@ -496,8 +496,20 @@ export async function checkA11y(page: Page, label: string): Promise<void> {
   await page
     .waitForFunction(() => !document.querySelector('[aria-modal]:not([role])'), undefined, { timeout: 2000 })
     .catch(() => undefined);
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const blocking = results.violations.filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''));
+  // A dialog fading out (or in) loses its role for a moment: a finding on such a dialog alone
+  // is looked at again after the fade, and stands only if it stays.
+  let blocking: Awaited<ReturnType<AxeBuilder['analyze']>>['violations'] = [];
+  for (let attempt = 0; attempt < 4; attempt++) {
+    const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+    blocking = results.violations.filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''));
+    const fading = blocking.every(
+      (violation) =>
+        violation.id === 'aria-allowed-attr' &&
+        violation.nodes.every((node) => node.html.includes('aria-modal')),
+    );
+    if (blocking.length === 0 || !fading) break;
+    await page.waitForTimeout(500);
+  }
   if (blocking.length === 0) return;
   const lines = blocking.flatMap((violation) => [
     `${violation.impact} ${violation.id}: ${violation.help}`,
