@@ -118,14 +118,19 @@ describe('start-up', () => {
       );
       await page.waitForLoadState('networkidle');
       await suite.backend.clearRequests();
-      await suite.backend.next({ status: 401, body: { error: { message: 'Unauthenticated.' } } });
+      // Only the job search's call meets it: a late call of the dashboard must not end the session first.
+      await suite.backend.next({
+        status: 401,
+        body: { error: { message: 'Unauthenticated.' } },
+        path: '/api/job-list',
+      });
       await tap(page, 'navbar-menu');
       await tap(page, 'menu-row-SEARCH JOBS');
       await waitForScreen(page, 'JobSearch');
       assert.equal(await alertMessage(page), 'Unauthenticated.');
 
       // The restored session sent its token with the standard headers.
-      const [first] = (await suite.backend.requests()).filter((entry) => entry.path.startsWith('/api/'));
+      const [first] = await suite.backend.requests('/api/job-list');
       assert.ok(first, 'the job search called the backend');
       assert.match(String(first.headers.authorization), /^Bearer [0-9a-f]{48}$/);
       assert.equal(first.headers.token, 'true');
