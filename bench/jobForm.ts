@@ -1,12 +1,5 @@
-import {
-  DEMO_ACCOUNTS,
-  ORIGIN,
-  PHONE_VIEWPORT,
-  signInThroughUi,
-  tap,
-  waitForScreen,
-  openDrawer,
-} from '../e2e/harness';
+import { tap } from '../e2e/harness';
+import { eachSignedInRun } from './signedInRuns';
 import { untilTappable } from './tappable';
 import { median, spread, type Measurement, type ScreenBenchContext } from './stats';
 
@@ -17,32 +10,20 @@ import { median, spread, type Measurement, type ScreenBenchContext } from './sta
 export const jobFormOpening = {
   name: 'job post form',
   async run(ctx: ScreenBenchContext): Promise<Measurement[]> {
-    await ctx.backend();
-    const browser = await ctx.browser();
     const shown: number[] = [];
     const withLists: number[] = [];
-    for (let run = 0; run < ctx.runs; run += 1) {
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: ORIGIN });
-      try {
-        const page = await context.newPage();
-        const account = DEMO_ACCOUNTS.employer;
-        await signInThroughUi(page, account.email, account.password);
-        await waitForScreen(page, account.landing);
-        await openDrawer(page);
-        const lists = page.waitForResponse((response) => response.url().includes('/employer/new-job-post'));
-        const start = Date.now();
-        await tap(page, 'menu-row-POST NEW JOB');
-        await untilTappable(page, 'job-form');
-        shown.push(Date.now() - start);
-        await lists;
-        // The lists are in when a drop-down fed by them has rows.
-        await tap(page, 'job-skills-header');
-        await untilTappable(page, 'job-skills-row-0');
-        withLists.push(Date.now() - start);
-      } finally {
-        await context.close();
-      }
-    }
+    await eachSignedInRun(ctx, 'employer', async (page) => {
+      const lists = page.waitForResponse((response) => response.url().includes('/employer/new-job-post'));
+      const start = Date.now();
+      await tap(page, 'menu-row-POST NEW JOB');
+      await untilTappable(page, 'job-form');
+      shown.push(Date.now() - start);
+      await lists;
+      // The lists are in when a drop-down fed by them has rows.
+      await tap(page, 'job-skills-header');
+      await untilTappable(page, 'job-skills-row-0');
+      withLists.push(Date.now() - start);
+    });
     return [
       {
         benchmark: this.name,

@@ -1,13 +1,6 @@
 import type { Page } from 'playwright-core';
-import {
-  DEMO_ACCOUNTS,
-  ORIGIN,
-  PHONE_VIEWPORT,
-  signInThroughUi,
-  tap,
-  waitForScreen,
-  openDrawer,
-} from '../e2e/harness';
+import { tap } from '../e2e/harness';
+import { eachSignedInRun } from './signedInRuns';
 import { untilTappable } from './tappable';
 import { median, spread, type Measurement, type ScreenBenchContext } from './stats';
 
@@ -41,36 +34,24 @@ async function recordFrames(page: Page): Promise<() => Promise<number[]>> {
 export const personalDetailsBenchmark = {
   name: 'personal details form',
   async run(ctx: ScreenBenchContext): Promise<Measurement[]> {
-    await ctx.backend();
-    const browser = await ctx.browser();
     const usable: number[] = [];
     const longFrames: number[] = [];
-    for (let run = 0; run < ctx.runs; run += 1) {
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: ORIGIN });
-      try {
-        const page = await context.newPage();
-        const account = DEMO_ACCOUNTS.candidate;
-        await signInThroughUi(page, account.email, account.password);
-        await waitForScreen(page, account.landing);
-        await openDrawer(page);
-        const start = await page.evaluate(() => performance.now());
-        await tap(page, 'menu-row-EDIT PROFILE');
-        await untilTappable(page, 'personal-first_name-input');
-        // Usable once the option lists are in: a drop-down fed by them has rows.
-        await tap(page, 'personal-experience-header');
-        await untilTappable(page, 'personal-experience-row-0');
-        usable.push((await page.evaluate(() => performance.now())) - start);
-        await tap(page, 'personal-experience-header');
+    await eachSignedInRun(ctx, 'candidate', async (page) => {
+      const start = await page.evaluate(() => performance.now());
+      await tap(page, 'menu-row-EDIT PROFILE');
+      await untilTappable(page, 'personal-first_name-input');
+      // Usable once the option lists are in: a drop-down fed by them has rows.
+      await tap(page, 'personal-experience-header');
+      await untilTappable(page, 'personal-experience-row-0');
+      usable.push((await page.evaluate(() => performance.now())) - start);
+      await tap(page, 'personal-experience-header');
 
-        await page.locator('[data-testid="personal-skype_id-input"]').click();
-        const stop = await recordFrames(page);
-        await page.keyboard.type(TYPED);
-        const frames = await stop();
-        longFrames.push(frames.filter((frame) => frame > LONG_FRAME_MS).length);
-      } finally {
-        await context.close();
-      }
-    }
+      await page.locator('[data-testid="personal-skype_id-input"]').click();
+      const stop = await recordFrames(page);
+      await page.keyboard.type(TYPED);
+      const frames = await stop();
+      longFrames.push(frames.filter((frame) => frame > LONG_FRAME_MS).length);
+    });
     return [
       {
         benchmark: this.name,

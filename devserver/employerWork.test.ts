@@ -1,34 +1,9 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { serverForEachTest } from './testServer';
 
 const NOW = new Date(2026, 5, 15, 10, 0, 0);
-let app: FastifyInstance;
-
-beforeEach(async () => {
-  app = await buildServer({ now: () => NOW });
-});
-afterEach(async () => {
-  await app.close();
-});
-
-async function signIn(email: string, password: string): Promise<Record<string, string>> {
-  const answer = await app.inject({
-    method: 'POST',
-    url: '/api/login',
-    payload: { email, password, device_id: '', device_type: 'android', certification_type: 'production' },
-  });
-  return { authorization: `Bearer ${JSON.parse(answer.body).data.authorization}` };
-}
-
-const employer = () => signIn('employer@example.com', 'employer123');
-const staff = () => signIn('staff@example.com', 'staff123');
-
-async function call(method: 'GET' | 'POST', url: string, headers: Record<string, string>, payload?: object) {
-  const answer = await app.inject({ method, url, headers, payload });
-  return { status: answer.statusCode, body: JSON.parse(answer.body) };
-}
+const { signIn, call, employer, staff } = serverForEachTest(NOW);
 
 const postedRow = async (headers: Record<string, string>, id: number) => {
   const list = await call(

@@ -1,10 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { EmptyStateView } from '../components/EmptyStateView';
 import { NavBar } from '../components/NavBar';
-import { NoInternetMessage } from '../components/NoInternetMessage';
-import { useOfflineNotice } from '../components/commonComponents';
+import { BarFrame } from '../components/commonComponents';
 import { noInternetUI } from '../components/commonUtils';
-import { statusBar } from '../components/statusBar';
 import { TextSemiBold } from '../components/textComponents';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
@@ -54,57 +52,47 @@ export interface RouteFrameProps {
 }
 
 export function RouteFrame({ route, title, canGoBack, onBack, onRetry }: RouteFrameProps) {
-  const offline = useOfflineNotice();
   return (
-    <View style={styles.root} testID={`route-frame-${route}`}>
-      {statusBar()}
-      {canGoBack ? (
-        <NavBar
-          navigationName={appConstants.BACK_N_TITLE}
-          title={title}
-          titleStyle={styles.title}
-          goToBack={onBack}
-        />
-      ) : (
-        <NavBar
-          navigationName={appConstants.HOME_DASHBOARD}
-          onPressMenu={drawer.open}
-          backgroundColor={colors.BLACK_ROCK}
-        />
-      )}
-      <View style={styles.body}>
-        {onRetry ? (
-          <View style={styles.fault} testID="route-fault">
-            <EmptyStateView centerImage={imageAssets.ic_no_data} title={strings.screenFailed} />
-            <Pressable
-              onPress={onRetry}
-              accessibilityRole="button"
-              style={styles.retry}
-              testID="route-fault-retry"
-            >
-              <TextSemiBold style={styles.retryText}>{strings.tryAgain}</TextSemiBold>
-            </Pressable>
-          </View>
+    <BarFrame
+      testID={`route-frame-${route}`}
+      bar={
+        canGoBack ? (
+          <NavBar
+            navigationName={appConstants.BACK_N_TITLE}
+            title={title}
+            titleStyle={styles.title}
+            goToBack={onBack}
+          />
         ) : (
-          noInternetUI()
-        )}
-      </View>
-      {offline ? <NoInternetMessage /> : null}
-    </View>
+          <NavBar
+            navigationName={appConstants.HOME_DASHBOARD}
+            onPressMenu={drawer.open}
+            backgroundColor={colors.BLACK_ROCK}
+          />
+        )
+      }
+    >
+      {onRetry ? (
+        <View style={styles.fault} testID="route-fault">
+          <EmptyStateView centerImage={imageAssets.ic_no_data} title={strings.screenFailed} />
+          <Pressable
+            onPress={onRetry}
+            accessibilityRole="button"
+            style={styles.retry}
+            testID="route-fault-retry"
+          >
+            <TextSemiBold style={styles.retryText}>{strings.tryAgain}</TextSemiBold>
+          </Pressable>
+        </View>
+      ) : (
+        noInternetUI()
+      )}
+    </BarFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.BLACK_ROCK },
   title: { textAlign: 'left', marginRight: 15 },
-  body: {
-    flex: 1,
-    marginTop: 15,
-    backgroundColor: colors.SELAGO,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-    overflow: 'hidden',
-  },
   fault: { flex: 1, paddingBottom: 40 },
   retry: {
     alignSelf: 'center',

@@ -2,10 +2,8 @@ import { useEffect, memo, useCallback, useState } from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type ListRenderItem,
   type StyleProp,
@@ -14,9 +12,9 @@ import {
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { countryList, countryRowLabel, searchCountries, type CountryRecord } from '../resources/countries';
-import { fonts } from '../resources/fonts';
 import { imageAssets } from '../resources/imageAssets';
 import { strings } from '../resources/strings';
+import { SearchListModal } from './SearchListModal';
 import { TextMedium, TextPlain } from './textComponents';
 import { useModalBackPress } from './useHardwareBackPress';
 
@@ -134,47 +132,47 @@ export function CountryCodePicker(props: CountryCodePickerProps) {
         </TextMedium>
         <Image source={imageAssets.ic_drop_down} style={styles.arrow} resizeMode="contain" />
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={close} aria-label={strings.countryCodeList}>
-        <View style={styles.page} testID={`${testID}-list`}>
-          <View style={styles.header}>
-            <Pressable
-              onPress={close}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              testID={`${testID}-back`}
-              style={({ pressed }) => pressed && { opacity: appConstants.TOUCH_OPACITY }}
-            >
-              <Image source={imageAssets.ic_back} style={styles.back} resizeMode="contain" />
-            </Pressable>
-            <TextInput
-              style={styles.search}
-              value={search}
-              onChangeText={onSearch}
-              placeholder={strings.searchCountry}
-              placeholderTextColor={colors.GRAY_SKIP}
-              returnKeyType="done"
-              autoCapitalize="none"
-              autoCorrect={false}
-              testID={`${testID}-search`}
-            />
-          </View>
-          <FlatList
-            data={shown}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            getItemLayout={layoutOf}
-            initialNumToRender={FIRST_ROWS}
-            keyboardShouldPersistTaps="always"
-            showsVerticalScrollIndicator={false}
-            ListEmptyComponent={
-              <TextPlain style={styles.empty} testID={`${testID}-empty`}>
-                {strings.noDataFound}
-              </TextPlain>
-            }
-          />
-        </View>
-      </Modal>
+      <SearchListModal
+        visible={open}
+        onRequestClose={close}
+        label={strings.countryCodeList}
+        testID={`${testID}-list`}
+        leading={
+          <Pressable
+            onPress={close}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID={`${testID}-back`}
+            style={({ pressed }) => pressed && { opacity: appConstants.TOUCH_OPACITY }}
+          >
+            <Image source={imageAssets.ic_back} style={styles.back} resizeMode="contain" />
+          </Pressable>
+        }
+        searchProps={{
+          value: search,
+          onChangeText: onSearch,
+          placeholder: strings.searchCountry,
+          returnKeyType: 'done',
+          autoCapitalize: 'none',
+          testID: `${testID}-search`,
+        }}
+      >
+        <FlatList
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={layoutOf}
+          initialNumToRender={FIRST_ROWS}
+          keyboardShouldPersistTaps="always"
+          showsVerticalScrollIndicator={false}
+          ListEmptyComponent={
+            <TextPlain style={styles.empty} testID={`${testID}-empty`}>
+              {strings.noDataFound}
+            </TextPlain>
+          }
+        />
+      </SearchListModal>
     </>
   );
 }
@@ -193,29 +191,7 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1, fontSize: 15, color: colors.BLACK },
   arrow: { width: 15, height: 15, marginLeft: 6 },
-  page: { flex: 1, backgroundColor: colors.WHITE },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.BLACK_ROCK,
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-  },
   back: { width: 30, height: 30 },
-  search: {
-    flex: 1,
-    height: 40,
-    marginLeft: 12,
-    borderRadius: 5,
-    paddingHorizontal: 12,
-    backgroundColor: colors.WHITE,
-    fontFamily: fonts.AVENIRNEXT_REGULAR,
-    fontSize: 14,
-    color: colors.BLACK_ROCK,
-    // A phone app draws no focus ring; the caret shows where typing goes.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
   row: { height: COUNTRY_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 20 },
   rowText: { fontSize: 15, color: colors.BLACK_TEXT },
   separator: {

@@ -1,15 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '../resources/colors';
+import { SearchListModal } from './SearchListModal';
 import { fonts } from '../resources/fonts';
 import { webHardwareBack } from '../platform/hardwareBack';
 import { currentLookup, subscribeLookup } from '../platform/places';
@@ -100,62 +92,58 @@ function LookupModal() {
   };
 
   return (
-    <Modal visible animationType="slide" onRequestClose={() => lookup.cancel()} aria-label="Address search">
-      <View style={styles.page} testID="places-modal">
-        <View style={styles.header}>
-          <TextInput
-            style={styles.search}
-            value={text}
-            onChangeText={setText}
-            placeholder="Search address"
-            placeholderTextColor={colors.GRAY_SKIP}
-            autoFocus
-            autoCorrect={false}
-            returnKeyType="search"
-            testID="places-search"
-          />
+    <SearchListModal
+      visible
+      onRequestClose={() => lookup.cancel()}
+      label="Address search"
+      testID="places-modal"
+      searchProps={{
+        value: text,
+        onChangeText: setText,
+        placeholder: 'Search address',
+        autoFocus: true,
+        returnKeyType: 'search',
+        testID: 'places-search',
+      }}
+      trailing={
+        <Pressable
+          onPress={() => lookup.cancel()}
+          hitSlop={8}
+          accessibilityRole="button"
+          testID="places-cancel"
+          style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+        >
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+      }
+    >
+      {searching || picking ? (
+        <ActivityIndicator style={styles.spinner} color={colors.BLACK_ROCK} accessibilityLabel="Searching" />
+      ) : null}
+      {problem ? (
+        <Text style={styles.problem} testID="places-problem">
+          {problem}
+        </Text>
+      ) : null}
+      <FlatList
+        data={suggestions}
+        keyExtractor={(item) => item.placeId}
+        keyboardShouldPersistTaps="always"
+        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        renderItem={({ item, index }) => (
           <Pressable
-            onPress={() => lookup.cancel()}
-            hitSlop={8}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            onPress={() => pick(item)}
             accessibilityRole="button"
-            testID="places-cancel"
-            style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+            testID={`places-suggestion-${index}`}
           >
-            <Text style={styles.cancelText}>Cancel</Text>
+            <Text style={styles.rowText} numberOfLines={2}>
+              {item.description}
+            </Text>
           </Pressable>
-        </View>
-        {searching || picking ? (
-          <ActivityIndicator
-            style={styles.spinner}
-            color={colors.BLACK_ROCK}
-            accessibilityLabel="Searching"
-          />
-        ) : null}
-        {problem ? (
-          <Text style={styles.problem} testID="places-problem">
-            {problem}
-          </Text>
-        ) : null}
-        <FlatList
-          data={suggestions}
-          keyExtractor={(item) => item.placeId}
-          keyboardShouldPersistTaps="always"
-          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          renderItem={({ item, index }) => (
-            <Pressable
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-              onPress={() => pick(item)}
-              accessibilityRole="button"
-              testID={`places-suggestion-${index}`}
-            >
-              <Text style={styles.rowText} numberOfLines={2}>
-                {item.description}
-              </Text>
-            </Pressable>
-          )}
-        />
-      </View>
-    </Modal>
+        )}
+      />
+    </SearchListModal>
   );
 }
 
@@ -165,27 +153,6 @@ export function PlacesHost() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.WHITE },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.BLACK_ROCK,
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-  },
-  search: {
-    flex: 1,
-    height: 40,
-    borderRadius: 5,
-    paddingHorizontal: 12,
-    backgroundColor: colors.WHITE,
-    fontFamily: fonts.AVENIRNEXT_REGULAR,
-    fontSize: 14,
-    color: colors.BLACK_ROCK,
-    // A phone app draws no focus ring; the caret shows where typing goes.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
   cancel: { marginLeft: 12, paddingVertical: 8 },
   cancelText: { fontFamily: fonts.AVENIRNEXT_MEDIUM, fontSize: 14, color: colors.WHITE },
   pressed: { opacity: 0.5 },

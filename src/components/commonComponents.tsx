@@ -73,23 +73,51 @@ export function RegularContainer(props: RegularContainerProps) {
     containerStyle,
     children,
   } = props;
-  const offline = useOfflineNotice();
   const goBack = useGoBack();
   const goToBack = myProfile ? (back ?? (() => undefined)) : goBack;
   return (
-    <View style={styles.regularRoot} testID={props.testID ?? 'regular-container'}>
+    <BarFrame
+      testID={props.testID ?? 'regular-container'}
+      bar={
+        <NavBar
+          navigationName={appConstants.BACK_N_TITLE}
+          title={navBarTitle}
+          titleStyle={styles.navTitle}
+          goToBack={goToBack}
+          isFilterShow={isFilterShow}
+          onPressFilter={onPressFilter}
+          onPressMenu={onPressMenu}
+        />
+      }
+      bodyStyle={containerStyle}
+      bodyTestID="regular-container-body"
+    >
+      {noInternetUI ? children : renderNoInternet()}
+    </BarFrame>
+  );
+}
+
+export interface BarFrameProps {
+  /** The top bar drawn under the status bar. */
+  bar: ReactNode;
+  bodyStyle?: StyleProp<ViewStyle>;
+  bodyTestID?: string;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * The dark frame every inner route is drawn in: status bar, the given top bar, a light body with
+ * rounded top corners, and the offline notice over it while the device is offline.
+ */
+export function BarFrame({ bar, bodyStyle, bodyTestID, children, testID }: BarFrameProps) {
+  const offline = useOfflineNotice();
+  return (
+    <View style={styles.regularRoot} testID={testID}>
       {statusBar()}
-      <NavBar
-        navigationName={appConstants.BACK_N_TITLE}
-        title={navBarTitle}
-        titleStyle={styles.navTitle}
-        goToBack={goToBack}
-        isFilterShow={isFilterShow}
-        onPressFilter={onPressFilter}
-        onPressMenu={onPressMenu}
-      />
-      <View style={[styles.body, containerStyle]} testID="regular-container-body">
-        {noInternetUI ? children : renderNoInternet()}
+      {bar}
+      <View style={[styles.body, bodyStyle]} testID={bodyTestID}>
+        {children}
       </View>
       {offline ? <NoInternetMessage /> : null}
     </View>

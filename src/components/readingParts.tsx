@@ -1,9 +1,11 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { imageAssets } from '../resources/imageAssets';
 import { strings } from '../resources/strings';
 import { formatDate } from './dateFormat';
+import { getWidth } from './layout';
 import { TextPlain } from './textComponents';
 
 // Pieces of the news and blog screens: the picture of an item, its date, and a post's likes.
@@ -30,6 +32,42 @@ export function ReadingPicture({
       accessibilityIgnoresInvertColors
       testID={testID}
     />
+  );
+}
+
+/** The padding of a list of reading cards. */
+export const readingListStyle = { paddingHorizontal: 14, paddingTop: 14 } as const;
+
+/** A list row's key: the item's id under `prefix`, else its place in the list. */
+export function readingRowKey(prefix: string, id: unknown, index: number): string {
+  return typeof id === 'number' || (typeof id === 'string' && id !== '')
+    ? `${prefix}_${String(id)}`
+    : `row_${index}`;
+}
+
+/** A row of the news and blog lists: a card with the item's picture over its text. */
+export function ReadingCard({
+  picture,
+  onPress,
+  testID,
+  children,
+}: {
+  picture: string | null | undefined;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      // Named by what it shows, so speech matches the screen.
+      style={({ pressed }) => [styles.card, pressed ? styles.cardPressed : null]}
+      testID={testID}
+    >
+      <ReadingPicture uri={picture} style={styles.cardPicture} />
+      <View style={styles.cardText}>{children}</View>
+    </Pressable>
   );
 }
 
@@ -82,6 +120,20 @@ export function LikeLine({ liked, count, date, onPressLike, testID }: LikeLinePr
 }
 
 const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.WHITE,
+    borderRadius: 10,
+    marginBottom: 14,
+    overflow: 'hidden',
+    shadowColor: colors.BLACK,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  cardPressed: { opacity: appConstants.TOUCH_OPACITY },
+  cardPicture: { height: getWidth(40) },
+  cardText: { paddingHorizontal: 14, paddingVertical: 10 },
   picture: { width: '100%', backgroundColor: colors.GALLERY },
   logo: { backgroundColor: colors.BLACK_ROCK },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

@@ -1,12 +1,17 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { goBack, type ScreenProps } from '../../navigation/navigationService';
 import { TextBold } from '../../components/commonComponents';
 import { HtmlText } from '../../components/HtmlText';
 import { getHeight, getWidth } from '../../components/layout';
 import { PagedListScreen } from '../../components/PagedListScreen';
-import { LikeLine, longDate, ReadingPicture } from '../../components/readingParts';
-import { appConstants } from '../../resources/appConstants';
+import {
+  LikeLine,
+  longDate,
+  ReadingCard,
+  readingListStyle,
+  readingRowKey,
+} from '../../components/readingParts';
 import { colors } from '../../resources/colors';
 import { strings } from '../../resources/strings';
 import { isLiked, likesCount, type BlogPost } from '../../services/reading';
@@ -27,38 +32,26 @@ const PostRow = memo(function PostRow({
 }) {
   const title = String(post.title ?? '');
   return (
-    <Pressable
-      onPress={() => onOpen(index)}
-      accessibilityRole="button"
-      // Named by what it shows (title, likes, date, the start of the post), as on the screen.
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
-      testID={`blog-row-${index}`}
-    >
-      <ReadingPicture uri={post.image} style={styles.picture} />
-      <View style={styles.cardText}>
-        <TextBold style={styles.title} numberOfLines={1}>
-          {title}
-        </TextBold>
-        <LikeLine
-          liked={liked}
-          count={count}
-          date={longDate(post.created_at)}
-          testID={`blog-row-${index}-likes`}
-        />
-        <View style={styles.preview} pointerEvents="none">
-          <HtmlText html={String(post.descriptions ?? '')} width={getWidth(80)} />
-        </View>
+    <ReadingCard picture={post.image} onPress={() => onOpen(index)} testID={`blog-row-${index}`}>
+      <TextBold style={styles.title} numberOfLines={1}>
+        {title}
+      </TextBold>
+      <LikeLine
+        liked={liked}
+        count={count}
+        date={longDate(post.created_at)}
+        testID={`blog-row-${index}-likes`}
+      />
+      <View style={styles.preview} pointerEvents="none">
+        <HtmlText html={String(post.descriptions ?? '')} width={getWidth(80)} />
       </View>
-    </Pressable>
+    </ReadingCard>
   );
 });
 
 const PREVIEW_LINE = 19.8;
 
-const keyOf = (post: BlogPost, index: number): string =>
-  typeof post?.blog_id === 'number' || (typeof post?.blog_id === 'string' && post.blog_id !== '')
-    ? `blog_${String(post.blog_id)}`
-    : `row_${index}`;
+const keyOf = (post: BlogPost, index: number): string => readingRowKey('blog', post?.blog_id, index);
 
 /** The portal's blog, page by page: the guest list in guest mode, else the member list. */
 export function ArticleListPage({ navigation }: ScreenProps<'ArticleListPage'>) {
@@ -84,28 +77,13 @@ export function ArticleListPage({ navigation }: ScreenProps<'ArticleListPage'>) 
       renderItem={renderItem}
       keyExtractor={keyOf}
       onBack={goBack}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={readingListStyle}
       listTestID="blog-list"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 14, paddingTop: 14 },
-  card: {
-    backgroundColor: colors.WHITE,
-    borderRadius: 10,
-    marginBottom: 14,
-    overflow: 'hidden',
-    shadowColor: colors.BLACK,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  pressed: { opacity: appConstants.TOUCH_OPACITY },
-  picture: { height: getWidth(40) },
-  cardText: { paddingHorizontal: 14, paddingVertical: 10 },
   title: { fontSize: 16, color: colors.BLACK_TEXT },
   // A strip about 3.5 % of the screen high, cut at a whole line of the body text.
   preview: {

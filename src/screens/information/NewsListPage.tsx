@@ -1,12 +1,10 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 import { goBack, type ScreenProps } from '../../navigation/navigationService';
 import { TextBold } from '../../components/commonComponents';
-import { getWidth } from '../../components/layout';
 import { PagedListScreen } from '../../components/PagedListScreen';
-import { longDate, ReadingPicture } from '../../components/readingParts';
+import { longDate, ReadingCard, readingListStyle, readingRowKey } from '../../components/readingParts';
 import { TextPlain } from '../../components/textComponents';
-import { appConstants } from '../../resources/appConstants';
 import { colors } from '../../resources/colors';
 import { strings } from '../../resources/strings';
 import type { NewsItem } from '../../services/reading';
@@ -23,28 +21,16 @@ const NewsRow = memo(function NewsRow({
 }) {
   const title = String(item.news_title ?? '');
   return (
-    <Pressable
-      onPress={() => onOpen(index)}
-      accessibilityRole="button"
-      // Named by what it shows (the date, then the title), so speech matches the screen.
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
-      testID={`news-row-${index}`}
-    >
-      <ReadingPicture uri={item.news_image} style={styles.picture} />
-      <View style={styles.cardText}>
-        <TextPlain style={styles.date}>{longDate(item.created_at)}</TextPlain>
-        <TextBold style={styles.title} numberOfLines={1}>
-          {title}
-        </TextBold>
-      </View>
-    </Pressable>
+    <ReadingCard picture={item.news_image} onPress={() => onOpen(index)} testID={`news-row-${index}`}>
+      <TextPlain style={styles.date}>{longDate(item.created_at)}</TextPlain>
+      <TextBold style={styles.title} numberOfLines={1}>
+        {title}
+      </TextBold>
+    </ReadingCard>
   );
 });
 
-const keyOf = (item: NewsItem, index: number): string =>
-  typeof item?.id === 'number' || (typeof item?.id === 'string' && item.id !== '')
-    ? `news_${String(item.id)}`
-    : `row_${index}`;
+const keyOf = (item: NewsItem, index: number): string => readingRowKey('news', item?.id, index);
 
 /** The portal's news, page by page, for guests and members alike. */
 export function NewsListPage(_props: ScreenProps<'NewsListPage'>) {
@@ -62,28 +48,13 @@ export function NewsListPage(_props: ScreenProps<'NewsListPage'>) {
       renderItem={renderItem}
       keyExtractor={keyOf}
       onBack={goBack}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={readingListStyle}
       listTestID="news-list"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 14, paddingTop: 14 },
-  card: {
-    backgroundColor: colors.WHITE,
-    borderRadius: 10,
-    marginBottom: 14,
-    overflow: 'hidden',
-    shadowColor: colors.BLACK,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  pressed: { opacity: appConstants.TOUCH_OPACITY },
-  picture: { height: getWidth(40) },
-  cardText: { paddingHorizontal: 14, paddingVertical: 10 },
   date: { fontSize: 12, color: colors.DOLPHIN },
   title: { fontSize: 16, color: colors.BLACK_TEXT, marginTop: 4 },
 });

@@ -32,6 +32,7 @@ import {
   type Duration,
   type PendingPicker,
 } from './durationRules';
+import { saveListEntry } from './useResumeList';
 
 // What the experience and education dialogs share: a form of the form kit whose Submit flags
 // every empty field at once, the From/To pair with its "currently there" box and picker, and
@@ -141,6 +142,37 @@ export function useDatedDialog<V extends object, L = unknown>(options: DatedDial
 }
 
 export type DatedDialogState<V extends object, L> = ReturnType<typeof useDatedDialog<V, L>>;
+
+/**
+ * Submit of an entry dialog: once the form passes, the body built from it updates the edited
+ * record (the list then shows `updated`) or adds a new one; the dialog closes on success.
+ */
+export function submitListEntry<V extends object, L, B, T>(
+  dialog: DatedDialogState<V, L>,
+  options: {
+    edited?: T;
+    request: (values: V, duration: Duration) => B;
+    update: (record: T, body: B) => Promise<boolean>;
+    updated: (record: T, body: B, values: V, duration: Duration) => T;
+    add: (body: B) => Promise<T | undefined>;
+    addData: (record: T) => void;
+    updateData: (record: T) => void;
+    closePopUp: () => void;
+  },
+) {
+  return dialog.submit((values, duration) => {
+    const body = options.request(values, duration);
+    return saveListEntry<T>({
+      edited: options.edited,
+      update: (record) => options.update(record, body),
+      updated: (record) => options.updated(record, body, values, duration),
+      add: () => options.add(body),
+      addData: options.addData,
+      updateData: options.updateData,
+      closePopUp: options.closePopUp,
+    });
+  });
+}
 
 /** The "Duration" heading, the From/To boxes, the "currently there" box and the date picker. */
 export function DurationFields<V extends object, L>({

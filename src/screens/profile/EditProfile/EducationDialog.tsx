@@ -12,9 +12,8 @@ import {
   type EducationRecord,
   type EducationRequest,
 } from '../../../services/resume';
-import { DatedDialogView, useDatedDialog } from './DatedDialog';
-import { emptyDuration, typed, type Duration } from './durationRules';
-import { saveListEntry } from './useResumeList';
+import { DatedDialogView, submitListEntry, useDatedDialog } from './DatedDialog';
+import { emptyDuration, recordDuration, recordText, typed, type Duration } from './durationRules';
 
 // The add and edit form of an education entry.
 
@@ -36,7 +35,7 @@ const CHECKS: readonly FormCheck<EducationValues>[] = [
   typed('description', Validations.validActivity),
 ];
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const text = recordText;
 
 export function educationStart(record?: EducationRecord): { values: EducationValues; duration: Duration } {
   if (!record) return { values: EMPTY, duration: emptyDuration() };
@@ -48,12 +47,7 @@ export function educationStart(record?: EducationRecord): { values: EducationVal
       description: text(record.description),
       minor: text(record.minor),
     },
-    duration: {
-      ...emptyDuration(),
-      from: text(record.duration_from),
-      to: text(record.duration_to),
-      current: record.is_working === 'yes',
-    },
+    duration: recordDuration(record),
   };
 }
 
@@ -159,27 +153,25 @@ export function EducationDialog(props: EducationDialogProps) {
   );
 
   const submit = () =>
-    dialog.submit((values, duration) => {
-      const body = educationRequest(values, duration);
-      return saveListEntry<EducationRecord>({
-        edited: edit ? data : undefined,
-        update: (record) => updateEducation(record.id, body),
-        updated: (record) => ({
-          ...record,
-          course_name: body.course_name,
-          university: body.university,
-          degree: body.education,
-          minor: body.minor,
-          duration_from: body.duration_form,
-          duration_to: body.duration_to,
-          description: body.description,
-          is_working: body.is_working,
-        }),
-        add: () => addEducation(body),
-        addData,
-        updateData,
-        closePopUp,
-      });
+    submitListEntry(dialog, {
+      edited: edit ? data : undefined,
+      request: educationRequest,
+      update: (record, body) => updateEducation(record.id, body),
+      updated: (record, body) => ({
+        ...record,
+        course_name: body.course_name,
+        university: body.university,
+        degree: body.education,
+        minor: body.minor,
+        duration_from: body.duration_form,
+        duration_to: body.duration_to,
+        description: body.description,
+        is_working: body.is_working,
+      }),
+      add: addEducation,
+      addData,
+      updateData,
+      closePopUp,
     });
 
   return (

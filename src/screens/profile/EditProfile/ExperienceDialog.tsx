@@ -10,9 +10,8 @@ import {
   type ExperienceRecord,
   type ExperienceRequest,
 } from '../../../services/resume';
-import { DatedDialogView, useDatedDialog } from './DatedDialog';
-import { emptyDuration, typed, type Duration } from './durationRules';
-import { saveListEntry } from './useResumeList';
+import { DatedDialogView, submitListEntry, useDatedDialog } from './DatedDialog';
+import { emptyDuration, recordDuration, recordText, typed, type Duration } from './durationRules';
 
 // The add and edit form of a work experience.
 
@@ -40,7 +39,7 @@ const CHECKS: readonly FormCheck<ExperienceValues>[] = [
   typed('description', Validations.validDescription),
 ];
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const text = recordText;
 
 /** The form of an opening: empty to add, the record's values to edit. */
 export function experienceStart(record?: ExperienceRecord): { values: ExperienceValues; duration: Duration } {
@@ -53,12 +52,7 @@ export function experienceStart(record?: ExperienceRecord): { values: Experience
       industry_type: text(record.industry_type),
       description: text(record.description),
     },
-    duration: {
-      ...emptyDuration(),
-      from: text(record.duration_from),
-      to: text(record.duration_to),
-      current: record.is_working === 'yes',
-    },
+    duration: recordDuration(record),
   };
 }
 
@@ -177,17 +171,15 @@ export function ExperienceDialog(props: ExperienceDialogProps) {
   );
 
   const submit = () =>
-    dialog.submit((values, duration) => {
-      const body = experienceRequest(values, duration);
-      return saveListEntry<ExperienceRecord>({
-        edited: edit ? data : undefined,
-        update: (record) => updateExperience(record.id, body),
-        updated: (record) => updatedExperience(record, values, duration),
-        add: () => addExperience(body),
-        addData,
-        updateData,
-        closePopUp,
-      });
+    submitListEntry(dialog, {
+      edited: edit ? data : undefined,
+      request: experienceRequest,
+      update: (record, body) => updateExperience(record.id, body),
+      updated: (record, _body, values, duration) => updatedExperience(record, values, duration),
+      add: addExperience,
+      addData,
+      updateData,
+      closePopUp,
     });
 
   return (

@@ -118,3 +118,21 @@ export const typed = <V>(field: FieldKey<V>, message: string): FormCheck<V> => (
   test: (values) => String(values[field] ?? '') !== '',
   message,
 });
+
+/** A record's value as the form's text: null and absent fields are empty. */
+export const recordText = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
+
+/** The From/To pair of a listed record ("yes" in is_working: still there). */
+export function recordDuration(record: {
+  duration_from?: unknown;
+  duration_to?: unknown;
+  is_working?: string | null;
+}): Duration {
+  return {
+    ...emptyDuration(),
+    from: recordText(record.duration_from),
+    to: recordText(record.duration_to),
+    current: record.is_working === 'yes',
+  };
+}
