@@ -5,8 +5,8 @@ import { TextBold, TextPlain, TextSemiBold } from '../../../components/textCompo
 import { appConstants } from '../../../resources/appConstants';
 import { colors } from '../../../resources/colors';
 import { imageAssets } from '../../../resources/imageAssets';
-import { candidatePictureUrl } from '../../../services/candidates';
 import type { MatchedCandidate } from '../../../services/matchedCandidates';
+import { CandidatePicture, candidateCardStyle } from '../candidateRowParts';
 
 export const VIEW_PROFILE = 'VIEW PROFILE';
 
@@ -35,18 +35,9 @@ export const MatchedCandidateRow = memo(function MatchedCandidateRow({
   const testID = `candidate-${row.id}`;
   const viewed = row.viewed === 'yes';
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[candidateCardStyle, styles.card]} testID={testID}>
       <View style={styles.top}>
-        <View
-          style={[styles.frame, viewed ? styles.viewedFrame : null]}
-          testID={viewed ? `${testID}-viewed` : undefined}
-        >
-          <Image
-            source={{ uri: candidatePictureUrl(row.profile_image) }}
-            style={styles.picture}
-            resizeMode="cover"
-          />
-        </View>
+        <CandidatePicture picture={row.profile_image} viewed={viewed} testID={testID} />
         <View style={styles.details}>
           <TextBold style={styles.name} numberOfLines={1}>
             {`${row.first_name} ${row.last_name}`}
@@ -92,27 +83,10 @@ export const MatchedCandidateRow = memo(function MatchedCandidateRow({
 const styles = StyleSheet.create({
   card: {
     height: MATCHED_ROW_LENGTH - ROW_GAP,
-    marginHorizontal: 16,
     marginBottom: ROW_GAP,
     padding: PADDING,
-    borderRadius: 8,
-    backgroundColor: colors.WHITE,
-    shadowColor: colors.BLACK,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    elevation: 2,
   },
   top: { height: FRAME_HEIGHT, flexDirection: 'row' },
-  frame: {
-    width: 100,
-    height: FRAME_HEIGHT,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  viewedFrame: { backgroundColor: colors.DEEP_COVE },
-  picture: { width: 95, height: 115, borderRadius: 8, backgroundColor: colors.GALLERY },
   details: { flex: 1, marginLeft: 12, paddingTop: 4 },
   name: { fontSize: 15, color: colors.BLACK_ROCK },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
