@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { CandidateActionArea, type CandidateActionAreaProps } from '../../components/candidateActionStates';
+import { TextSemiBold } from '../../components/textComponents';
 import { appConstants } from '../../resources/appConstants';
 import { colors } from '../../resources/colors';
 import { imageAssets } from '../../resources/imageAssets';
@@ -72,7 +74,51 @@ export function ViewProfileEye({
   );
 }
 
+/** The height of a row's button bar. */
+export const CANDIDATE_BUTTONS_HEIGHT = 34;
+
+/** A row's button bar: its own yellow button, then the decisions on the application. */
+export function CandidateRowButtons({
+  label,
+  accessibilityLabel,
+  width,
+  onPress,
+  buttonTestID,
+  ...actions
+}: CandidateActionAreaProps & {
+  label: string;
+  accessibilityLabel?: string;
+  width: DimensionValue;
+  onPress: () => void;
+  buttonTestID: string;
+}) {
+  return (
+    <View style={styles.buttons}>
+      <Pressable
+        onPress={onPress}
+        style={({ pressed }) => [styles.rowButton, { width }, pressed ? styles.pressed : null]}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={buttonTestID}
+      >
+        <TextSemiBold style={styles.rowButtonText} numberOfLines={1}>
+          {label}
+        </TextSemiBold>
+      </Pressable>
+      <CandidateActionArea {...actions} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  buttons: { height: CANDIDATE_BUTTONS_HEIGHT, marginTop: 12, flexDirection: 'row' },
+  rowButton: {
+    borderRadius: 5,
+    backgroundColor: colors.MY_SIN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowButtonText: { fontSize: 12, color: colors.BLACK },
   frame: { width: 100, height: 120, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   viewedFrame: { backgroundColor: colors.DEEP_COVE },
   picture: { width: 95, height: 115, borderRadius: 8, backgroundColor: colors.GALLERY },

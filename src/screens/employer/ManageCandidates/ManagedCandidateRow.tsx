@@ -1,13 +1,17 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { CandidateActionArea, candidateActionStates } from '../../../components/candidateActionStates';
-import { TextBold, TextPlain, TextSemiBold } from '../../../components/textComponents';
-import { appConstants } from '../../../resources/appConstants';
+import { Image, StyleSheet, View } from 'react-native';
+import { candidateActionStates } from '../../../components/candidateActionStates';
+import { TextBold, TextPlain } from '../../../components/textComponents';
 import { colors } from '../../../resources/colors';
 import { imageAssets } from '../../../resources/imageAssets';
 import { employerTexts, strings } from '../../../resources/strings';
 import { rowNotes, type ManagedCandidate } from '../../../services/managedCandidates';
-import { CandidatePicture, candidateCardStyle, ViewProfileEye } from '../candidateRowParts';
+import {
+  CandidatePicture,
+  CandidateRowButtons,
+  candidateCardStyle,
+  ViewProfileEye,
+} from '../candidateRowParts';
 
 export interface ManagedRowHandlers {
   onViewProfile: (row: ManagedCandidate) => void;
@@ -80,27 +84,19 @@ export const ManagedCandidateRow = memo(function ManagedCandidateRow({
           <TextPlain style={styles.note}>{row.decline_note ?? ''}</TextPlain>
         </View>
       ) : null}
-      <View style={styles.buttons}>
-        <Pressable
-          onPress={() => handlers.onAddNotes(row)}
-          style={({ pressed }) => [styles.addNotes, pressed ? styles.pressed : null]}
-          accessibilityRole="button"
-          accessibilityLabel={`${strings.addNotes}: ${name}`}
-          testID={`${testID}-add-notes`}
-        >
-          <TextSemiBold style={styles.addNotesText} numberOfLines={1}>
-            {strings.addNotes}
-          </TextSemiBold>
-        </Pressable>
-        <CandidateActionArea
-          area={candidateActionStates(row, 'managed')}
-          onRequestInterview={noop}
-          onAccept={() => handlers.onAccept(row)}
-          onDecline={() => handlers.onDecline(row)}
-          onDisabledTap={handlers.onDisabledTap}
-          testID={testID}
-        />
-      </View>
+      <CandidateRowButtons
+        label={strings.addNotes}
+        accessibilityLabel={`${strings.addNotes}: ${name}`}
+        width="33%"
+        onPress={() => handlers.onAddNotes(row)}
+        buttonTestID={`${testID}-add-notes`}
+        area={candidateActionStates(row, 'managed')}
+        onRequestInterview={noop}
+        onAccept={() => handlers.onAccept(row)}
+        onDecline={() => handlers.onDecline(row)}
+        onDisabledTap={handlers.onDisabledTap}
+        testID={testID}
+      />
     </View>
   );
 });
@@ -118,14 +114,4 @@ const styles = StyleSheet.create({
   block: { marginTop: 10 },
   heading: { fontSize: 13, fontStyle: 'italic', color: colors.RED },
   note: { marginTop: 3, fontSize: 13, color: colors.BLACK_ROCK },
-  buttons: { height: 34, marginTop: 12, flexDirection: 'row' },
-  addNotes: {
-    width: '33%',
-    borderRadius: 5,
-    backgroundColor: colors.MY_SIN,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addNotesText: { fontSize: 12, color: colors.BLACK },
-  pressed: { opacity: appConstants.TOUCH_OPACITY },
 });

@@ -1,21 +1,24 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { CandidateActionArea, candidateActionStates } from '../../../components/candidateActionStates';
-import { TextBold, TextPlain, TextSemiBold } from '../../../components/textComponents';
-import { appConstants } from '../../../resources/appConstants';
+import { Image, StyleSheet, View } from 'react-native';
+import { candidateActionStates } from '../../../components/candidateActionStates';
+import { TextBold, TextPlain } from '../../../components/textComponents';
 import { colors } from '../../../resources/colors';
 import { imageAssets } from '../../../resources/imageAssets';
 import type { MatchedCandidate } from '../../../services/matchedCandidates';
-import { CandidatePicture, candidateCardStyle } from '../candidateRowParts';
+import {
+  CANDIDATE_BUTTONS_HEIGHT,
+  CandidatePicture,
+  CandidateRowButtons,
+  candidateCardStyle,
+} from '../candidateRowParts';
 
 export const VIEW_PROFILE = 'VIEW PROFILE';
 
 const PADDING = 12;
 const FRAME_HEIGHT = 120;
-const BUTTON_HEIGHT = 34;
 const ROW_GAP = 12;
 /** Every row has the same height, so the list lays them out without measuring. */
-export const MATCHED_ROW_LENGTH = PADDING * 3 + FRAME_HEIGHT + BUTTON_HEIGHT + ROW_GAP;
+export const MATCHED_ROW_LENGTH = PADDING * 3 + FRAME_HEIGHT + CANDIDATE_BUTTONS_HEIGHT + ROW_GAP;
 
 export interface RowHandlers {
   onViewProfile: (row: MatchedCandidate) => void;
@@ -56,26 +59,18 @@ export const MatchedCandidateRow = memo(function MatchedCandidateRow({
           </TextPlain>
         </View>
       </View>
-      <View style={styles.buttons}>
-        <Pressable
-          onPress={() => handlers.onViewProfile(row)}
-          style={({ pressed }) => [styles.viewProfile, pressed ? styles.pressed : null]}
-          accessibilityRole="button"
-          testID={`${testID}-view-profile`}
-        >
-          <TextSemiBold style={styles.viewProfileText} numberOfLines={1}>
-            {VIEW_PROFILE}
-          </TextSemiBold>
-        </Pressable>
-        <CandidateActionArea
-          area={candidateActionStates(row, 'matched')}
-          onRequestInterview={() => handlers.onRequestInterview(row)}
-          onAccept={() => handlers.onAccept(row)}
-          onDecline={() => handlers.onDecline(row)}
-          onDisabledTap={handlers.onDisabledTap}
-          testID={testID}
-        />
-      </View>
+      <CandidateRowButtons
+        label={VIEW_PROFILE}
+        width="35%"
+        onPress={() => handlers.onViewProfile(row)}
+        buttonTestID={`${testID}-view-profile`}
+        area={candidateActionStates(row, 'matched')}
+        onRequestInterview={() => handlers.onRequestInterview(row)}
+        onAccept={() => handlers.onAccept(row)}
+        onDecline={() => handlers.onDecline(row)}
+        onDisabledTap={handlers.onDisabledTap}
+        testID={testID}
+      />
     </View>
   );
 });
@@ -93,14 +88,4 @@ const styles = StyleSheet.create({
   pin: { width: 12, height: 12, marginRight: 5, tintColor: colors.SAFFRON },
   detailText: { fontSize: 13, color: colors.DOLPHIN },
   spaced: { marginTop: 6 },
-  buttons: { height: BUTTON_HEIGHT, marginTop: PADDING, flexDirection: 'row' },
-  viewProfile: {
-    width: '35%',
-    borderRadius: 5,
-    backgroundColor: colors.MY_SIN,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  viewProfileText: { fontSize: 12, color: colors.BLACK },
-  pressed: { opacity: appConstants.TOUCH_OPACITY },
 });
