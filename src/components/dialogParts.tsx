@@ -6,6 +6,7 @@ import { imageAssets } from '../resources/imageAssets';
 import { strings } from '../resources/strings';
 import { errorMessage } from './commonUtils';
 import { formatDate } from './dateFormat';
+import { windowSize } from './layout';
 import { MainButton } from './MainButton';
 import { TextPlain } from './textComponents';
 
@@ -207,6 +208,19 @@ export function dialogTitle(text: string, mandatory?: boolean) {
 export function dialogLargeTitle(text: string, mandatory?: boolean) {
   return titleOf(text, mandatory, 22);
 }
+
+/** The white card of a small dialog drawn by hand: nine tenths of the screen wide, at most 480. */
+export const dialogCardStyle = StyleSheet.create({
+  card: {
+    width: windowSize.width * 0.9,
+    maxWidth: 480,
+    paddingHorizontal: 18,
+    paddingTop: 14,
+    paddingBottom: 16,
+    borderRadius: 10,
+    backgroundColor: colors.WHITE,
+  },
+}).card;
 
 const styles = StyleSheet.create({
   close: {

@@ -3,55 +3,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
 import type { HttpOutcome } from '../../platform/http';
 import { installPendingHttp } from '../../platform/testing/pendingHttp';
-import type { SessionRecord } from '../../resources/appConstants';
 import { buildJobPostRequest, emptyJobForm } from '../../services/jobForm';
-import type { JobRecord } from '../../services/jobRecords';
+import { employerRecord, postedJobRecord } from '../../services/testing/employerJobFixtures';
 import { resetSession, setSession, writeSessionForTests } from '../../services/sessionStore';
 import { EditJobs } from './EditJobs';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
 vi.mock('../../navigation/navigationService', () => ({ navigate: nav.navigate, goBack: vi.fn() }));
 
-const user = {
-  user_id: 11,
-  access_token: 't',
-  active_plan: { id: 2 },
-  user_type: 'employer',
-} as SessionRecord;
-const job: JobRecord = {
-  id: 5,
-  user_id: 11,
-  job_title: 'Chemistry Lecturer',
-  vacancy: 3,
-  education: 'B.Sc.',
+const user = employerRecord;
+const job = postedJobRecord({
   salary_range: '20000-35000',
-  job_prefered_role: 'Teacher',
-  job_subjects: 'Physics',
-  experience: '1-3',
-  industries: 'School',
-  industry_type: '1',
-  employment_type: 'Full Time',
-  work_days: 5,
-  work_fromtime: '09:00 AM',
-  work_totime: '01:00 PM',
-  address: 'Job street',
-  city: 'Nagpur',
-  state: 'MH',
-  zipcode: '440001',
-  country: '0',
-  is_remote: 'No',
   expiry_date: '2026-08-31',
   deadline: '2026-08-15',
-  gender: 'Both',
-  position_summary: 'Lectures.',
   accomodation: 1,
   accomodation_descrip: 'Quarters',
-  get_job_skills: [{ skill_id: 2, get_skills: { skill_name: 'Lesson Planning' } }],
-  get_job_language: [
-    { get_job_language: { id: 3, title: 'Marathi' } },
-    { get_job_language: { id: 7, title: 'Bengali' } },
-  ],
-};
+});
 
 let fake: ReturnType<typeof installPendingHttp>;
 beforeEach(() => {

@@ -1,13 +1,11 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import type { ScreenProps } from '../../navigation/navigationService';
 import { CandidateFilterDialog } from '../../components/CandidateFilterDialog';
-import { RegularContainer } from '../../components/commonComponents';
 import { DeclineDialog } from '../../components/DeclineDialog';
-import { PagedListView } from '../../components/PagedListView';
-import { colors } from '../../resources/colors';
 import { strings } from '../../resources/strings';
 import type { ManagedCandidate } from '../../services/managedCandidates';
+import { CandidateListFrame } from './candidateListFrame';
 import { ManagedCandidateRow, type ManagedRowHandlers } from './ManageCandidates/ManagedCandidateRow';
 import { useManageCandidates } from './ManageCandidates/useManageCandidates';
 
@@ -36,25 +34,15 @@ export function ManageCandidates({ navigation, route }: ScreenProps<'ManageCandi
   );
 
   return (
-    <RegularContainer
+    <CandidateListFrame
       testID="screen-ManageCandidates"
-      navBarTitle={strings.manageCandidates}
-      noInternetUI={list.internetConnection}
-      isFilterShow
-      onPressFilter={list.openFilter}
+      title={strings.manageCandidates}
+      list={list}
+      listTestID="managed-candidate-list"
+      emptyTitle={strings.candidateNotApplied}
+      renderItem={renderItem}
+      keyExtractor={keyByUserId}
     >
-      <PagedListView
-        rows={list.rows}
-        keyExtractor={keyByUserId}
-        renderItem={renderItem}
-        hasMore={list.hasMore}
-        noDataFound={list.noDataFound}
-        emptyTitle={strings.candidateNotApplied}
-        onEndReached={list.loadMore}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        testID="managed-candidate-list"
-      />
       {list.filterOpen ? (
         <CandidateFilterDialog
           isOpen
@@ -69,11 +57,6 @@ export function ManageCandidates({ navigation, route }: ScreenProps<'ManageCandi
       {decisions.declineOpen ? (
         <DeclineDialog isOpen closePopUp={decisions.closeDecline} itemSelected={decisions.confirmDecline} />
       ) : null}
-    </RegularContainer>
+    </CandidateListFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { backgroundColor: colors.SELAGO },
-  content: { paddingTop: 12 },
-});

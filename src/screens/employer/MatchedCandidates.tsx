@@ -1,13 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import type { ScreenProps } from '../../navigation/navigationService';
 import { CandidateFilterDialog } from '../../components/CandidateFilterDialog';
-import { RegularContainer } from '../../components/commonComponents';
 import { DeclineDialog } from '../../components/DeclineDialog';
-import { fixedRowLayout, keyById, PagedListView } from '../../components/PagedListView';
-import { colors } from '../../resources/colors';
+import { fixedRowLayout, keyById } from '../../components/PagedListView';
 import { strings } from '../../resources/strings';
 import type { MatchedCandidate } from '../../services/matchedCandidates';
+import { CandidateListFrame } from './candidateListFrame';
 import {
   MATCHED_ROW_LENGTH,
   MatchedCandidateRow,
@@ -39,26 +38,16 @@ export function MatchedCandidates({ navigation, route }: ScreenProps<'MatchedCan
   );
 
   return (
-    <RegularContainer
+    <CandidateListFrame
       testID="screen-MatchedCandidates"
-      navBarTitle={strings.matchedCandidates}
-      noInternetUI={list.internetConnection}
-      isFilterShow
-      onPressFilter={list.openFilter}
+      title={strings.matchedCandidates}
+      list={list}
+      listTestID="matched-candidate-list"
+      emptyTitle={strings.candidateNotMatch}
+      renderItem={renderItem}
+      keyExtractor={keyById}
+      getItemLayout={getItemLayout}
     >
-      <PagedListView
-        rows={list.rows}
-        keyExtractor={keyById}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        hasMore={list.hasMore}
-        noDataFound={list.noDataFound}
-        emptyTitle={strings.candidateNotMatch}
-        onEndReached={list.loadMore}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        testID="matched-candidate-list"
-      />
       {list.filterOpen ? (
         <CandidateFilterDialog
           isOpen
@@ -74,11 +63,6 @@ export function MatchedCandidates({ navigation, route }: ScreenProps<'MatchedCan
       {decisions.declineOpen ? (
         <DeclineDialog isOpen closePopUp={decisions.closeDecline} itemSelected={decisions.confirmDecline} />
       ) : null}
-    </RegularContainer>
+    </CandidateListFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { backgroundColor: colors.SELAGO },
-  content: { paddingTop: 12 },
-});

@@ -3,8 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
 import type { HttpOutcome, HttpRequest } from '../../platform/http';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
-import type { SessionRecord } from '../../resources/appConstants';
-import type { JobRecord } from '../../services/jobRecords';
+import { employerRecord, postedJobRecord } from '../../services/testing/employerJobFixtures';
 import { resetSession, setSession, writeSessionForTests } from '../../services/sessionStore';
 import { PostNewJob } from './PostNewJob';
 
@@ -36,12 +35,7 @@ const options = {
   ],
 };
 
-const record = {
-  user_id: 11,
-  access_token: 't',
-  active_plan: { id: 2 },
-  user_type: 'employer',
-} as SessionRecord;
+const record = employerRecord;
 const storedUser = {
   id: 11,
   address: '12 College Road',
@@ -51,38 +45,7 @@ const storedUser = {
   country: 101,
 };
 
-const viewedJob: JobRecord = {
-  id: 5,
-  user_id: 11,
-  job_title: 'Chemistry Lecturer',
-  vacancy: 3,
-  education: 'B.Sc.',
-  salary_range: '₹20000 to ₹35000',
-  job_prefered_role: 'Teacher',
-  job_subjects: 'Physics',
-  experience: '1-3',
-  industries: 'School',
-  industry_type: '1',
-  employment_type: 'Full Time',
-  work_days: 5,
-  work_fromtime: '09:00 AM',
-  work_totime: '01:00 PM',
-  address: 'Job street',
-  city: 'Nagpur',
-  state: 'MH',
-  zipcode: '440001',
-  country: '0',
-  is_remote: 'No',
-  expiry_date: '2099-08-31',
-  deadline: '2099-08-15',
-  gender: 'Both',
-  position_summary: 'Lectures.',
-  get_job_skills: [{ skill_id: 2, get_skills: { skill_name: 'Lesson Planning' } }],
-  get_job_language: [
-    { get_job_language: { id: 3, title: 'Marathi' } },
-    { get_job_language: { id: 7, title: 'Bengali' } },
-  ],
-};
+const viewedJob = postedJobRecord();
 
 let fake: FakePlatform;
 let postAnswer: () => HttpOutcome | Promise<HttpOutcome>;

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
-import { StyleSheet, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import type { ScreenProps } from '../../navigation/navigationService';
-import { RegularContainer } from '../../components/commonComponents';
-import { fixedRowLayout, keyById, PagedListView } from '../../components/PagedListView';
-import { colors } from '../../resources/colors';
+import { fixedRowLayout, keyById } from '../../components/PagedListView';
 import { strings } from '../../resources/strings';
 import type { ViewedCandidate } from '../../services/viewedProfiles';
+import { CandidateListFrame } from './candidateListFrame';
 import { StaffDateFilterDialog } from './ViewedProfile/StaffDateFilterDialog';
 import { VIEWED_ROW_LENGTH, ViewedCandidateRow } from './ViewedProfile/ViewedCandidateRow';
 import { useViewedProfile } from './ViewedProfile/useViewedProfile';
@@ -21,26 +20,16 @@ export function ViewedProfile({ navigation }: ScreenProps<'ViewedProfile'>) {
     [viewProfile],
   );
   return (
-    <RegularContainer
+    <CandidateListFrame
       testID="screen-ViewedProfile"
-      navBarTitle={strings.viewedProfile}
-      noInternetUI={list.internetConnection}
-      isFilterShow
-      onPressFilter={list.openFilter}
+      title={strings.viewedProfile}
+      list={list}
+      listTestID="viewed-candidate-list"
+      emptyTitle={strings.viewedProfileDNF}
+      renderItem={renderItem}
+      keyExtractor={keyById}
+      getItemLayout={getItemLayout}
     >
-      <PagedListView
-        rows={list.rows}
-        keyExtractor={keyById}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        hasMore={list.hasMore}
-        noDataFound={list.noDataFound}
-        emptyTitle={strings.viewedProfileDNF}
-        onEndReached={list.loadMore}
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        testID="viewed-candidate-list"
-      />
       <StaffDateFilterDialog
         isOpen={list.filterOpen}
         closePopUp={list.closeFilter}
@@ -48,11 +37,6 @@ export function ViewedProfile({ navigation }: ScreenProps<'ViewedProfile'>) {
         itemSelectedByFilter={list.itemSelectedByFilter}
         userName=""
       />
-    </RegularContainer>
+    </CandidateListFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { backgroundColor: colors.SELAGO },
-  content: { paddingTop: 12 },
-});

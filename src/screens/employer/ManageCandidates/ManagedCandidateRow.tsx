@@ -1,13 +1,17 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { CandidateActionArea, candidateActionStates } from '../../../components/candidateActionStates';
-import { TextBold, TextPlain, TextSemiBold } from '../../../components/textComponents';
-import { appConstants } from '../../../resources/appConstants';
+import { Image, StyleSheet, View } from 'react-native';
+import { candidateActionStates } from '../../../components/candidateActionStates';
+import { TextBold, TextPlain } from '../../../components/textComponents';
 import { colors } from '../../../resources/colors';
 import { imageAssets } from '../../../resources/imageAssets';
 import { employerTexts, strings } from '../../../resources/strings';
-import { candidatePictureUrl } from '../../../services/candidates';
 import { rowNotes, type ManagedCandidate } from '../../../services/managedCandidates';
+import {
+  CandidatePicture,
+  CandidateRowButtons,
+  candidateCardStyle,
+  ViewProfileEye,
+} from '../candidateRowParts';
 
 export interface ManagedRowHandlers {
   onViewProfile: (row: ManagedCandidate) => void;
@@ -31,30 +35,21 @@ export const ManagedCandidateRow = memo(function ManagedCandidateRow({
   const notes = rowNotes(row);
   const name = `${row.first_name} ${row.last_name}`;
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[candidateCardStyle, styles.card]} testID={testID}>
       <View style={styles.top}>
-        <View
-          style={[styles.frame, viewed ? styles.viewedFrame : null]}
-          testID={viewed ? `${testID}-viewed` : undefined}
-        >
-          <Image
-            source={{ uri: candidatePictureUrl(row.profile_image) }}
-            style={styles.picture}
-            resizeMode="cover"
-            accessibilityLabel={name}
-          />
-        </View>
+        <CandidatePicture
+          picture={row.profile_image}
+          viewed={viewed}
+          testID={testID}
+          accessibilityLabel={name}
+        />
         <View style={styles.details}>
           <View style={styles.eyeRow}>
-            <Pressable
+            <ViewProfileEye
+              name={name}
               onPress={() => handlers.onViewProfile(row)}
-              style={({ pressed }) => [styles.eye, pressed ? styles.pressed : null]}
-              accessibilityRole="button"
-              accessibilityLabel={employerTexts.viewProfileOf + name}
               testID={`${testID}-view-profile`}
-            >
-              <Image source={imageAssets.ic_eye} style={styles.eyeIcon} resizeMode="contain" />
-            </Pressable>
+            />
           </View>
           <TextBold style={styles.name} numberOfLines={1}>
             {name}
@@ -89,59 +84,28 @@ export const ManagedCandidateRow = memo(function ManagedCandidateRow({
           <TextPlain style={styles.note}>{row.decline_note ?? ''}</TextPlain>
         </View>
       ) : null}
-      <View style={styles.buttons}>
-        <Pressable
-          onPress={() => handlers.onAddNotes(row)}
-          style={({ pressed }) => [styles.addNotes, pressed ? styles.pressed : null]}
-          accessibilityRole="button"
-          accessibilityLabel={`${strings.addNotes}: ${name}`}
-          testID={`${testID}-add-notes`}
-        >
-          <TextSemiBold style={styles.addNotesText} numberOfLines={1}>
-            {strings.addNotes}
-          </TextSemiBold>
-        </Pressable>
-        <CandidateActionArea
-          area={candidateActionStates(row, 'managed')}
-          onRequestInterview={noop}
-          onAccept={() => handlers.onAccept(row)}
-          onDecline={() => handlers.onDecline(row)}
-          onDisabledTap={handlers.onDisabledTap}
-          testID={testID}
-        />
-      </View>
+      <CandidateRowButtons
+        label={strings.addNotes}
+        accessibilityLabel={`${strings.addNotes}: ${name}`}
+        width="33%"
+        onPress={() => handlers.onAddNotes(row)}
+        buttonTestID={`${testID}-add-notes`}
+        area={candidateActionStates(row, 'managed')}
+        onRequestInterview={noop}
+        onAccept={() => handlers.onAccept(row)}
+        onDecline={() => handlers.onDecline(row)}
+        onDisabledTap={handlers.onDisabledTap}
+        testID={testID}
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: colors.WHITE,
-    shadowColor: colors.BLACK,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    elevation: 2,
-  },
+  card: { marginBottom: 12, padding: 12 },
   top: { flexDirection: 'row' },
-  frame: { width: 100, height: 120, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  viewedFrame: { backgroundColor: colors.DEEP_COVE },
-  picture: { width: 95, height: 115, borderRadius: 8, backgroundColor: colors.GALLERY },
   details: { flex: 1, marginLeft: 12 },
   eyeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  eye: {
-    width: 30,
-    height: 26,
-    borderRadius: 5,
-    backgroundColor: colors.MY_SIN,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  eyeIcon: { width: 16, height: 16, tintColor: colors.BLACK },
   name: { fontSize: 15, color: colors.BLACK_ROCK },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   pin: { width: 12, height: 12, marginRight: 5, tintColor: colors.SAFFRON },
@@ -150,14 +114,4 @@ const styles = StyleSheet.create({
   block: { marginTop: 10 },
   heading: { fontSize: 13, fontStyle: 'italic', color: colors.RED },
   note: { marginTop: 3, fontSize: 13, color: colors.BLACK_ROCK },
-  buttons: { height: 34, marginTop: 12, flexDirection: 'row' },
-  addNotes: {
-    width: '33%',
-    borderRadius: 5,
-    backgroundColor: colors.MY_SIN,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  addNotesText: { fontSize: 12, color: colors.BLACK },
-  pressed: { opacity: appConstants.TOUCH_OPACITY },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { navigate } from '../../../navigation/navigationService';
 import type { FilterSelection } from '../../../components/CandidateFilterDialog';
 import { useOnlineLoad } from '../../../components/useOnlineLoad';
@@ -8,7 +8,8 @@ import { useForgetOnSessionEnd } from '../../../services/listLifecycle';
 import { loadManagedCandidatesPage, type ManagedCandidate } from '../../../services/managedCandidates';
 import { candidatesPage, updateMatchedApplicationStatus } from '../../../services/matchedCandidates';
 import { usePagedList } from '../../../services/paging';
-import { handedOff, handOffCandidate } from '../../../services/employerHandoff';
+import { handedOff } from '../../../services/employerHandoff';
+import { listRowsOf, openCandidateProfile, useListFilter } from '../candidateListState';
 
 /** After focus (or a change of connectivity) page 1 loads this much later. */
 export const MANAGED_LOAD_DELAY_MS = 1000;
@@ -21,7 +22,7 @@ export function useManageCandidates(navigation: FocusSource, buttonsAction: bool
     pageFrom: candidatesPage,
   });
   const { loadPage, restart, resetPaging, updateRows } = paged;
-  const [filterOpen, setFilterOpen] = useState(false);
+  const { refilter, ...filterDialog } = useListFilter(paged);
   // A filter lasts until the screen is left; another user never sees these rows.
   useForgetOnSessionEnd(restart);
 
@@ -41,11 +42,9 @@ export function useManageCandidates(navigation: FocusSource, buttonsAction: bool
   const applyCity = useCallback(
     (text: string) => {
       city.current = text;
-      restart();
-      setFilterOpen(false);
-      loadPage(false);
+      refilter();
     },
-    [loadPage, restart],
+    [refilter],
   );
 
   const itemSelectedByFilter = useCallback(
@@ -64,7 +63,7 @@ export function useManageCandidates(navigation: FocusSource, buttonsAction: bool
   });
 
   const viewProfile = useCallback((row: ManagedCandidate) => {
-    handOffCandidate(row.user_id, () => navigate('CandidateProfile', { pathView: 'ManageCandidate' }));
+    openCandidateProfile(row.user_id, 'ManageCandidate');
   }, []);
 
   const addNotes = useCallback((row: ManagedCandidate) => {
@@ -72,15 +71,10 @@ export function useManageCandidates(navigation: FocusSource, buttonsAction: bool
   }, []);
 
   return {
-    rows: paged.rows,
-    hasMore: paged.paging.hasMore,
-    noDataFound: paged.noDataFound,
-    loadMore: paged.loadMore,
+    ...listRowsOf(paged),
     internetConnection,
-    filterOpen,
-    openFilter: useCallback(() => setFilterOpen(true), []),
     // Reset and the close button drop the city through itemSelectedByFilter.
-    closeFilter: useCallback(() => setFilterOpen(false), []),
+    ...filterDialog,
     itemSelectedByFilter,
     viewProfile,
     addNotes,

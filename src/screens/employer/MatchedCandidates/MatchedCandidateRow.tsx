@@ -1,21 +1,24 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { CandidateActionArea, candidateActionStates } from '../../../components/candidateActionStates';
-import { TextBold, TextPlain, TextSemiBold } from '../../../components/textComponents';
-import { appConstants } from '../../../resources/appConstants';
+import { Image, StyleSheet, View } from 'react-native';
+import { candidateActionStates } from '../../../components/candidateActionStates';
+import { TextBold, TextPlain } from '../../../components/textComponents';
 import { colors } from '../../../resources/colors';
 import { imageAssets } from '../../../resources/imageAssets';
-import { candidatePictureUrl } from '../../../services/candidates';
 import type { MatchedCandidate } from '../../../services/matchedCandidates';
+import {
+  CANDIDATE_BUTTONS_HEIGHT,
+  CandidatePicture,
+  CandidateRowButtons,
+  candidateCardStyle,
+} from '../candidateRowParts';
 
 export const VIEW_PROFILE = 'VIEW PROFILE';
 
 const PADDING = 12;
 const FRAME_HEIGHT = 120;
-const BUTTON_HEIGHT = 34;
 const ROW_GAP = 12;
 /** Every row has the same height, so the list lays them out without measuring. */
-export const MATCHED_ROW_LENGTH = PADDING * 3 + FRAME_HEIGHT + BUTTON_HEIGHT + ROW_GAP;
+export const MATCHED_ROW_LENGTH = PADDING * 3 + FRAME_HEIGHT + CANDIDATE_BUTTONS_HEIGHT + ROW_GAP;
 
 export interface RowHandlers {
   onViewProfile: (row: MatchedCandidate) => void;
@@ -35,18 +38,9 @@ export const MatchedCandidateRow = memo(function MatchedCandidateRow({
   const testID = `candidate-${row.id}`;
   const viewed = row.viewed === 'yes';
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[candidateCardStyle, styles.card]} testID={testID}>
       <View style={styles.top}>
-        <View
-          style={[styles.frame, viewed ? styles.viewedFrame : null]}
-          testID={viewed ? `${testID}-viewed` : undefined}
-        >
-          <Image
-            source={{ uri: candidatePictureUrl(row.profile_image) }}
-            style={styles.picture}
-            resizeMode="cover"
-          />
-        </View>
+        <CandidatePicture picture={row.profile_image} viewed={viewed} testID={testID} />
         <View style={styles.details}>
           <TextBold style={styles.name} numberOfLines={1}>
             {`${row.first_name} ${row.last_name}`}
@@ -65,26 +59,18 @@ export const MatchedCandidateRow = memo(function MatchedCandidateRow({
           </TextPlain>
         </View>
       </View>
-      <View style={styles.buttons}>
-        <Pressable
-          onPress={() => handlers.onViewProfile(row)}
-          style={({ pressed }) => [styles.viewProfile, pressed ? styles.pressed : null]}
-          accessibilityRole="button"
-          testID={`${testID}-view-profile`}
-        >
-          <TextSemiBold style={styles.viewProfileText} numberOfLines={1}>
-            {VIEW_PROFILE}
-          </TextSemiBold>
-        </Pressable>
-        <CandidateActionArea
-          area={candidateActionStates(row, 'matched')}
-          onRequestInterview={() => handlers.onRequestInterview(row)}
-          onAccept={() => handlers.onAccept(row)}
-          onDecline={() => handlers.onDecline(row)}
-          onDisabledTap={handlers.onDisabledTap}
-          testID={testID}
-        />
-      </View>
+      <CandidateRowButtons
+        label={VIEW_PROFILE}
+        width="35%"
+        onPress={() => handlers.onViewProfile(row)}
+        buttonTestID={`${testID}-view-profile`}
+        area={candidateActionStates(row, 'matched')}
+        onRequestInterview={() => handlers.onRequestInterview(row)}
+        onAccept={() => handlers.onAccept(row)}
+        onDecline={() => handlers.onDecline(row)}
+        onDisabledTap={handlers.onDisabledTap}
+        testID={testID}
+      />
     </View>
   );
 });
@@ -92,41 +78,14 @@ export const MatchedCandidateRow = memo(function MatchedCandidateRow({
 const styles = StyleSheet.create({
   card: {
     height: MATCHED_ROW_LENGTH - ROW_GAP,
-    marginHorizontal: 16,
     marginBottom: ROW_GAP,
     padding: PADDING,
-    borderRadius: 8,
-    backgroundColor: colors.WHITE,
-    shadowColor: colors.BLACK,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    elevation: 2,
   },
   top: { height: FRAME_HEIGHT, flexDirection: 'row' },
-  frame: {
-    width: 100,
-    height: FRAME_HEIGHT,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  viewedFrame: { backgroundColor: colors.DEEP_COVE },
-  picture: { width: 95, height: 115, borderRadius: 8, backgroundColor: colors.GALLERY },
   details: { flex: 1, marginLeft: 12, paddingTop: 4 },
   name: { fontSize: 15, color: colors.BLACK_ROCK },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   pin: { width: 12, height: 12, marginRight: 5, tintColor: colors.SAFFRON },
   detailText: { fontSize: 13, color: colors.DOLPHIN },
   spaced: { marginTop: 6 },
-  buttons: { height: BUTTON_HEIGHT, marginTop: PADDING, flexDirection: 'row' },
-  viewProfile: {
-    width: '35%',
-    borderRadius: 5,
-    backgroundColor: colors.MY_SIN,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  viewProfileText: { fontSize: 12, color: colors.BLACK },
-  pressed: { opacity: appConstants.TOUCH_OPACITY },
 });

@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { navigate } from '../../../navigation/navigationService';
 import type { FilterSelection } from '../../../components/CandidateFilterDialog';
 import { useOnlineLoad } from '../../../components/useOnlineLoad';
 import type { FocusSource } from '../../../components/useScreenFocus';
@@ -22,7 +21,8 @@ import {
   type MatchedJobData,
 } from '../../../services/matchedCandidates';
 import { fullPageOrMore, usePagedList } from '../../../services/paging';
-import { handedOff, handOffCandidate } from '../../../services/employerHandoff';
+import { handedOff } from '../../../services/employerHandoff';
+import { listRowsOf, openCandidateProfile, useListFilter } from '../candidateListState';
 
 /** After focus (or a connection coming back) the job loads this much later. */
 export const MATCHED_LOAD_DELAY_MS = 1000;
@@ -44,9 +44,9 @@ export function useMatchedCandidates(navigation: FocusSource, buttonsAction: boo
     morePages: fullPageOrMore,
     endOnEmptyOrFailure: true,
   });
-  const { loadPage, restart, rewind, updateRows } = paged;
+  const { loadPage, rewind, updateRows } = paged;
   const [options, setOptions] = useState<FilterOptions>({ roles: [], subjects: [], industries: [] });
-  const [filterOpen, setFilterOpen] = useState(false);
+  const { refilter, ...filterDialog } = useListFilter(paged);
   // Each focus or report outdates the job answers asked before it.
   const loads = useRef(0);
 
@@ -82,11 +82,9 @@ export function useMatchedCandidates(navigation: FocusSource, buttonsAction: boo
   const itemSelectedByFilter = useCallback(
     (subjects: FilterSelection, roles: FilterSelection, industries: FilterSelection, city: string) => {
       criteria.current = { subjects, roles, industries, city };
-      restart();
-      setFilterOpen(false);
-      loadPage(false);
+      refilter();
     },
-    [loadPage, restart],
+    [refilter],
   );
 
   const decisions = useCandidateDecisions<MatchedCandidate>({
@@ -98,20 +96,15 @@ export function useMatchedCandidates(navigation: FocusSource, buttonsAction: boo
   });
 
   const viewProfile = useCallback((row: MatchedCandidate) => {
-    handOffCandidate(row.id, () => navigate('CandidateProfile', { pathView: 'MatchedCandidate' }));
+    openCandidateProfile(row.id, 'MatchedCandidate');
   }, []);
 
   return {
-    rows: paged.rows,
-    hasMore: paged.paging.hasMore,
-    noDataFound: paged.noDataFound,
-    loadMore: paged.loadMore,
+    ...listRowsOf(paged),
     internetConnection,
     jobData,
     options,
-    filterOpen,
-    openFilter: useCallback(() => setFilterOpen(true), []),
-    closeFilter: useCallback(() => setFilterOpen(false), []),
+    ...filterDialog,
     itemSelectedByFilter,
     viewProfile,
     decisions,

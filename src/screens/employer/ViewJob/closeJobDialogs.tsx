@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { errorMessage, windowSize } from '../../../components/commonUtils';
-import { CloseDialogButton, dialogTitle } from '../../../components/dialogParts';
+import { errorMessage } from '../../../components/commonUtils';
+import { CloseDialogButton, dialogCardStyle, dialogTitle } from '../../../components/dialogParts';
 import { DropDownList } from '../../../components/DropDownList';
 import { MainButton } from '../../../components/MainButton';
 import { TextInputField } from '../../../components/TextInputField';
@@ -36,7 +36,7 @@ function CloseDialogFrame(props: {
 }) {
   const { title, text, onClose, buttons, children, testID } = props;
   return (
-    <View style={styles.card} testID={testID} aria-label={title ?? text}>
+    <View style={dialogCardStyle} testID={testID} aria-label={title ?? text}>
       <CloseDialogButton handleClose={onClose} testID={`${testID}-close`} />
       {title ? dialogTitle(title) : null}
       <TextPlain style={[styles.text, title ? null : styles.textWithoutTitle]}>{text}</TextPlain>
@@ -204,15 +204,6 @@ function ReasonDialog({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: windowSize.width * 0.9,
-    maxWidth: 480,
-    paddingHorizontal: 18,
-    paddingTop: 14,
-    paddingBottom: 16,
-    borderRadius: 10,
-    backgroundColor: colors.WHITE,
-  },
   text: { marginTop: 10, fontSize: 14, lineHeight: 20, color: colors.DOLPHIN },
   textWithoutTitle: { marginTop: 22, fontSize: 15, color: colors.BLACK_ROCK },
   field: { marginTop: 14 },

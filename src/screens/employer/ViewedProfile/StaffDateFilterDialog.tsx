@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ModalView } from '../../../components/commonComponents';
-import { windowSize } from '../../../components/commonUtils';
 import { DatePickerModal } from '../../../components/DatePickerModal';
-import { CloseDialogButton, dialogTitle } from '../../../components/dialogParts';
+import { CloseDialogButton, dialogCardStyle, dialogTitle } from '../../../components/dialogParts';
 import { MainButton } from '../../../components/MainButton';
 import { TextMedium, TextPlain } from '../../../components/textComponents';
 import { colors } from '../../../resources/colors';
@@ -83,7 +82,7 @@ function FilterCard({
 
   return (
     <ModalView showModal testID="staff-filter-modal" label={employerTexts.selectAction}>
-      <View style={styles.card} testID="staff-filter" aria-label={employerTexts.selectAction}>
+      <View style={dialogCardStyle} testID="staff-filter" aria-label={employerTexts.selectAction}>
         <CloseDialogButton handleClose={cancel} testID="staff-filter-close" />
         {dialogTitle(employerTexts.selectAction)}
         <View style={styles.dates}>
@@ -136,15 +135,6 @@ function FilterCard({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: windowSize.width * 0.9,
-    maxWidth: 480,
-    paddingHorizontal: 18,
-    paddingTop: 14,
-    paddingBottom: 16,
-    borderRadius: 10,
-    backgroundColor: colors.WHITE,
-  },
   dates: { flexDirection: 'row', marginHorizontal: -5 },
   dateColumn: { flex: 1, marginHorizontal: 5 },
   label: { marginTop: 14, marginBottom: 6, fontSize: 14, color: colors.BLACK_ROCK },

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { formatDate } from '../../../components/dateFormat';
 import { TextBold, TextPlain } from '../../../components/textComponents';
 import { appConstants } from '../../../resources/appConstants';
 import { colors } from '../../../resources/colors';
 import { imageAssets } from '../../../resources/imageAssets';
-import { employerTexts } from '../../../resources/strings';
 import type { ViewedCandidate } from '../../../services/viewedProfiles';
+import { candidateCardStyle, ViewProfileEye } from '../candidateRowParts';
 
 const ROW_PADDING = 12;
 const LINE = 22;
@@ -36,20 +36,12 @@ export const ViewedCandidateRow = memo(function ViewedCandidateRow({
   const testID = `viewed-${String(row.id ?? row.candidate_id)}`;
   const viewedOn = formatDate(row.profileViewDate, appConstants.DAY_MONTH_YEAR_FORMAT) || row.profileViewDate;
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[candidateCardStyle, styles.card]} testID={testID}>
       <View style={styles.head}>
         <TextBold style={styles.name} numberOfLines={1}>
           {name}
         </TextBold>
-        <Pressable
-          onPress={() => onViewProfile(row)}
-          style={({ pressed }) => [styles.eye, pressed ? styles.pressed : null]}
-          accessibilityRole="button"
-          accessibilityLabel={employerTexts.viewProfileOf + name}
-          testID={`${testID}-view-profile`}
-        >
-          <Image source={imageAssets.ic_eye} style={styles.eyeIcon} resizeMode="contain" />
-        </Pressable>
+        <ViewProfileEye name={name} onPress={() => onViewProfile(row)} testID={`${testID}-view-profile`} />
       </View>
       <View style={styles.line}>
         <Fact icon={imageAssets.ic_view} text={viewedOn} />
@@ -69,31 +61,13 @@ export const ViewedCandidateRow = memo(function ViewedCandidateRow({
 const styles = StyleSheet.create({
   card: {
     height: VIEWED_ROW_LENGTH - GAP,
-    marginHorizontal: 16,
     marginBottom: GAP,
     padding: ROW_PADDING,
-    borderRadius: 8,
-    backgroundColor: colors.WHITE,
-    shadowColor: colors.BLACK,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    elevation: 2,
   },
   head: { height: 26, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flex: 1, fontSize: 15, color: colors.BLACK_ROCK },
-  eye: {
-    width: 30,
-    height: 26,
-    borderRadius: 5,
-    backgroundColor: colors.MY_SIN,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  eyeIcon: { width: 16, height: 16, tintColor: colors.BLACK },
   line: { height: LINE, marginTop: 2, flexDirection: 'row', alignItems: 'center' },
   fact: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   icon: { width: 13, height: 13, marginRight: 6, tintColor: colors.DEEP_COVE },
   factText: { flexShrink: 1, fontSize: 13, color: colors.DOLPHIN },
-  pressed: { opacity: appConstants.TOUCH_OPACITY },
 });

@@ -1,8 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { navigate } from '../../../navigation/navigationService';
 import { useOnlineLoad } from '../../../components/useOnlineLoad';
 import type { FocusSource } from '../../../components/useScreenFocus';
-import { handOffCandidate } from '../../../services/employerHandoff';
 import { useForgetOnSessionEnd } from '../../../services/listLifecycle';
 import { usePagedList } from '../../../services/paging';
 import {
@@ -12,6 +10,7 @@ import {
   type StaffMember,
   type ViewedCandidate,
 } from '../../../services/viewedProfiles';
+import { listRowsOf, openCandidateProfile, useListFilter } from '../candidateListState';
 
 /** After focus (or a change of connectivity) the staff list loads this much later. */
 export const VIEWED_LOAD_DELAY_MS = 1000;
@@ -24,7 +23,7 @@ export function useViewedProfile(navigation: FocusSource) {
   });
   const { loadPage, restart } = paged;
   const [staff, setStaff] = useState<StaffMember[]>([]);
-  const [filterOpen, setFilterOpen] = useState(false);
+  const { refilter, ...filterDialog } = useListFilter(paged);
 
   const forget = useCallback(() => {
     filter.current = noViewedFilter();
@@ -52,27 +51,20 @@ export function useViewedProfile(navigation: FocusSource) {
   const itemSelectedByFilter = useCallback(
     (fromDate: string, toDate: string, _staffName: string, staffId: StaffMember['id'] | '') => {
       filter.current = { staffid: staffId, from_date: fromDate, to_date: toDate };
-      restart();
-      loadPage(false);
-      setFilterOpen(false);
+      refilter();
     },
-    [loadPage, restart],
+    [refilter],
   );
 
   const viewProfile = useCallback((row: ViewedCandidate) => {
-    handOffCandidate(row.candidate_id, () => navigate('CandidateProfile', { pathView: 'ViewedProfile' }));
+    openCandidateProfile(row.candidate_id, 'ViewedProfile');
   }, []);
 
   return {
-    rows: paged.rows,
-    hasMore: paged.paging.hasMore,
-    noDataFound: paged.noDataFound,
-    loadMore: paged.loadMore,
+    ...listRowsOf(paged),
     internetConnection,
     staff,
-    filterOpen,
-    openFilter: useCallback(() => setFilterOpen(true), []),
-    closeFilter: useCallback(() => setFilterOpen(false), []),
+    ...filterDialog,
     itemSelectedByFilter,
     viewProfile,
   };
