@@ -14,6 +14,7 @@ import {
   waitFor,
   waitForScreen,
   capture,
+  openMenuLabel,
 } from './harness';
 
 // A candidate's drill-downs from the dashboard, the companies that viewed the profile, and
@@ -37,11 +38,7 @@ const OPEN = {
 /** Taps a dashboard tile, or has the menu's dispatcher open a label. */
 async function openFrom(page: Page, target: string): Promise<void> {
   if (!target.startsWith('label:')) return tap(page, target);
-  await page.evaluate((label) => {
-    const hooks = (window as unknown as { __talvenorTest?: Record<string, (label: string) => void> })
-      .__talvenorTest;
-    hooks?.openMenuLabel(label);
-  }, target.slice('label:'.length));
+  await openMenuLabel(page, target.slice('label:'.length));
 }
 
 async function signedInCandidate(page: Page): Promise<void> {

@@ -7,35 +7,23 @@ import {
   checkA11y,
   DEMO_ACCOUNTS,
   onFreshPage,
-  openDrawer,
   screenshot,
-  signInThroughUi,
   Suite,
   tap,
   typeInto,
   useJourneySuite,
   waitFor,
   waitForScreen,
+  openFromMenu,
+  signInAs,
 } from './harness';
 
 // The employer's work on one job: its view, closing it through each branch of the dialogs,
 // post similar, its applicants with notes and decisions, a candidate's profile from both
 // candidate lists, the profiles viewed by staff member and dates, and the employer's profile.
 
-async function signedIn(page: Page, account: keyof typeof DEMO_ACCOUNTS): Promise<void> {
-  const { email, password, landing } = DEMO_ACCOUNTS[account];
-  await signInThroughUi(page, email, password);
-  await waitForScreen(page, landing);
-}
-
-async function openMenu(page: Page, row: string, route: string): Promise<void> {
-  await openDrawer(page);
-  await tap(page, `menu-row-${row}`);
-  await waitForScreen(page, route);
-}
-
 async function openPostedJobs(page: Page): Promise<void> {
-  await openMenu(page, 'MANAGE JOB POST', 'ManageJobPost');
+  await openFromMenu(page, 'MANAGE JOB POST', 'ManageJobPost');
   await byTestId(page, 'job-post-1').waitFor({ state: 'visible' });
 }
 
@@ -69,7 +57,7 @@ describe('the employer’s work on a job', () => {
 
   it('views a job, closes jobs through each branch of the dialogs and finds them closed in the list', async () => {
     await onFreshPage(suite, 'view-job-closed', async ({ page }) => {
-      await signedIn(page, 'employer');
+      await signInAs(page, DEMO_ACCOUNTS.employer);
       await openPostedJobs(page);
       await openJob(page, 2);
       assert.equal(await text(page, 'view-job-title'), 'School Librarian');
@@ -138,7 +126,7 @@ describe('the employer’s work on a job', () => {
 
   it('edits a job, its title and dates read-only, and finds the change in the view', async () => {
     await onFreshPage(suite, 'edit-job', async ({ page }) => {
-      await signedIn(page, 'employer');
+      await signInAs(page, DEMO_ACCOUNTS.employer);
       await openPostedJobs(page);
       await openJob(page, 1);
       const expiry = await text(page, 'view-job-row-4-right-value');
@@ -179,7 +167,7 @@ describe('the employer’s work on a job', () => {
 
   it('copies a viewed job into a new post from the copy icon', async () => {
     await onFreshPage(suite, 'view-job-post-similar', async ({ page }) => {
-      await signedIn(page, 'employer');
+      await signInAs(page, DEMO_ACCOUNTS.employer);
       await openPostedJobs(page);
       await openJob(page, 5);
       await tap(page, 'view-job-copy');
@@ -195,7 +183,7 @@ describe('the employer’s work on a job', () => {
 
   it('filters a job’s applicants by city, writes a note, decides, and opens profiles from both lists', async () => {
     await onFreshPage(suite, 'managed-candidates', async ({ page }) => {
-      await signedIn(page, 'employer');
+      await signInAs(page, DEMO_ACCOUNTS.employer);
       await openPostedJobs(page);
       await tap(page, 'job-post-1-manage');
       await waitForScreen(page, 'ManageCandidates');
@@ -265,8 +253,8 @@ describe('the employer’s work on a job', () => {
 
   it('returns to the list it came from when a profile is refused', async () => {
     await onFreshPage(suite, 'candidate-profile-refused', async ({ page }) => {
-      await signedIn(page, 'employer');
-      await openMenu(page, 'VIEWED CANDIDATES', 'ViewedProfile');
+      await signInAs(page, DEMO_ACCOUNTS.employer);
+      await openFromMenu(page, 'VIEWED CANDIDATES', 'ViewedProfile');
       await shown(page, 'viewed-5');
       await suite.backend.next({
         path: '/api/user_profile/101',
@@ -282,7 +270,7 @@ describe('the employer’s work on a job', () => {
 
   it('a staff member’s profile views are listed by staff member and dates; the employer reads the company profile', async () => {
     await onFreshPage(suite, 'viewed-profiles-staff', async ({ page }) => {
-      await signedIn(page, 'emp_staff');
+      await signInAs(page, DEMO_ACCOUNTS.emp_staff);
       await openPostedJobs(page);
       await tap(page, 'job-post-1-manage');
       await waitForScreen(page, 'ManageCandidates');
@@ -300,13 +288,13 @@ describe('the employer’s work on a job', () => {
       await waitForScreen(page, 'ManageJobPost');
       await browserBack(page);
       await waitForScreen(page, 'EmployerDashboard');
-      await openMenu(page, 'PROFILE VIEW', 'EmployerProfile');
+      await openFromMenu(page, 'PROFILE VIEW', 'EmployerProfile');
       await shown(page, 'employer-profile-name');
       assert.equal(await text(page, 'employer-profile-name'), 'Neha Joshi');
     });
     await onFreshPage(suite, 'viewed-profiles', async ({ page }) => {
-      await signedIn(page, 'employer');
-      await openMenu(page, 'VIEWED CANDIDATES', 'ViewedProfile');
+      await signInAs(page, DEMO_ACCOUNTS.employer);
+      await openFromMenu(page, 'VIEWED CANDIDATES', 'ViewedProfile');
       await shown(page, 'viewed-5');
       await checkA11y(page, 'the viewed profiles');
       await screenshot(page, 'viewed-profiles-list');
@@ -334,7 +322,7 @@ describe('the employer’s work on a job', () => {
 
       await browserBack(page);
       await waitForScreen(page, 'EmployerDashboard');
-      await openMenu(page, 'PROFILE VIEW', 'EmployerProfile');
+      await openFromMenu(page, 'PROFILE VIEW', 'EmployerProfile');
       await shown(page, 'employer-profile-name');
       assert.equal(await text(page, 'employer-profile-name'), 'Sunita Rao');
       await shown(page, 'employer-about');

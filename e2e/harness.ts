@@ -461,6 +461,22 @@ export async function openDrawer(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
+/** Opens the side menu, taps its row and waits for the route it opens. */
+export async function openFromMenu(page: Page, row: string, route: string): Promise<void> {
+  await openDrawer(page);
+  await tap(page, `menu-row-${row}`);
+  await waitForScreen(page, route);
+}
+
+/** Has the menu's dispatcher open a label that no menu row shows (journey builds only). */
+export async function openMenuLabel(page: Page, label: string): Promise<void> {
+  await page.evaluate((text) => {
+    const hooks = (window as unknown as { __talvenorTest?: Record<string, (label: string) => void> })
+      .__talvenorTest;
+    hooks?.openMenuLabel(text);
+  }, label);
+}
+
 /**
  * Opens the drop-down whose testIDs start with `dropdown` (as "job-industryId"), taps its rows
  * by index and, for a multiple choice, its Submit; waits for the list to close.

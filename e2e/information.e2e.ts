@@ -8,7 +8,6 @@ import {
   choose,
   DEMO_ACCOUNTS,
   onFreshPage,
-  openDrawer,
   ORIGIN,
   pressAlertButton,
   screenshot,
@@ -20,6 +19,7 @@ import {
   waitForScreen,
   signInAs,
   openAsGuest,
+  openFromMenu,
 } from './harness';
 
 // The information screens against the devserver: help and its accordion, the terms and the
@@ -27,12 +27,6 @@ import {
 // its checks, and the notifications paged, also across a dropped connection.
 
 let suite: Suite;
-
-async function openFromMenu(page: Page, row: string, route: string): Promise<void> {
-  await openDrawer(page);
-  await tap(page, `menu-row-${row}`);
-  await waitForScreen(page, route);
-}
 
 async function back(page: Page, route: string, to: string): Promise<void> {
   await byTestId(page, `screen-${route}`).locator('[data-testid="navbar-back"]').click();

@@ -12,22 +12,21 @@ import {
   pressAlertButton,
   screenshot,
   signIn,
-  signInThroughUi,
   Suite,
   tap,
   typeInto,
   useJourneySuite,
   waitForScreen,
   capture,
+  signInAs,
+  openMenuLabel,
 } from './harness';
 
 // An employer's posted jobs with their status tags and filter, and the decisions on the
 // candidates matched to a job; a staff member works on the same jobs.
 
 async function openPostedJobs(page: Page, account: keyof typeof DEMO_ACCOUNTS): Promise<void> {
-  const { email, password, landing } = DEMO_ACCOUNTS[account];
-  await signInThroughUi(page, email, password);
-  await waitForScreen(page, landing);
+  await signInAs(page, DEMO_ACCOUNTS[account]);
   await openDrawer(page);
   await tap(page, 'menu-row-MANAGE JOB POST');
   await waitForScreen(page, 'ManageJobPost');
@@ -114,15 +113,8 @@ describe('posted jobs and matched candidates', () => {
 
   it("the menu's MY JOB POSTS opens the same list as a root of the menu, whose button opens the drawer", async () => {
     await onFreshPage(suite, 'my-job-list', async ({ page }) => {
-      const { email, password, landing } = DEMO_ACCOUNTS.employer;
-      await signInThroughUi(page, email, password);
-      await waitForScreen(page, landing);
-      // No menu row shows this label: the menu's dispatcher opens it.
-      await page.evaluate(() =>
-        (
-          window as unknown as { __talvenorTest?: Record<string, (label: string) => void> }
-        ).__talvenorTest?.openMenuLabel('MY JOB POSTS'),
-      );
+      await signInAs(page, DEMO_ACCOUNTS.employer);
+      await openMenuLabel(page, 'MY JOB POSTS');
       await waitForScreen(page, 'MyJobList');
       await byTestId(page, 'job-post-1').waitFor({ state: 'visible' });
       assert.equal(

@@ -8,7 +8,6 @@ import {
   checkA11y,
   DEMO_ACCOUNTS,
   onFreshPage,
-  openDrawer,
   pressAlertButton,
   screenshot,
   Suite,
@@ -18,16 +17,11 @@ import {
   capture,
   openAsGuest,
   signInAs,
+  openFromMenu,
 } from './harness';
 
 // The news and the blog: a guest reads two of each and is then asked to log in; a member pages
 // news from its details and likes a post; hostile markup in an item runs nothing.
-
-async function openFromMenu(page: Page, row: 'NEWS' | 'BLOGS', route: string): Promise<void> {
-  await openDrawer(page);
-  await tap(page, `menu-row-${row}`);
-  await waitForScreen(page, route);
-}
 
 const text = async (page: Page, testID: string) => (await byTestId(page, testID).first().innerText()).trim();
 
