@@ -24,7 +24,7 @@ async function timeUntilRows(
   const start = Date.now();
   for (;;) {
     if ((await page.locator(`[data-testid^="${prefix}"]`).count()) >= count) {
-      await untilTappable(page, `${prefix}0`);
+      await untilTappable(page, prefix, { prefix: true });
       return Date.now() - start;
     }
     if (Date.now() - start > 20000) throw new Error(`no ${count} rows of ${prefix}`);

@@ -1,5 +1,12 @@
 import type { Page } from 'playwright-core';
-import { DEMO_ACCOUNTS, ORIGIN, PHONE_VIEWPORT, openDrawer, signInThroughUi, waitForScreen } from '../e2e/harness';
+import {
+  DEMO_ACCOUNTS,
+  ORIGIN,
+  PHONE_VIEWPORT,
+  openDrawer,
+  signInThroughUi,
+  waitForScreen,
+} from '../e2e/harness';
 import type { ScreenBenchContext } from './stats';
 
 /**

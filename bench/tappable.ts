@@ -13,10 +13,18 @@ export const HITS_AT_MIDDLE = `function hitsAtMiddle(element) {
   return !!hit && element.contains(hit);
 }`;
 
-/** Resolves at the first frame when the element of `testID` takes a tap at its middle. */
-export async function untilTappable(page: Page, testID: string, timeout = 20000): Promise<void> {
+/**
+ * Resolves at the first frame when the element of `testID` (with `prefix`, the first whose testID
+ * starts so) takes a tap at its middle.
+ */
+export async function untilTappable(
+  page: Page,
+  testID: string,
+  { prefix = false, timeout = 20000 }: { prefix?: boolean; timeout?: number } = {},
+): Promise<void> {
+  const selector = prefix ? `[data-testid^="${testID}"]` : `[data-testid="${testID}"]`;
   await page.waitForFunction(
-    `(() => { ${HITS_AT_MIDDLE}; return Array.from(document.querySelectorAll('[data-testid="${testID}"]')).some(hitsAtMiddle); })()`,
+    `(() => { ${HITS_AT_MIDDLE}; return Array.from(document.querySelectorAll('${selector}')).some(hitsAtMiddle); })()`,
     null,
     { polling: 'raf', timeout },
   );

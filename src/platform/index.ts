@@ -24,7 +24,7 @@ import type { YoutubePlayer } from './youtubePlayer';
 import { WebMapView, type MapView } from './mapView';
 import { lazyView } from './lazyView';
 import { webShareSheet, type ShareSheet } from './share';
-import { WebHtmlPageView, type HtmlPageView } from './htmlPageView';
+import type { HtmlPageView } from './htmlPageView';
 import { webDownloader, type Downloader } from './downloads';
 import type { RangeSlider } from './rangeSlider';
 
@@ -82,7 +82,8 @@ const webPlatform: Platform = {
   YoutubePlayer: lazyView(() => import('./youtubePlayer').then((m) => m.WebYoutubePlayer)),
   MapView: WebMapView,
   share: webShareSheet,
-  HtmlPageView: WebHtmlPageView,
+  // The content pages' frame comes the first time a page is shown.
+  HtmlPageView: lazyView(() => import('./htmlPageView').then((m) => m.WebHtmlPageView)),
   downloads: webDownloader,
   // The slider's library comes the first time a screen shows one.
   RangeSlider: lazyView(() => import('./rangeSlider').then((m) => m.WebRangeSlider)),

@@ -4,7 +4,8 @@ import { RegularContainer } from '../../components/commonComponents';
 import { MainButton } from '../../components/MainButton';
 import { TextInputField } from '../../components/TextInputField';
 import { colors } from '../../resources/colors';
-import { employerTexts, strings } from '../../resources/strings';
+import { strings } from '../../resources/strings';
+import { employerTexts } from '../../resources/employerTexts';
 import { useAddNotes } from './AddNotesPage/useAddNotes';
 
 /** One note about a candidate for a job. */

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
 import type { HttpOutcome } from '../../platform/http';
 import { installPendingHttp, okOutcome } from '../../platform/testing/pendingHttp';
-import { closeJobDialogTexts } from '../../resources/strings';
+import { closeJobDialogTexts } from '../../resources/employerTexts';
 import type { JobRecord } from '../../services/jobRecords';
 import { resetSession, session, setSession, writeSessionForTests } from '../../services/sessionStore';
 import { jobViewPairs, ViewJob } from './ViewJob';

@@ -8,7 +8,8 @@ import { Config } from '../../resources/apiConfig';
 import { appConstants } from '../../resources/appConstants';
 import { colors } from '../../resources/colors';
 import { imageAssets } from '../../resources/imageAssets';
-import { closeJobDialogTexts, employerTexts, strings } from '../../resources/strings';
+import { strings } from '../../resources/strings';
+import { closeJobDialogTexts, employerTexts } from '../../resources/employerTexts';
 import type { JobRecord } from '../../services/jobRecords';
 import { jobLanguageTitles, jobSkillNames } from '../../services/jobView';
 import {

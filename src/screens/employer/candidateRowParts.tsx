@@ -4,7 +4,7 @@ import { TextSemiBold } from '../../components/textComponents';
 import { appConstants } from '../../resources/appConstants';
 import { colors } from '../../resources/colors';
 import { imageAssets } from '../../resources/imageAssets';
-import { employerTexts } from '../../resources/strings';
+import { employerTexts } from '../../resources/employerTexts';
 import { candidatePictureUrl } from '../../services/candidates';
 
 // The pieces the employer's candidate rows are built of.

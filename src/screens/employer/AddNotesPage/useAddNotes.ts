@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useOnlineLoad } from '../../../components/useOnlineLoad';
-import { employerTexts } from '../../../resources/strings';
+import { employerTexts } from '../../../resources/employerTexts';
 import { ShowToast } from '../../../services/feedback';
 import { saveCandidateNote } from '../../../services/managedCandidates';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CustomFieldSpec, FieldSpec } from '../../../components/form';
 import { TextPlain } from '../../../components/textComponents';
 import { colors } from '../../../resources/colors';
-import { employerTexts } from '../../../resources/strings';
+import { employerTexts } from '../../../resources/employerTexts';
 import type { JobFormLists, JobFormValues } from '../../../services/jobForm';
 import { jobFormTable } from '../PostNewJob/jobFormTable';
 

@@ -3,7 +3,7 @@ import { navigate } from '../../../navigation/navigationService';
 import { useForm } from '../../../components/form';
 import { useMounted } from '../../../components/useMounted';
 import { useOnlineLoad } from '../../../components/useOnlineLoad';
-import { employerTexts } from '../../../resources/strings';
+import { employerTexts } from '../../../resources/employerTexts';
 import { handedOff } from '../../../services/employerHandoff';
 import { ShowToast } from '../../../services/feedback';
 import {

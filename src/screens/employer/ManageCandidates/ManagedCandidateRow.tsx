@@ -4,7 +4,8 @@ import { candidateActionStates } from '../../../components/candidateActionStates
 import { TextBold, TextPlain } from '../../../components/textComponents';
 import { colors } from '../../../resources/colors';
 import { imageAssets } from '../../../resources/imageAssets';
-import { employerTexts, strings } from '../../../resources/strings';
+import { strings } from '../../../resources/strings';
+import { employerTexts } from '../../../resources/employerTexts';
 import { rowNotes, type ManagedCandidate } from '../../../services/managedCandidates';
 import {
   CandidatePicture,

@@ -7,7 +7,7 @@ import { MainButton } from '../../../components/MainButton';
 import { TextInputField } from '../../../components/TextInputField';
 import { TextPlain } from '../../../components/textComponents';
 import { colors } from '../../../resources/colors';
-import { closeJobDialogTexts as CLOSE_DIALOG_TEXTS } from '../../../resources/strings';
+import { closeJobDialogTexts as CLOSE_DIALOG_TEXTS } from '../../../resources/employerTexts';
 import { closeJobReasons } from '../../../services/jobView';
 
 // The four dialogs of closing a job. Each is drawn only while open, so a field starts

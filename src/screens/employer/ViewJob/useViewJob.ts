@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigate } from '../../../navigation/navigationService';
 import { useOnlineLoad } from '../../../components/useOnlineLoad';
-import { employerTexts } from '../../../resources/strings';
+import { employerTexts } from '../../../resources/employerTexts';
 import { ShowToast } from '../../../services/feedback';
 import { readStoredUser } from '../../../services/jobPost';
 import type { JobRecord } from '../../../services/jobRecords';

@@ -7,7 +7,8 @@ import { MainButton } from '../../../components/MainButton';
 import { TextMedium, TextPlain } from '../../../components/textComponents';
 import { colors } from '../../../resources/colors';
 import { imageAssets } from '../../../resources/imageAssets';
-import { employerTexts, strings } from '../../../resources/strings';
+import { strings } from '../../../resources/strings';
+import { employerTexts } from '../../../resources/employerTexts';
 import { filterDay, type StaffMember } from '../../../services/viewedProfiles';
 import { StaffNameDropdown } from './StaffNameDropdown';
 

@@ -6,7 +6,7 @@ import {
   ROW_HEIGHT,
   SEARCH_BOX_HEIGHT,
 } from '../../../components/DropDownList';
-import { employerTexts } from '../../../resources/strings';
+import { employerTexts } from '../../../resources/employerTexts';
 import type { StaffMember } from '../../../services/viewedProfiles';
 
 export interface StaffNameDropdownProps {

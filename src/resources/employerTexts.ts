@@ -1,0 +1,71 @@
+// The employer workspace's own texts, beside the strings table: they come with its screens.
+
+/**
+ * Texts of the employer's job view, applicants, notes and profiles that the table above has no
+ * key for; kept apart so that the table stays as the product defines it.
+ */
+export const employerTexts = {
+  perMonth: ' (Per Month)',
+  yes: 'Yes',
+  no: 'No',
+  fromTime: 'From',
+  toTime: 'To',
+  updateSuccessfully: 'Update successfully',
+  tryAgainLater: 'Try again later',
+  jobIsClosed: 'This job is closed',
+  jobAlreadyClosed: 'This job is already closed',
+  postSimilarJob: 'Post a similar job',
+  notesHeading: 'Notes:-',
+  declineReasonHeading: 'Decline Reason:-',
+  rolePrefix: 'Role: ',
+  subjectPrefix: 'Subject: ',
+  viewProfileOf: 'View profile of ',
+  pleaseEnterNotes: 'Please enter notes',
+  update: 'Update',
+  viewCandidate: 'View Candidate',
+  iSpecializeIn: 'I Specialize In',
+  email: 'Email',
+  addressLabel: 'Address',
+  salaryExpectations: 'Salary Expectations',
+  inrPerMonth: ' (INR Per Month)',
+  totalExperience: 'Total Experience',
+  yrs: ' Yrs.',
+  typeOfInstitution: 'Type of Institution',
+  preferedRole: 'Prefered Role',
+  employmentType: 'Employment Type',
+  noticePeriod: 'Notice Period',
+  degreeUniversity: 'Degree/University',
+  minor: 'Minor',
+  courseDuration: 'Course Duration',
+  courseName: 'Course Name/Subjects interested to teach',
+  courseDescription: 'Course Description',
+  experienceSection: 'Experience',
+  designation: 'Designation',
+  company: 'Company',
+  selectAction: 'Select Action',
+  selectStaff: 'Select Staff',
+  chooseStaff: 'Choose Staff',
+  confirm: 'Confirm',
+  nonEditable: '* non editable',
+  selectDate: 'Select Date',
+  jobUpdatedSuccessfully: 'Job updated successfully',
+} as const;
+
+/** The texts of the four dialogs that close a job. */
+export const closeJobDialogTexts = {
+  confirm: 'Are you sure you want to close this job?',
+  title: 'Close',
+  filledQuestion: 'Thank You for posting your job with Talvenor. Did you fill openings for this position?',
+  filledCount: 'How many positions were you able to fill with Talvenor candidates?',
+  countLabel: 'Number of candidate',
+  countRequired: 'No of candidates field is required.',
+  reasonQuestion:
+    'Can you help us understand what challenges you are facing with your efforts to staff your posted position?',
+  reasonPlaceholder: 'Select Region',
+  reasonRequired: 'Please select a reason.',
+  cancel: 'CANCEL',
+  ok: 'OK',
+  no: 'NO',
+  yes: 'YES',
+  submit: 'SUBMIT',
+} as const;
