@@ -119,3 +119,10 @@ export function coordinateOf(value: unknown, limit: number): number | undefined 
   const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
   return Number.isFinite(number) && Math.abs(number) <= limit ? number : undefined;
 }
+
+/** The language titles of a record, in its order. */
+export function jobLanguageTitles(job: JobRecord): string[] {
+  return listOf(job.get_job_language)
+    .map((entry) => entry?.get_job_language?.title)
+    .filter((title): title is string => typeof title === 'string' && title !== '');
+}

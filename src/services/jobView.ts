@@ -5,6 +5,8 @@ import { commonApiRequest, okBody, okPayload, type AnswerBody } from './apiClien
 import type { CandidateId } from './candidates';
 import { isJobRecord, type JobRecord } from './jobRecords';
 
+export { jobLanguageTitles } from './jobRecords';
+
 // One posted job as its employer sees it, and closing it.
 
 /** The reasons offered when the openings were not filled, in the order shown. */
@@ -52,11 +54,4 @@ export function jobSkillNames(job: JobRecord): string[] {
   return (Array.isArray(job.get_job_skills) ? job.get_job_skills : [])
     .map((entry) => entry?.get_skills?.skill_name)
     .filter((name): name is string => typeof name === 'string' && name !== '');
-}
-
-/** The language titles of a record, in its order. */
-export function jobLanguageTitles(job: JobRecord): string[] {
-  return (Array.isArray(job.get_job_language) ? job.get_job_language : [])
-    .map((entry) => entry?.get_job_language?.title)
-    .filter((title): title is string => typeof title === 'string' && title !== '');
 }

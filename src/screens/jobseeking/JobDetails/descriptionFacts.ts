@@ -2,7 +2,7 @@ import { capital_letter } from '../../../components/valueTests';
 import { formatDate } from '../../../components/dateFormat';
 import type { MapRegion } from '../../../platform/mapView';
 import { strings } from '../../../resources/strings';
-import { coordinateOf, listOf, type JobRecord } from '../../../services/jobRecords';
+import { coordinateOf, jobLanguageTitles, type JobRecord } from '../../../services/jobRecords';
 import type { Fact } from './FactRow';
 
 // What the Description tab shows of a job record: its fact rows, spoken languages and map position.
@@ -14,11 +14,7 @@ export function factText(value: unknown): string {
 }
 
 /** The titles of the job's spoken languages, in order. */
-export function spokenLanguages(job: JobRecord): string[] {
-  return listOf(job.get_job_language)
-    .map((entry) => entry?.get_job_language?.title)
-    .filter((title): title is string => typeof title === 'string' && title !== '');
-}
+export const spokenLanguages = (job: JobRecord): string[] => jobLanguageTitles(job);
 
 /** A perk is offered unless it is 0 (or not given at all). */
 const offered = (flag: unknown): boolean =>
