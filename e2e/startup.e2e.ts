@@ -15,6 +15,7 @@ import {
   useJourneySuite,
   waitForSecureKey,
   signInAs,
+  openFromMenu,
 } from './harness';
 
 // Start-up, the stored session and the backend client's failure handling, end to end.
@@ -124,9 +125,8 @@ describe('start-up', () => {
         body: { error: { message: 'Unauthenticated.' } },
         path: '/api/job-list',
       });
-      await tap(page, 'navbar-menu');
-      await tap(page, 'menu-row-SEARCH JOBS');
-      await waitForScreen(page, 'JobSearch');
+      // The drawer settled first: a tap while it slides in can land on another row.
+      await openFromMenu(page, 'SEARCH JOBS', 'JobSearch');
       assert.equal(await alertMessage(page), 'Unauthenticated.');
 
       // The restored session sent its token with the standard headers.
