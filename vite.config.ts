@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { reactNativeDeepImports } from './tooling/reactNativeImports.ts';
 
 const webExtensions = [
   '.web.tsx',
@@ -154,7 +155,7 @@ const offlineApp = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [jsxInJs, react(), chunkList, firstScreenPreload, offlineApp],
+  plugins: [jsxInJs, react(), reactNativeDeepImports(), chunkList, firstScreenPreload, offlineApp],
   envPrefix: 'TALVENOR_',
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

@@ -1,8 +1,4 @@
 // react-native resolves here in the web build: react-native-web plus the few
 // native-only entry points that libraries touch while loading.
 export * from 'react-native-web';
-
-export const TurboModuleRegistry = {
-  get: (): null => null,
-  getEnforcing: (): Record<string, never> => ({}),
-};
+export { default as TurboModuleRegistry } from './turboModuleRegistry';

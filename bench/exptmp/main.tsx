@@ -1,0 +1,2 @@
+import { View, AppRegistry } from 'react-native';
+console.log(View, AppRegistry);
