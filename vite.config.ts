@@ -51,11 +51,12 @@ const chunkList: Plugin = {
   },
 };
 
-// A new user's first screen is the walkthrough: its chunk (with the chunks it imports) and its
-// first picture are asked for by the page itself, beside the entry, instead of at the end of a
-// chain of fetches that begins when the entry runs.
-const FIRST_SCREEN = /\/src\/screens\/accounts\/Intro\.tsx$/;
-const FIRST_PICTURE = 'assets/images/ic_walkthrought1.svg';
+// A new user's first screen is the walkthrough. Its chunk, every chunk that it imports, the
+// stand-ins' chunk that the entry waits for, and the walkthrough's pictures are asked for
+// by the page itself, beside the entry, instead of at the end of a chain of fetches that begins
+// when the entry runs.
+const FIRST_CHUNKS = [/\/src\/screens\/accounts\/Intro\.tsx$/, /\/src\/app\/standIns\.ts$/];
+const FIRST_PICTURES = /assets\/images\/ic_walkthrought[123]\.svg$/;
 const firstScreenPreload: Plugin = {
   name: 'first-screen-preload',
   apply: 'build',
@@ -63,36 +64,47 @@ const firstScreenPreload: Plugin = {
     order: 'post',
     handler(_html, context) {
       const files = Object.values(context.bundle ?? {});
-      const screen = files.find(
-        (file) => file.type === 'chunk' && FIRST_SCREEN.test(file.facadeModuleId ?? ''),
+      const chunks = new Map(files.flatMap((file) => (file.type === 'chunk' ? [[file.fileName, file]] : [])));
+      // What the entry brings itself (it and its static imports) needs no link of its own.
+      const closure = (names: string[], seen = new Set<string>()) => {
+        for (const name of names) {
+          if (seen.has(name)) continue;
+          seen.add(name);
+          closure(chunks.get(name)?.imports ?? [], seen);
+        }
+        return seen;
+      };
+      const entry = closure(
+        [...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
       );
-      const picture = files.find(
-        (file) =>
-          file.type === 'asset' && file.originalFileNames.some((name) => name.endsWith(FIRST_PICTURE)),
+      const first = [...chunks.values()].filter((chunk) =>
+        FIRST_CHUNKS.some((pattern) => pattern.test(chunk.facadeModuleId ?? '')),
       );
-      if (!screen || screen.type !== 'chunk') return [];
-      // What the entry brings itself (it and its own imports) needs no second link.
-      const entry = files.flatMap((file) =>
-        file.type === 'chunk' && file.isEntry ? [file.fileName, ...file.imports] : [],
+      if (first.length !== FIRST_CHUNKS.length) return [];
+      const ahead = [...closure(first.map((chunk) => chunk.fileName))].filter((name) => !entry.has(name));
+      const pictures = files.filter(
+        (file) => file.type === 'asset' && file.originalFileNames.some((name) => FIRST_PICTURES.test(name)),
       );
-      const entryImports = new Set(entry);
-      const chunks = [screen.fileName, ...screen.imports.filter((name) => !entryImports.has(name))];
+      const link = (attrs: Record<string, string>) => ({ tag: 'link', attrs, injectTo: 'head' as const });
       return [
-        ...chunks.map((name) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', href: `/${name}` },
-          injectTo: 'head' as const,
-        })),
-        ...(picture
-          ? [
-              {
-                tag: 'link',
-                attrs: { rel: 'preload', as: 'image', href: `/${picture.fileName}` },
-                injectTo: 'head' as const,
-              },
-            ]
-          : []),
+        ...ahead.map((name) => link({ rel: 'modulepreload', href: `/${name}` })),
+        ...pictures.map((file) => link({ rel: 'preload', as: 'image', href: `/${file.fileName}` })),
       ];
+    },
+  },
+};
+
+// The splash's logo is drawn with the page's first paint: its picture rides in the page itself.
+const SPLASH_LOGO = '<img src="/assets/images/ic_home_nav.svg" alt="" />';
+const splashInline: Plugin = {
+  name: 'splash-inline',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'pre',
+    handler(html) {
+      if (!html.includes(SPLASH_LOGO)) return html;
+      const svg = readFileSync(new URL('./assets/images/ic_home_nav.svg', import.meta.url), 'utf8').trim();
+      return html.replace(SPLASH_LOGO, svg.replace('<svg ', '<svg role="presentation" '));
     },
   },
 };
@@ -155,7 +167,15 @@ const offlineApp = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [jsxInJs, react(), reactNativeDeepImports(), chunkList, firstScreenPreload, offlineApp],
+  plugins: [
+    jsxInJs,
+    react(),
+    reactNativeDeepImports(),
+    splashInline,
+    chunkList,
+    firstScreenPreload,
+    offlineApp,
+  ],
   envPrefix: 'TALVENOR_',
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

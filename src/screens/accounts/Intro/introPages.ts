@@ -1,4 +1,4 @@
-import type { ImageURISource } from 'react-native';
+import { Image, type ImageURISource } from 'react-native';
 import { imageAssets } from '../../../resources/imageAssets';
 import { strings } from '../../../resources/strings';
 
@@ -26,3 +26,7 @@ export const introPages: readonly IntroPage[] = [
     subtitle: strings.walkthroughSubTitle3,
   },
 ];
+
+// The pictures are asked for as soon as this code is in (before the walkthrough is drawn), so
+// that each is drawn with its page instead of a few frames after it.
+for (const { image } of introPages) if (image.uri) void Image.prefetch(image.uri).catch(() => undefined);

@@ -1,2 +1,0 @@
-import { View, AppRegistry } from 'react-native';
-console.log(View, AppRegistry);
