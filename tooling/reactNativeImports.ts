@@ -66,11 +66,12 @@ export function rewriteImports(code: string, from: string, modules: ExportModule
     return null; // not plain JavaScript: its imports keep the index
   }
   const edits: { start: number; end: number; text: string }[] = [];
-  const all = [...walk(program)];
+  // Imports stand at the top level; the whole tree is walked only for a namespace import.
+  let all: [Node, Node | undefined][] | undefined;
   let count = 0;
   const local = (name: string) => `__${name}$${count++}`;
 
-  for (const [statement] of all) {
+  for (const statement of program.body as Node[]) {
     if (statement.type !== 'ImportDeclaration' || nameOf(statement.source) !== from) continue;
     if (statement.importKind === 'type') continue;
     const specifiers = statement.specifiers as Node[];
@@ -82,7 +83,7 @@ export function rewriteImports(code: string, from: string, modules: ExportModule
       const localName = nameOf(specifier.local) as string;
       if (specifier.type === 'ImportDefaultSpecifier') keptDefault = localName;
       else if (specifier.type === 'ImportNamespaceSpecifier') {
-        const members = namespaceMembers(all, localName, modules);
+        const members = namespaceMembers((all ??= [...walk(program)]), localName, modules);
         if (!members) keptNamespace = localName;
         else
           for (const [property, uses] of members) {

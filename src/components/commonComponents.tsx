@@ -5,6 +5,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -21,6 +22,11 @@ import { statusBar } from './statusBar';
 import { useModalBackPress } from './useHardwareBackPress';
 
 export { TextBold, TextMedium, TextPlain, TextSemiBold } from './textComponents';
+
+/** A page's scrolling body: reachable by keyboard, so that a page without controls can still be scrolled. */
+export function PageScrollView(props: ScrollViewProps) {
+  return <ScrollView {...props} tabIndex={0} />;
+}
 
 /** How long the offline notice stays after the connection returns. */
 export const OFFLINE_NOTICE_HIDE_MS = 1000;

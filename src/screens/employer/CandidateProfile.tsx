@@ -1,7 +1,13 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/navigationService';
 import { AnimatedProgressBar } from '../../components/AnimatedProgressBar';
-import { RegularContainer, TextBold, TextPlain, TextSemiBold } from '../../components/commonComponents';
+import {
+  PageScrollView,
+  RegularContainer,
+  TextBold,
+  TextPlain,
+  TextSemiBold,
+} from '../../components/commonComponents';
 import { _titleBookIcon } from '../../components/commonUtils';
 import { LabelledPairRow, valueText } from '../../components/LabelledPairs';
 import { colors } from '../../resources/colors';
@@ -114,12 +120,7 @@ export function CandidateProfile({ route }: ScreenProps<'CandidateProfile'>) {
       containerStyle={styles.body}
     >
       {details ? (
-        <ScrollView
-          contentContainerStyle={styles.content}
-          testID="candidate-profile-content"
-          // Reachable by keyboard, so that a page without controls can still be scrolled.
-          tabIndex={0}
-        >
+        <PageScrollView contentContainerStyle={styles.content} testID="candidate-profile-content">
           <View style={styles.header}>
             <View style={styles.ring}>
               <Image
@@ -169,7 +170,7 @@ export function CandidateProfile({ route }: ScreenProps<'CandidateProfile'>) {
               />
             </View>
           ) : null}
-        </ScrollView>
+        </PageScrollView>
       ) : null}
     </RegularContainer>
   );

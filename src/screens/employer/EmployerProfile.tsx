@@ -1,6 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/navigationService';
-import { RegularContainer, TextBold, TextPlain, TextSemiBold } from '../../components/commonComponents';
+import {
+  PageScrollView,
+  RegularContainer,
+  TextBold,
+  TextPlain,
+  TextSemiBold,
+} from '../../components/commonComponents';
 import { _titleBookIcon } from '../../components/commonUtils';
 import { HtmlText } from '../../components/HtmlText';
 import { ProfileImage } from '../../components/ProfileImage';
@@ -47,12 +53,7 @@ export function EmployerProfile(_props: ScreenProps<'EmployerProfile'>) {
       containerStyle={styles.body}
     >
       {profile ? (
-        <ScrollView
-          contentContainerStyle={styles.content}
-          testID="employer-profile-content"
-          // Reachable by keyboard, so that a page without controls can still be scrolled.
-          tabIndex={0}
-        >
+        <PageScrollView contentContainerStyle={styles.content} testID="employer-profile-content">
           <View style={styles.header}>
             <ProfileImage imageUrl={text(profile.profile_image)} />
             <TextBold style={styles.name} accessibilityRole="header" testID="employer-profile-name">
@@ -82,7 +83,7 @@ export function EmployerProfile(_props: ScreenProps<'EmployerProfile'>) {
             testID="employer-what-we-do"
           />
           <View style={styles.end} />
-        </ScrollView>
+        </PageScrollView>
       ) : null}
     </RegularContainer>
   );

@@ -1,6 +1,12 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/navigationService';
-import { ModalView, RegularContainer, TextBold, TextPlain } from '../../components/commonComponents';
+import {
+  ModalView,
+  PageScrollView,
+  RegularContainer,
+  TextBold,
+  TextPlain,
+} from '../../components/commonComponents';
 import { formatDate } from '../../components/dateFormat';
 import { LabelledPairRow, valueText, type LabelledValue } from '../../components/LabelledPairs';
 import { DarkRedMainButton, MainButton } from '../../components/MainButton';
@@ -150,12 +156,7 @@ export function ViewJob(_props: ScreenProps<'ViewJob'>) {
       containerStyle={styles.body}
     >
       {job ? (
-        <ScrollView
-          contentContainerStyle={styles.content}
-          testID="view-job-content"
-          // Reachable by keyboard, so that a page without controls can still be scrolled.
-          tabIndex={0}
-        >
+        <PageScrollView contentContainerStyle={styles.content} testID="view-job-content">
           <JobHeader job={job} company={view.company} isOpen={view.isOpen} onPostSimilar={view.postSimilar} />
           <View style={styles.card}>
             {jobViewPairs(job).map(([left, right], index) => (
@@ -181,7 +182,7 @@ export function ViewJob(_props: ScreenProps<'ViewJob'>) {
               testID="view-job-close"
             />
           </View>
-        </ScrollView>
+        </PageScrollView>
       ) : null}
       <ModalView showModal={top > 0} testID="close-dialogs" label={closeJobDialogTexts.title}>
         <CloseJobConfirmDialog

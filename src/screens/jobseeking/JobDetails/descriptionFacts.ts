@@ -13,9 +13,6 @@ export function factText(value: unknown): string {
   return String(value);
 }
 
-/** The titles of the job's spoken languages, in order. */
-export const spokenLanguages = (job: JobRecord): string[] => jobLanguageTitles(job);
-
 /** A perk is offered unless it is 0 (or not given at all). */
 const offered = (flag: unknown): boolean =>
   !(flag === null || flag === undefined || flag === '' || Number(flag) === 0);
@@ -58,7 +55,7 @@ export function factRowsOf(job: JobRecord): Array<[Fact, Fact]> {
     ],
     [
       { label: strings.employmentLevel, value: factText(job.employment_level) },
-      { label: strings.languagesSpoken, value: spokenLanguages(job).join(',') },
+      { label: strings.languagesSpoken, value: jobLanguageTitles(job).join(',') },
     ],
     [
       { label: strings.gender, value: factText(job.gender) },
