@@ -1,42 +1,46 @@
+import sans400Basic from '../../assets/fonts/nunito-sans-latin-basic-400-normal.woff2';
 import sans400Latin from '../../assets/fonts/nunito-sans-latin-400-normal.woff2';
 import sans400LatinExt from '../../assets/fonts/nunito-sans-latin-ext-400-normal.woff2';
+import sans500Basic from '../../assets/fonts/nunito-sans-latin-basic-500-normal.woff2';
 import sans500Latin from '../../assets/fonts/nunito-sans-latin-500-normal.woff2';
 import sans500LatinExt from '../../assets/fonts/nunito-sans-latin-ext-500-normal.woff2';
+import sans600Basic from '../../assets/fonts/nunito-sans-latin-basic-600-normal.woff2';
 import sans600Latin from '../../assets/fonts/nunito-sans-latin-600-normal.woff2';
 import sans600LatinExt from '../../assets/fonts/nunito-sans-latin-ext-600-normal.woff2';
+import sans700Basic from '../../assets/fonts/nunito-sans-latin-basic-700-normal.woff2';
 import sans700Latin from '../../assets/fonts/nunito-sans-latin-700-normal.woff2';
 import sans700LatinExt from '../../assets/fonts/nunito-sans-latin-ext-700-normal.woff2';
+import sans800Basic from '../../assets/fonts/nunito-sans-latin-basic-800-normal.woff2';
 import sans800Latin from '../../assets/fonts/nunito-sans-latin-800-normal.woff2';
 import sans800LatinExt from '../../assets/fonts/nunito-sans-latin-ext-800-normal.woff2';
+import serif400Basic from '../../assets/fonts/frank-ruhl-libre-latin-basic-400-normal.woff2';
 import serif400Latin from '../../assets/fonts/frank-ruhl-libre-latin-400-normal.woff2';
 import serif400LatinExt from '../../assets/fonts/frank-ruhl-libre-latin-ext-400-normal.woff2';
+import serif700Basic from '../../assets/fonts/frank-ruhl-libre-latin-basic-700-normal.woff2';
 import serif700Latin from '../../assets/fonts/frank-ruhl-libre-latin-700-normal.woff2';
 import serif700LatinExt from '../../assets/fonts/frank-ruhl-libre-latin-ext-700-normal.woff2';
+import { LATIN_BASIC, LATIN_EXT, LATIN_REST } from './fontRanges';
 
 // The app names its fonts by their native PostScript names; on the web those names
 // are bound to bundled open fonts of the same role (Nunito Sans for the sans family,
 // Frank Ruhl Libre for the serif titles).
 
-const LATIN =
-  'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
-const LATIN_EXT =
-  'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
-
 interface FontFile {
+  basic: string;
   latin: string;
   latinExt: string;
 }
 
 const sans: Record<400 | 500 | 600 | 700 | 800, FontFile> = {
-  400: { latin: sans400Latin, latinExt: sans400LatinExt },
-  500: { latin: sans500Latin, latinExt: sans500LatinExt },
-  600: { latin: sans600Latin, latinExt: sans600LatinExt },
-  700: { latin: sans700Latin, latinExt: sans700LatinExt },
-  800: { latin: sans800Latin, latinExt: sans800LatinExt },
+  400: { basic: sans400Basic, latin: sans400Latin, latinExt: sans400LatinExt },
+  500: { basic: sans500Basic, latin: sans500Latin, latinExt: sans500LatinExt },
+  600: { basic: sans600Basic, latin: sans600Latin, latinExt: sans600LatinExt },
+  700: { basic: sans700Basic, latin: sans700Latin, latinExt: sans700LatinExt },
+  800: { basic: sans800Basic, latin: sans800Latin, latinExt: sans800LatinExt },
 };
 const serif: Record<400 | 700, FontFile> = {
-  400: { latin: serif400Latin, latinExt: serif400LatinExt },
-  700: { latin: serif700Latin, latinExt: serif700LatinExt },
+  400: { basic: serif400Basic, latin: serif400Latin, latinExt: serif400LatinExt },
+  700: { basic: serif700Basic, latin: serif700Latin, latinExt: serif700LatinExt },
 };
 
 /** The app's font names, by role; the caller gives its font table. */
@@ -72,14 +76,22 @@ function face(family: string, weight: 'normal' | 'bold', file: string, range: st
   );
 }
 
+/**
+ * A face's three files: the basic one, the full Latin one (asked for only the rest of
+ * Latin, so text in plain ASCII never fetches it) and the extended Latin one.
+ */
+const facesOf = (family: string, weight: 'normal' | 'bold', file: FontFile): string[] => [
+  face(family, weight, file.basic, LATIN_BASIC),
+  face(family, weight, file.latin, LATIN_REST),
+  face(family, weight, file.latinExt, LATIN_EXT),
+];
+
 /** The @font-face rules binding every family name of the font table. */
 export function fontFaceCss(names: FontNames): string {
   return familiesOf(names)
     .flatMap(({ family, normal, bold }) => [
-      face(family, 'normal', normal.latin, LATIN),
-      face(family, 'normal', normal.latinExt, LATIN_EXT),
-      face(family, 'bold', bold.latin, LATIN),
-      face(family, 'bold', bold.latinExt, LATIN_EXT),
+      ...facesOf(family, 'normal', normal),
+      ...facesOf(family, 'bold', bold),
     ])
     .join('\n');
 }
