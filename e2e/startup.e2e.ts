@@ -33,6 +33,35 @@ describe('start-up', () => {
     });
   });
 
+  it('the walkthrough draws in the basic font files alone; accented text brings the full Latin ones', async () => {
+    await onFreshPage(suite, 'first-screen-fonts', async ({ page }) => {
+      await openApp(page, 'Intro');
+      const fetched = await page.evaluate(async () => {
+        await document.fonts.ready;
+        return performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.endsWith('.woff2'));
+      });
+      assert.ok(fetched.length > 0);
+      assert.deepEqual(
+        fetched.filter((name) => !name.includes('-latin-basic-')),
+        [],
+      );
+
+      // A line of the walkthrough's own text, in its own font, now needing a letter beyond ASCII.
+      await page
+        .locator('[data-testid="intro-page-0"] [dir="auto"]')
+        .first()
+        .evaluate((text) => {
+          text.textContent = 'Köln';
+        });
+      await page.waitForFunction(() =>
+        performance.getEntriesByType('resource').some((entry) => /-latin-\d+-normal/.test(entry.name)),
+      );
+    });
+  });
+
   it('a call while offline shows the offline alert and sends nothing', async () => {
     await onFreshPage(suite, 'offline-alert', async ({ context, page }) => {
       await openApp(page);
