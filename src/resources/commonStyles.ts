@@ -30,4 +30,15 @@ export const commonStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  /** The card of the employer's list rows (candidates, job posts); each row adds its height and padding. */
+  listRowCard: {
+    marginHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: colors.WHITE,
+    shadowColor: colors.BLACK,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    elevation: 2,
+  },
 });

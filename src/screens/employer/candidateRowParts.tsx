@@ -9,20 +9,6 @@ import { candidatePictureUrl } from '../../services/candidates';
 
 // The pieces the employer's candidate rows are built of.
 
-/** The raised white card of a candidate row; each row adds its height and padding. */
-export const candidateCardStyle = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    borderRadius: 8,
-    backgroundColor: colors.WHITE,
-    shadowColor: colors.BLACK,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    elevation: 2,
-  },
-}).card;
-
 /** The candidate's picture, framed in the dark colour once the employer has viewed the profile. */
 export function CandidatePicture({
   picture,

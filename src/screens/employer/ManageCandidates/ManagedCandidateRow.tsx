@@ -3,16 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { candidateActionStates } from '../../../components/candidateActionStates';
 import { TextBold, TextPlain } from '../../../components/textComponents';
 import { colors } from '../../../resources/colors';
+import { commonStyles } from '../../../resources/commonStyles';
 import { imageAssets } from '../../../resources/imageAssets';
 import { strings } from '../../../resources/strings';
 import { employerTexts } from '../../../resources/employerTexts';
 import { rowNotes, type ManagedCandidate } from '../../../services/managedCandidates';
-import {
-  CandidatePicture,
-  CandidateRowButtons,
-  candidateCardStyle,
-  ViewProfileEye,
-} from '../candidateRowParts';
+import { CandidatePicture, CandidateRowButtons, ViewProfileEye } from '../candidateRowParts';
 
 export interface ManagedRowHandlers {
   onViewProfile: (row: ManagedCandidate) => void;
@@ -36,7 +32,7 @@ export const ManagedCandidateRow = memo(function ManagedCandidateRow({
   const notes = rowNotes(row);
   const name = `${row.first_name} ${row.last_name}`;
   return (
-    <View style={[candidateCardStyle, styles.card]} testID={testID}>
+    <View style={[commonStyles.listRowCard, styles.card]} testID={testID}>
       <View style={styles.top}>
         <CandidatePicture
           picture={row.profile_image}

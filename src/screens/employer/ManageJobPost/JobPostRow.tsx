@@ -4,6 +4,7 @@ import { TextBold, TextPlain, TextSemiBold } from '../../../components/textCompo
 import { formatDate } from '../../../components/dateFormat';
 import { appConstants } from '../../../resources/appConstants';
 import { colors } from '../../../resources/colors';
+import { commonStyles } from '../../../resources/commonStyles';
 import { imageAssets } from '../../../resources/imageAssets';
 import type { PostedJobRow } from '../../../services/postedJobs';
 import { JOB_POST_TEXTS, jobPostStatus } from './jobPostStatus';
@@ -50,6 +51,7 @@ export const JobPostRow = memo(function JobPostRow({ row, onView, onCandidates }
   return (
     <View
       style={[
+        commonStyles.listRowCard,
         styles.card,
         { height: status.showCandidateButtons ? JOB_POST_ROW_HEIGHT.withButtons : JOB_POST_ROW_HEIGHT.plain },
       ]}
@@ -115,18 +117,7 @@ export const JobPostRow = memo(function JobPostRow({ row, onView, onCandidates }
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginBottom: ROW_GAP,
-    padding: CARD_PADDING,
-    borderRadius: 8,
-    backgroundColor: colors.WHITE,
-    shadowColor: colors.BLACK,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    elevation: 2,
-  },
+  card: { marginBottom: ROW_GAP, padding: CARD_PADDING },
   titleRow: { height: TITLE_LINE, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 15, color: colors.BLACK_ROCK, marginRight: 8 },
   tag: { height: 24, paddingHorizontal: 10, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },

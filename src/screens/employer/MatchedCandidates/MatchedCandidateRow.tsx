@@ -3,14 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { candidateActionStates } from '../../../components/candidateActionStates';
 import { TextBold, TextPlain } from '../../../components/textComponents';
 import { colors } from '../../../resources/colors';
+import { commonStyles } from '../../../resources/commonStyles';
 import { imageAssets } from '../../../resources/imageAssets';
 import type { MatchedCandidate } from '../../../services/matchedCandidates';
-import {
-  CANDIDATE_BUTTONS_HEIGHT,
-  CandidatePicture,
-  CandidateRowButtons,
-  candidateCardStyle,
-} from '../candidateRowParts';
+import { CANDIDATE_BUTTONS_HEIGHT, CandidatePicture, CandidateRowButtons } from '../candidateRowParts';
 
 export const VIEW_PROFILE = 'VIEW PROFILE';
 
@@ -38,7 +34,7 @@ export const MatchedCandidateRow = memo(function MatchedCandidateRow({
   const testID = `candidate-${row.id}`;
   const viewed = row.viewed === 'yes';
   return (
-    <View style={[candidateCardStyle, styles.card]} testID={testID}>
+    <View style={[commonStyles.listRowCard, styles.card]} testID={testID}>
       <View style={styles.top}>
         <CandidatePicture picture={row.profile_image} viewed={viewed} testID={testID} />
         <View style={styles.details}>

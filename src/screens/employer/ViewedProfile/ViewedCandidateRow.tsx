@@ -4,9 +4,10 @@ import { formatDate } from '../../../components/dateFormat';
 import { TextBold, TextPlain } from '../../../components/textComponents';
 import { appConstants } from '../../../resources/appConstants';
 import { colors } from '../../../resources/colors';
+import { commonStyles } from '../../../resources/commonStyles';
 import { imageAssets } from '../../../resources/imageAssets';
 import type { ViewedCandidate } from '../../../services/viewedProfiles';
-import { candidateCardStyle, ViewProfileEye } from '../candidateRowParts';
+import { ViewProfileEye } from '../candidateRowParts';
 
 const ROW_PADDING = 12;
 const LINE = 22;
@@ -36,7 +37,7 @@ export const ViewedCandidateRow = memo(function ViewedCandidateRow({
   const testID = `viewed-${String(row.id ?? row.candidate_id)}`;
   const viewedOn = formatDate(row.profileViewDate, appConstants.DAY_MONTH_YEAR_FORMAT) || row.profileViewDate;
   return (
-    <View style={[candidateCardStyle, styles.card]} testID={testID}>
+    <View style={[commonStyles.listRowCard, styles.card]} testID={testID}>
       <View style={styles.head}>
         <TextBold style={styles.name} numberOfLines={1}>
           {name}
