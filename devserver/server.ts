@@ -36,6 +36,7 @@ import { registrationRoutes } from './routes/registration';
 import { resumeEntryRoutes } from './routes/resumeEntries';
 import { resumeRoutes } from './routes/resume';
 import { fail } from './respond';
+import { MAX_UPLOAD_BYTES, uploadTooLargeError } from './uploadLimits';
 import { loadSeed, type Seed } from './seed';
 import { DevState } from './state';
 
@@ -132,9 +133,6 @@ const isMultipart = (request: FastifyRequest) =>
 
 export const DEFAULT_ORIGIN = 'http://127.0.0.1:8790';
 
-/** The largest file a multipart request may carry: the promo video's 50 MB. */
-export const MAX_UPLOAD_BYTES = 50 * 1024 * 1024;
-
 function listeningOrigin(app: FastifyInstance): string | undefined {
   const address = app.server.address();
   if (!address || typeof address === 'string') return undefined;
@@ -219,7 +217,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     attachFieldsToBody: 'keyValues',
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 40 },
     async onFile(part) {
-      const data = await part.toBuffer();
+      const data = await part.toBuffer().catch((failure: { code?: string }) => {
+        throw failure?.code === 'FST_REQ_FILE_TOO_LARGE' ? uploadTooLargeError() : failure;
+      });
       const value = { filename: part.filename, mimetype: part.mimetype, size: data.length };
       Object.defineProperty(value, 'data', { value: data, enumerable: false });
       (part as unknown as { value: unknown }).value = value;

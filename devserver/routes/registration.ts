@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { countryById } from '../../src/resources/countries';
 import { fail, ok, signedIn } from '../respond';
 import type { DevState, UserRecord } from '../state';
+import { tooLarge } from '../uploadLimits';
 import { checkBody, isRecord, type BodyRules } from '../validate';
 
 // Candidate sign-up (multipart, with an optional resume file), one-time codes by text
@@ -143,6 +144,8 @@ export function registrationRoutes(app: FastifyInstance, state: DevState): void 
     if (!isRecord(body)) return fail(reply, 422, 'The sign-up form is empty.');
     const problem = checkSignUp(body, state);
     if (problem) return fail(reply, 422, problem);
+    const oversize = isUpload(body.resume) && tooLarge(body.resume.size, 'document', 'resume');
+    if (oversize) return fail(reply, 413, oversize);
     const text = body as Record<string, string>;
     const country = countryById(text.country);
     const id = state.nextUserId();

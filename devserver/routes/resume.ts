@@ -10,6 +10,7 @@ import {
   type AvailabilityEntryRecord,
 } from '../resumeStore';
 import type { DevState } from '../state';
+import { tooLarge } from '../uploadLimits';
 import { mobileKey } from './registration';
 import { resumeSections } from './resumeEntries';
 
@@ -61,8 +62,6 @@ export const DOCUMENT_TYPES = [
   'application/msword',
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 ];
-export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
-export const MAX_DOCUMENT_BYTES = 10 * 1024 * 1024;
 export const MAX_DOCUMENTS = 5;
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
 const CLOCK = /^([01]\d|2[0-3]):[0-5]\d$/;
@@ -113,17 +112,27 @@ export function checkPartOrder(parts: readonly Part[]): string | undefined {
   return missing ? `The ${label(missing.name)} field is required.` : undefined;
 }
 
+/** The 413 message for the first file over its kind's limit. */
+function oversizeFile(parts: readonly Part[]): string | undefined {
+  for (const part of parts) {
+    if (!('file' in part)) continue;
+    const photo = part.name === 'profile_image';
+    const problem = photo
+      ? tooLarge(part.file.size, 'photo', 'profile image')
+      : tooLarge(part.file.size, 'document', 'documents');
+    if (problem) return problem;
+  }
+  return undefined;
+}
+
 function checkFiles(parts: readonly Part[]): string | undefined {
   for (const part of parts) {
     if (!('file' in part)) continue;
     const { file } = part;
     if (part.name === 'profile_image') {
       if (!PHOTO_TYPES.includes(file.type)) return 'The profile image must be a file of type: jpeg, png.';
-      if (file.size > MAX_PHOTO_BYTES) return 'The profile image may not be greater than 5120 kilobytes.';
-    } else {
-      if (!DOCUMENT_TYPES.includes(file.type))
-        return 'The documents must be files of type: jpg, jpeg, png, pdf, doc, docx.';
-      if (file.size > MAX_DOCUMENT_BYTES) return 'The documents may not be greater than 10240 kilobytes.';
+    } else if (!DOCUMENT_TYPES.includes(file.type)) {
+      return 'The documents must be files of type: jpg, jpeg, png, pdf, doc, docx.';
     }
     if (!file.name) return `The ${label(part.name)} must have a file name.`;
   }
@@ -234,6 +243,8 @@ export function resumeRoutes(app: FastifyInstance, state: DevState): void {
       if (!parts) return fail(reply, 422, 'The profile must be sent as multipart/form-data.');
       const problem = checkPartOrder(parts) ?? checkFiles(parts);
       if (problem) return fail(reply, 422, problem);
+      const oversize = oversizeFile(parts);
+      if (oversize) return fail(reply, 413, oversize);
       const text = Object.fromEntries(
         parts.flatMap((part) => ('value' in part ? [[part.name, part.value] as const] : [])),
       ) as Record<string, string>;

@@ -3,6 +3,7 @@ import { fail, ok, signedIn } from '../respond';
 import { storeUpload, uploadUrl } from '../resumeStore';
 import type { EducationEntry, ExperienceEntry, PromoVideo, Resume, SkillEntry } from '../resumeEntries';
 import type { DevState, UserRecord } from '../state';
+import { tooLarge } from '../uploadLimits';
 import { checkBody, isRecord, toInteger, type BodyRules } from '../validate';
 
 // The candidate's resume: experiences, skills, education, the promo video and its
@@ -380,6 +381,8 @@ export function resumeEntryRoutes(app: FastifyInstance, state: DevState): void {
     const problem = checkPromoForm(request.body, Boolean(resume.promo));
     if (problem) return fail(reply, 422, problem);
     const body = request.body as { type: string; file?: Upload; promo_url?: string };
+    const oversize = body.file && tooLarge(body.file.size, body.type === 'video' ? 'video' : 'photo', 'file');
+    if (oversize) return fail(reply, 413, oversize);
     if (body.type === 'link') {
       resume.promo = {
         id: state.resumeEntries.nextId(),

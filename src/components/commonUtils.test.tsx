@@ -2,7 +2,17 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { LayoutAnimation } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../platform';
-import { PickerCancelled, type PickedMedia, type Pickers } from '../platform/pickers';
+import {
+  FileRefused,
+  PickerCancelled,
+  type ChosenFile,
+  type DocumentPickerOptions,
+  type MediaPickerOptions,
+  type PickedDocument,
+  type PickedMedia,
+  type Pickers,
+} from '../platform/pickers';
+import { strings } from '../resources/strings';
 import { imageAssets } from '../resources/imageAssets';
 import {
   capital_letter,
@@ -18,6 +28,8 @@ import {
   isNumber,
   listEmptyComponent,
   noInternetUI,
+  fileRefusal,
+  pickDocuments,
   pickSingle,
   pickSingleWithCamera,
   pickSingleWithCameraVideo,
@@ -248,6 +260,39 @@ describe('media pickers', () => {
   it('rejects with "error" when nothing is delivered', async () => {
     pickers.openPicker.mockResolvedValue(null);
     await expect(pickSingle(false, 0, 0)).rejects.toBe('error');
+  });
+
+  const facts = (name: string, type: string, text: string): ChosenFile => {
+    const head = new TextEncoder().encode(text);
+    return { name, type, size: head.length, head, decodesAsPicture: async () => false };
+  };
+
+  it('each pick is judged as its kind: a refused photo rejects with the message of the rule', async () => {
+    // As the platform does: the judge sees the chosen file first; its refusal rejects the pick.
+    pickers.openPicker.mockImplementation(async ({ judge }: MediaPickerOptions) => {
+      const refusal = await judge?.(facts('evil.png', 'image/png', 'MZ\x90'));
+      if (refusal) throw new FileRefused(refusal);
+      return picked;
+    });
+    const failure = await pickSingle(true, 100, 100).catch((error: unknown) => error);
+    expect(fileRefusal(failure)).toBe(strings.notAPicture);
+    expect(pickers.openPicker.mock.calls[0][0]).toMatchObject({ mediaType: 'photo' });
+  });
+
+  it('the document picker answers the files taken and the first refusal', async () => {
+    const cv: PickedDocument = { uri: 'blob:x#cv.pdf', type: 'application/pdf', name: 'cv.pdf', size: 8 };
+    pickers.pickDocuments.mockImplementation(async ({ judge }: DocumentPickerOptions) => {
+      const verdicts = await Promise.all([
+        judge?.(facts('cv.pdf', 'application/pdf', '%PDF-1.4')),
+        judge?.(facts('setup.pdf', 'application/pdf', 'MZ\x90')),
+        judge?.(facts('empty.docx', 'application/msword', '')),
+      ]);
+      return verdicts[0] ? [] : [cv];
+    });
+    await expect(pickDocuments('document', { multiple: true })).resolves.toEqual({
+      files: [cv],
+      refusal: strings.notADocument,
+    });
   });
 
   it('a cancel or a failure leaves the promise pending: the caller continues with nothing', async () => {

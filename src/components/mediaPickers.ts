@@ -1,17 +1,26 @@
 import { platform } from '../platform';
 import { printConsole } from '../platform/debugLog';
+import {
+  fileRefusal,
+  type DocumentPickerOptions,
+  type MediaKind,
+  type PickedDocument,
+  type PickedMedia,
+} from '../platform/pickers';
 import { strings } from '../resources/strings';
-import type { DocumentPickerOptions, MediaKind, PickedDocument, PickedMedia } from '../platform/pickers';
+import { judgeAs, type FileKind } from './fileChecks';
 
 export type { PickedDocument, PickedMedia } from '../platform/pickers';
-export { isPickerCancel } from '../platform/pickers';
+export { fileRefusal, isPickerCancel } from '../platform/pickers';
 
-// The gallery, camera and document pickers as the screens call them.
+// The gallery, camera and document pickers as the screens call them; every pick is judged by
+// fileChecks before anything is made of it.
 
 /**
- * Resolves with a delivered item, rejects with "error" when none came; a cancel or a
- * failure goes to the debug print and leaves the promise pending, so the caller's
- * continuation never runs and nothing is shown.
+ * Resolves with a delivered item, rejects with "error" when none came and with a `FileRefused`
+ * (its message through `fileRefusal`) when the file was refused; a cancel or a failure goes
+ * to the debug print and leaves the promise pending, so the caller's continuation never runs
+ * and nothing is shown.
  */
 function settle(pick: () => Promise<PickedMedia | null>): Promise<PickedMedia> {
   return new Promise((resolve, reject) => {
@@ -24,7 +33,7 @@ function settle(pick: () => Promise<PickedMedia | null>): Promise<PickedMedia> {
     }
     started.then(
       (item) => (item ? resolve(item) : reject('error')),
-      (failure: unknown) => printConsole('picker', failure),
+      (failure: unknown) => (fileRefusal(failure) ? reject(failure) : printConsole('picker', failure)),
     );
   });
 }
@@ -33,6 +42,9 @@ function settle(pick: () => Promise<PickedMedia | null>): Promise<PickedMedia> {
 export function pickSingle(cropping: boolean, height: number, width: number): Promise<PickedMedia> {
   return settle(() =>
     platform.pickers.openPicker({
+      // Both of its callers pick a photo: the chooser offers pictures only.
+      mediaType: 'photo',
+      judge: judgeAs('photo'),
       width,
       height,
       cropping,
@@ -58,7 +70,10 @@ export function pickSingleWithCamera(
   width: number,
   mediaType: MediaKind = 'photo',
 ): Promise<PickedMedia> {
-  return settle(() => platform.pickers.openCamera({ cropping, width, height, mediaType, includeExif: true }));
+  const judge = mediaType === 'any' ? undefined : judgeAs(mediaType);
+  return settle(() =>
+    platform.pickers.openCamera({ cropping, width, height, mediaType, judge, includeExif: true }),
+  );
 }
 
 /** One video from the camera. A flag passed by older callers is ignored. */
@@ -66,6 +81,7 @@ export function pickSingleWithCameraVideo(_ignored?: unknown): Promise<PickedMed
   return settle(() =>
     platform.pickers.openCamera({
       mediaType: 'video',
+      judge: judgeAs('video'),
       compressVideoPreset: 'MediumQuality',
       includeExif: true,
       recorderTexts: {
@@ -81,7 +97,30 @@ export function pickSingleWithCameraVideo(_ignored?: unknown): Promise<PickedMed
   );
 }
 
-/** The document picker: the picked files, or a rejection that `isPickerCancel` recognises for a cancel. */
-export function pickDocuments(options?: DocumentPickerOptions): Promise<PickedDocument[]> {
-  return platform.pickers.pickDocuments(options);
+export interface DocumentPick {
+  /** The picked files taken as the kind asked for. */
+  files: PickedDocument[];
+  /** The message refusing the first file that was not taken; undefined when all were. */
+  refusal?: string;
+}
+
+/**
+ * The document picker for files of one kind (documents, or a video file): the files taken and
+ * the first refusal, or a rejection that `isPickerCancel` recognises for a cancel.
+ */
+export async function pickDocuments(
+  kind: Exclude<FileKind, 'photo'>,
+  options?: Omit<DocumentPickerOptions, 'judge'>,
+): Promise<DocumentPick> {
+  const refusals: string[] = [];
+  const judge = judgeAs(kind);
+  const files = await platform.pickers.pickDocuments({
+    ...options,
+    judge: async (file) => {
+      const refusal = await judge(file);
+      if (refusal) refusals.push(refusal);
+      return refusal;
+    },
+  });
+  return { files, refusal: refusals[0] };
 }

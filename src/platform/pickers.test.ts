@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isPickerCancel, PickerCancelled, webPickers } from './pickers';
+import {
+  fileRefusal,
+  FileRefused,
+  isPickerCancel,
+  PickerCancelled,
+  webPickers,
+  type ChosenFile,
+} from './pickers';
 import { coverCrop, fitWithin, mimeOf } from './web/pickedFiles';
 
 describe('crop and compression geometry', () => {
@@ -92,5 +99,62 @@ describe('web pickers', () => {
     expect(lastInput?.accept).toBe('image/*,video/*');
     expect(picked).toMatchObject({ mime: 'image/jpeg', size: 3, filename: 'scan.JPG' });
     expect(picked?.path.endsWith('#scan.JPG')).toBe(true);
+  });
+
+  describe('with a judge', () => {
+    const exe = () => new File(['MZ\x90\x00 This program cannot be run in DOS mode.'], 'evil.png');
+    afterEach(() => {
+      delete (globalThis as { createImageBitmap?: unknown }).createImageBitmap;
+    });
+
+    it('shows it the chosen file before anything is made of it; a refusal delivers nothing', async () => {
+      chosen = [exe()];
+      const seen: ChosenFile[] = [];
+      const outcome = webPickers.openPicker({
+        mediaType: 'photo',
+        cropping: true,
+        width: 100,
+        height: 100,
+        judge: async (file) => {
+          seen.push(file);
+          return 'Not a picture.';
+        },
+      });
+      await expect(outcome).rejects.toBeInstanceOf(FileRefused);
+      expect(await outcome.catch(fileRefusal)).toBe('Not a picture.');
+      expect(seen[0]).toMatchObject({ name: 'evil.png', type: 'image/png', size: exe().size });
+      expect(String.fromCharCode(...seen[0].head.slice(0, 2))).toBe('MZ');
+      expect(URL.createObjectURL).not.toHaveBeenCalled();
+    });
+
+    it("asks the browser's raster decoder whether a picture decodes", async () => {
+      const close = vi.fn();
+      const decoder = vi.fn(async (blob: Blob) => {
+        if (blob.size > 3) throw new Error('The source image could not be decoded.');
+        return { width: 1, height: 1, close } as unknown as ImageBitmap;
+      });
+      Object.assign(globalThis, { createImageBitmap: decoder });
+      const answers: boolean[] = [];
+      const judge = async (file: ChosenFile) => {
+        answers.push(await file.decodesAsPicture());
+        return 'refused';
+      };
+      chosen = [new File(['img'], 'a.png'), exe()];
+      await expect(webPickers.pickDocuments({ multiple: true, judge })).resolves.toEqual([]);
+      expect(answers).toEqual([true, false]);
+      // A refused file's decoded picture is let go.
+      await Promise.resolve();
+      expect(close).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves the documents it refuses out of the answer', async () => {
+      chosen = [new File(['%PDF-1.4'], 'cv.pdf'), exe(), new File([''], 'empty.pdf')];
+      const files = await webPickers.pickDocuments({
+        multiple: true,
+        judge: async (file) =>
+          new TextDecoder().decode(file.head).startsWith('%PDF-') ? undefined : 'refused',
+      });
+      expect(files.map((file) => file.name)).toEqual(['cv.pdf']);
+    });
   });
 });

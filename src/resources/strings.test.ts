@@ -55,6 +55,12 @@ const APP_OWN_KEYS = [
   'walkthroughPages',
   'previousTestimonial',
   'nextTestimonial',
+  'fileEmpty',
+  'photoTooLarge',
+  'documentTooLarge',
+  'notAPicture',
+  'notADocument',
+  'notAVideo',
 ];
 
 // The table's keys in their order, by screen group (with the group's size).

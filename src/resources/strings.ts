@@ -412,6 +412,14 @@ export const strings = {
   // Testimonials: the carousel's arrows.
   previousTestimonial: 'Previous testimonial',
   nextTestimonial: 'Next testimonial',
+
+  // A picked file refused before it is sent; the limits are those of resources/fileLimits.
+  fileEmpty: 'The file is empty.',
+  photoTooLarge: 'The photo must be at most 5 MB.',
+  documentTooLarge: 'The document must be at most 5 MB.',
+  notAPicture: 'This file is not a JPG or PNG picture.',
+  notADocument: 'This file is not a PDF or Word document.',
+  notAVideo: 'This file is not a video.',
 } as const;
 
 export type StringKey = keyof typeof strings;

@@ -1,4 +1,10 @@
-import type { MediaPickerOptions, PickedDocument, PickedMedia } from '../pickerTypes';
+import {
+  HEAD_BYTES,
+  type ChosenFile,
+  type MediaPickerOptions,
+  type PickedDocument,
+  type PickedMedia,
+} from '../pickerTypes';
 import { chooseCrop, type SourceRect } from './cropStep';
 
 export type { SourceRect } from './cropStep';
@@ -44,8 +50,13 @@ const EXTENSION_TYPES: Record<string, string> = {
   doc: 'application/msword',
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
   mp4: 'video/mp4',
+  m4v: 'video/x-m4v',
   mov: 'video/quicktime',
   webm: 'video/webm',
+  mkv: 'video/x-matroska',
+  '3gp': 'video/3gpp',
+  avi: 'video/x-msvideo',
+  ogv: 'video/ogg',
 };
 
 /** The file's MIME type, from its name when the browser reports none. */
@@ -66,14 +77,44 @@ function baseName(name: string): string {
   return (dot > 0 ? name.slice(0, dot) : name) || 'image';
 }
 
+/** A chosen file as a judge sees it; its decoded picture, once asked for, is kept for the crop step. */
+export interface ChosenBlob extends ChosenFile {
+  /** The decoded picture, or null when the decoder cannot read it. */
+  picture(): Promise<ImageBitmap | null>;
+  /** Frees the decoded picture when nothing is made of it. */
+  release(): void;
+}
+
+function decode(blob: Blob): Promise<ImageBitmap | null> {
+  // Only the raster decoder: an SVG (a document that may carry script) is never a picture here.
+  if (typeof createImageBitmap !== 'function') return Promise.resolve(null);
+  return createImageBitmap(blob).catch(() => null);
+}
+
+export async function chosenBlob(blob: Blob, name: string, reportedType: string): Promise<ChosenBlob> {
+  const head = new Uint8Array(await blob.slice(0, HEAD_BYTES).arrayBuffer());
+  let decoded: Promise<ImageBitmap | null> | undefined;
+  const picture = () => (decoded ??= decode(blob));
+  return {
+    name,
+    type: mimeOf(name, reportedType),
+    size: blob.size,
+    head,
+    picture,
+    decodesAsPicture: async () => (await picture()) !== null,
+    release: () => void decoded?.then((bitmap) => bitmap?.close()),
+  };
+}
+
 /** The user left the crop step without a picture. */
 export const CROP_CANCELLED = 'cancelled';
 
 async function processImage(
   file: File,
   options: MediaPickerOptions,
+  decoded?: Promise<ImageBitmap | null>,
 ): Promise<PickedMedia | typeof CROP_CANCELLED> {
-  const bitmap = await createImageBitmap(file);
+  const bitmap = (await decoded) ?? (await createImageBitmap(file));
   try {
     const crop = options.cropping && options.width && options.height;
     const framed = crop
@@ -131,14 +172,16 @@ function videoDurationMs(address: string): Promise<number | undefined> {
   });
 }
 
+/** What the picker delivers of a chosen file; `chosen` lends the picture its judge decoded. */
 export async function toPickedMedia(
   file: File,
   options: MediaPickerOptions,
+  chosen?: ChosenBlob,
 ): Promise<PickedMedia | typeof CROP_CANCELLED> {
   const mime = mimeOf(file.name, file.type);
   if (mime.startsWith('image/')) {
     try {
-      return await processImage(file, options);
+      return await processImage(file, options, chosen?.picture());
     } catch {
       // A picture the canvas cannot read (an unusual format) goes on as it is.
     }

@@ -94,9 +94,11 @@ export function useSignUpForm() {
   }, []);
 
   const pickResume = useCallback(() => {
-    pickDocuments({ types: documentChooserTypes }).then(
-      ([file]) => {
-        if (!file || !mounted.current) return;
+    pickDocuments('document', { types: documentChooserTypes }).then(
+      ({ files: [file], refusal }) => {
+        if (!mounted.current) return;
+        if (refusal) showAlert(refusal);
+        if (!file) return;
         if (!acceptedDocumentTypes.includes(file.type)) {
           showAlert(strings.unsupportDocType);
           return;

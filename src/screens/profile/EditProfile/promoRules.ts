@@ -1,3 +1,4 @@
+import { FILE_LIMITS } from '../../../components/fileChecks';
 import { isImage } from '../../../components/fileTypes';
 import { strings } from '../../../resources/strings';
 import type { PromoVideoRecord } from '../../../services/resume';
@@ -5,7 +6,7 @@ import type { PromoVideoRecord } from '../../../services/resume';
 // The promo video tab's local limits: what is refused before anything is sent.
 
 /** 50 MB: a picked video file may be this big, not a byte more. */
-export const MAX_VIDEO_BYTES = 52428800;
+export const MAX_VIDEO_BYTES = FILE_LIMITS.video;
 /** 30 s: a recording may be this long, not a millisecond more. */
 export const MAX_RECORDING_MS = 30000;
 

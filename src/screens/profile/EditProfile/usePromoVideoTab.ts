@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getWidth } from '../../../components/layout';
 import {
+  fileRefusal,
   isPickerCancel,
   pickDocuments,
   pickSingle,
@@ -90,16 +91,16 @@ export function usePromoVideoTab() {
     if (busy.current) return;
     // The turn is held from the pick on: a second tap opens no second picker and sends nothing twice.
     busy.current = true;
-    let files;
+    let picked;
     try {
-      files = await pickDocuments({ types: ['video/*'] });
+      picked = await pickDocuments('video', { types: ['video/*'] });
     } catch (failure) {
       busy.current = false;
       if (!isPickerCancel(failure)) printConsole('video picker', failure);
       return;
     }
-    const file = files[0];
-    const refusal = file ? videoFileRefusal(file.size) : undefined;
+    const file = picked.files[0];
+    const refusal = picked.refusal ?? (file ? videoFileRefusal(file.size) : undefined);
     if (!file || refusal) {
       busy.current = false;
       if (refusal) ShowToast(refusal);
@@ -115,7 +116,10 @@ export function usePromoVideoTab() {
     let recording: PickedMedia;
     try {
       recording = await pickSingleWithCameraVideo();
-    } catch {
+    } catch (failure) {
+      // A recording refused (an empty one) says why; nothing delivered says nothing.
+      const refusal = fileRefusal(failure);
+      if (refusal) ShowToast(refusal);
       return;
     }
     const refusal = recordingRefusal(recording.duration);
@@ -148,8 +152,11 @@ export function usePromoVideoTab() {
             const part: UploadFile = { uri: picture.path, type: picture.mime, name: 'image' };
             later(THUMB_UPLOAD_DELAY_MS, () => void upload({ type: 'image', file: part }, true));
           },
-          // Nothing delivered: nothing to say.
-          () => undefined,
+          // A refused picture says why; nothing delivered says nothing.
+          (failure: unknown) => {
+            const refusal = fileRefusal(failure);
+            if (refusal) ShowToast(refusal);
+          },
         );
       });
     },

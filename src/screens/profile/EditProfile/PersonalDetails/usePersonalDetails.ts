@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  fileRefusal,
   isImage,
   isPickerCancel,
   pickDocuments,
@@ -149,7 +150,11 @@ export function usePersonalDetails(changeScreen: (index: number) => void) {
             if (isImage(picture.path)) setValues((current) => ({ ...current, photo: picture.path }));
             else ShowToast(strings.profileType);
           },
-          (failure: unknown) => printConsole('photo pick', failure),
+          (failure: unknown) => {
+            const refusal = fileRefusal(failure);
+            if (refusal) ShowToast(refusal);
+            else printConsole('photo pick', failure);
+          },
         );
       }, PICKER_OPEN_DELAY_MS);
     },
@@ -160,8 +165,10 @@ export function usePersonalDetails(changeScreen: (index: number) => void) {
     if (busy.current.picking || valuesRef.current.documents.length >= 5) return;
     busy.current.picking = true;
     try {
-      const files = await pickDocuments({ multiple: true });
-      if (mounted.current && files.length) {
+      const { files, refusal } = await pickDocuments('document', { multiple: true });
+      if (!mounted.current) return;
+      if (refusal) ShowToast(refusal);
+      if (files.length) {
         setValues((current) => ({ ...current, documents: withPickedDocuments(current.documents, files) }));
       }
     } catch (failure) {
