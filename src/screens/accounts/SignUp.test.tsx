@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../platform';
 import type { HttpRequest } from '../../platform/http';
 import { MultipartForm } from '../../platform/http';
-import type { PickedDocument } from '../../platform/pickers';
+import type { DocumentPickerOptions, PickedDocument } from '../../platform/pickers';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
 import { strings } from '../../resources/strings';
 import { setFilterDataCache, type FilterDataPayload } from '../../services/filterData';
@@ -182,5 +182,27 @@ describe('SignUp', () => {
     await press('signup-skip');
     expect([session.isSkip, session.IS_REGISTER]).toEqual([true, 1]);
     expect(nav.navigateToClearStack).toHaveBeenCalledWith('Home');
+  });
+
+  it('a resume whose bytes are no document (an EXE named .pdf) is told in an alert and never kept', async () => {
+    // As the platform picker does: each chosen file goes to the judge first.
+    restorePickers();
+    restorePickers = installPlatform({
+      pickers: {
+        openPicker: async () => null,
+        openCamera: async () => null,
+        pickDocuments: async ({ judge }: DocumentPickerOptions = {}) => {
+          const head = new TextEncoder().encode('MZ\x90\x00');
+          const file = { name: 'cv.pdf', type: 'application/pdf', size: head.length, head };
+          const refusal = await judge?.({ ...file, decodesAsPicture: async () => false });
+          return refusal ? [] : [{ uri: 'blob:x#cv.pdf', type: file.type, name: file.name, size: file.size }];
+        },
+      },
+    });
+    await open();
+    await press('signup-resume-upload');
+    await flush();
+    expect(fake.alerts.map((alert) => alert.message)).toEqual([strings.notADocument]);
+    expect(screen.queryByTestId('signup-resume')).toBeNull();
   });
 });
