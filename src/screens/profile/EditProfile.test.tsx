@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
-import { editTabList, resetResumeTabIndex } from '../../resources/appConstants';
-import { resetSession, setSession } from '../../services/sessionStore';
+import { resetResumeTabIndex, shownResumeTab } from '../../services/resumeTabs';
+import { endSession, resetSession, setSession } from '../../services/sessionStore';
 import { EditProfile } from './EditProfile';
 import { tabFor, TABS_ONLINE_DELAY_MS } from './EditProfile/useResumeTabs';
 
@@ -56,17 +56,18 @@ describe('EditProfile', () => {
     [1.5, 5],
   ])('changeScreen(%s) shows tab %s', (asked, shown) => expect(tabFor(asked)).toBe(shown));
 
-  it('shows one body at a time, moves the shared active record and labels the fifth tab differently', () => {
+  it('shows one body at a time, moves the shown tab kept beyond the screen and labels the fifth tab differently', () => {
     render(<EditProfile />);
     expect(shownBody()).toBe('personal');
     expect(screen.getByTestId('resume-tab-4').textContent).toBe('Video Profile');
     fireEvent.click(screen.getByTestId('resume-tab-3'));
     expect(shownBody()).toBe('education');
     expect(underlined()).toEqual([3]);
-    expect(editTabList.map((tab) => tab.isTabActive)).toEqual([false, false, false, true, false, false]);
+    expect(shownResumeTab()).toBe(3);
     fireEvent.click(screen.getByTestId('body-education'));
     expect(shownBody()).toBe('social');
-    expect(editTabList[5]).toEqual({ tabLabel: 'Social Media', isTabActive: true });
+    expect(shownResumeTab()).toBe(5);
+    expect(underlined()).toEqual([5]);
   });
 
   it('gives way to the offline view at once and brings the same tab back a second after the connection', () => {
@@ -100,6 +101,14 @@ describe('EditProfile', () => {
     act(() => setSession({ NETWORK_CHECK: false }));
     act(() => fake.pressBack());
     expect(nav.goBack).toHaveBeenCalledTimes(1);
-    expect(editTabList[0].isTabActive).toBe(true);
+    expect(shownResumeTab()).toBe(0);
+  });
+
+  it('a sign-out while the editor stands puts it back on Personal Details', () => {
+    render(<EditProfile />);
+    fireEvent.click(screen.getByTestId('resume-tab-3'));
+    act(() => endSession('signed-out'));
+    expect(shownBody()).toBe('personal');
+    expect(underlined()).toEqual([0]);
   });
 });
