@@ -10,19 +10,24 @@ const nav = vi.hoisted(() => ({ goBack: vi.fn() }));
 vi.mock('../../navigation/navigationService', () => ({ goBack: nav.goBack }));
 
 // The bodies stand in as their names, so that the shell is seen alone.
+// Each has a box of its own, whose typed text lasts only as long as the body does.
 vi.mock('./EditProfile/tabModules', () => {
   const body = (name: string) => {
     const Body = ({ changeScreen }: { changeScreen: (index: number) => void }) => (
-      <button data-testid={`body-${name}`} onClick={() => changeScreen(9)}>
-        {name}
-      </button>
+      <>
+        <button data-testid={`body-${name}`} onClick={() => changeScreen(9)}>
+          {name}
+        </button>
+        <input aria-label={`draft-${name}`} data-testid="body-draft" />
+      </>
     );
     return Body;
   };
   const names = ['personal', 'experience', 'skills', 'education', 'video', 'social'];
+  const bodies = names.map(body);
   return {
-    loadedTab: (index: number) => body(names[index]),
-    loadTab: async (index: number) => body(names[index]),
+    loadedTab: (index: number) => bodies[index],
+    loadTab: async (index: number) => bodies[index],
   };
 });
 
@@ -70,18 +75,32 @@ describe('EditProfile', () => {
     expect(underlined()).toEqual([5]);
   });
 
-  it('gives way to the offline view at once and brings the same tab back a second after the connection', () => {
+  it('hides the tabs behind the offline view at once and brings the same body back, edits and all, a second after the connection', () => {
     render(<EditProfile />);
     fireEvent.click(screen.getByTestId('resume-tab-3'));
+    fireEvent.change(screen.getByTestId('body-draft'), { target: { value: 'half typed' } });
     act(() => setSession({ NETWORK_CHECK: false }));
-    expect(screen.queryByTestId('resume-tab-body')).toBeNull();
     expect(screen.getByTestId('no-internet')).toBeTruthy();
+    expect(getComputedStyle(screen.getByTestId('resume-tabs')).display).toBe('none');
     act(() => setSession({ NETWORK_CHECK: true }));
     act(() => vi.advanceTimersByTime(TABS_ONLINE_DELAY_MS - 1));
-    expect(screen.queryByTestId('resume-tab-body')).toBeNull();
+    expect(getComputedStyle(screen.getByTestId('resume-tabs')).display).toBe('none');
     act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByTestId('no-internet')).toBeNull();
+    expect(getComputedStyle(screen.getByTestId('resume-tabs')).display).not.toBe('none');
     expect(shownBody()).toBe('education');
     expect(underlined()).toEqual([3]);
+    expect((screen.getByTestId('body-draft') as HTMLInputElement).value).toBe('half typed');
+  });
+
+  it('opened offline, builds no body until the connection has come', () => {
+    setSession({ NETWORK_CHECK: false });
+    render(<EditProfile />);
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
+    expect(screen.queryByTestId('body-draft')).toBeNull();
+    act(() => setSession({ NETWORK_CHECK: true }));
+    act(() => vi.advanceTimersByTime(TABS_ONLINE_DELAY_MS));
+    expect(shownBody()).toBe('personal');
   });
 
   it('the header back resets the tabs, so the next opening starts on Personal Details', () => {

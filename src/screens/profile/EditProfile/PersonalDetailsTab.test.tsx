@@ -190,4 +190,24 @@ describe('PersonalDetailsTab', () => {
     await settle(1000);
     expect(screen.getAllByTestId(/^personal-documents-\d+$/)).toHaveLength(2);
   });
+
+  it('loaded again when the connection returns, keeps the fields the person changed and takes the others', async () => {
+    await mount();
+    typeInto('personal-first_name', 'Ashwini');
+    typeInto('personal-city', '');
+    act(() => setSession({ NETWORK_CHECK: false }));
+    profileAnswer = () =>
+      ok({ ...PROFILE, first_name: 'Asha', last_name: 'Rao', city: 'Mumbai', skype_id: 'rao' });
+    act(() => setSession({ NETWORK_CHECK: true }));
+    await settle(600);
+    expect(sent('GET', '/profile')).toHaveLength(2);
+    const value = (key: string) => (screen.getByTestId(`personal-${key}-input`) as HTMLInputElement).value;
+    expect([value('first_name'), value('city'), value('last_name'), value('skype_id')]).toEqual([
+      'Ashwini',
+      '',
+      'Rao',
+      'rao',
+    ]);
+    expect(screen.getByTestId('slot-from-0').textContent).toBe('9:00 AM');
+  });
 });

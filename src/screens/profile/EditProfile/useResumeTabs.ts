@@ -29,6 +29,11 @@ export function useResumeTabs() {
     return () => clearTimeout(timer);
   }, [isConnected]);
 
+  // The tab whose body was last built online stays through an offline spell, hidden behind the
+  // no-internet view, so that its unsaved edits come back with the connection.
+  const [kept, setKept] = useState<number | undefined>(internet ? active : undefined);
+  if (internet && kept !== active) setKept(active);
+
   const changeScreen = useCallback((index: number) => showResumeTab(tabFor(index)), []);
 
   /** Every way out starts the next opening on the first tab. */
@@ -37,5 +42,12 @@ export function useResumeTabs() {
     goBack();
   }, []);
 
-  return { active, underline: active, internet, changeScreen, leave };
+  return {
+    active,
+    underline: active,
+    internet,
+    bodyStands: internet || kept === active,
+    changeScreen,
+    leave,
+  };
 }
