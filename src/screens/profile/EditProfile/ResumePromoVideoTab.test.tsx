@@ -103,4 +103,20 @@ describe('the promo video tab', () => {
     expect(screen.getByTestId('promo-with-video')).toBeTruthy();
     expect(screen.getByTestId('promo-thumbnail-default')).toBeTruthy();
   });
+
+  it('a Vimeo link plays in the Vimeo player and can be deleted', async () => {
+    fireEvent.click(screen.getByTestId('promo-header-link'));
+    fireEvent.change(screen.getByTestId('promo-promo_url-input'), {
+      target: { value: 'https://vimeo.com/76979871' },
+    });
+    fireEvent.click(screen.getByTestId('promo-link-save'));
+    await settle();
+    const link = { id: 6, video_url: 'https://vimeo.com/76979871', video_type: 'link', thumb_image: '' };
+    await act(async () => uploads()[0].resolve(okOutcome(link) as HttpOutcome));
+    expect(screen.getByTestId('vimeo-player').dataset.videoId).toBe('76979871');
+    fireEvent.click(screen.getByTestId('promo-delete-video'));
+    expect(fake.alerts.map((alert) => alert.message)).toEqual([
+      'Are you sure do you want to delete promo video.',
+    ]);
+  });
 });

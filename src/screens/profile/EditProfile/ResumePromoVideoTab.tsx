@@ -25,7 +25,8 @@ export function ResumePromoVideoTab({ changeScreen }: ResumeTabProps) {
     <View style={styles.tab} testID="promo-tab">
       {hasVideo(record) ? (
         <View testID="promo-with-video">
-          <View>
+          {/* Above the thumbnail box, so that nothing of it ever covers the delete control. */}
+          <View style={styles.video}>
             <MultiVideoPlayer videoURL={record.video_url} videoType={record.video_type} />
             <RoundClose
               onPress={tab.askDeleteVideo}
@@ -229,6 +230,7 @@ function RoundClose({ onPress, label, testID }: { onPress: () => void; label: st
 
 const styles = StyleSheet.create({
   tab: { paddingHorizontal: 20, paddingTop: 14 },
+  video: { zIndex: 1 },
   headers: { flexDirection: 'row' },
   header: { flex: 1, alignItems: 'center', paddingTop: 10 },
   headerText: { fontSize: 14, textAlign: 'center' },
