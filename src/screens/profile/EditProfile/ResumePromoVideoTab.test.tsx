@@ -36,6 +36,7 @@ beforeEach(async () => {
   restorePickers = installPlatform({ pickers });
   render(<ResumePromoVideoTab changeScreen={() => undefined} />);
   // The load: no promo video yet.
+  await act(() => vi.advanceTimersByTimeAsync(0));
   await act(async () => fake.to('/promo-video')[0].resolve(okOutcome(null)));
 });
 

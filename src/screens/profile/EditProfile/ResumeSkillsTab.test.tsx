@@ -61,4 +61,12 @@ describe('ResumeSkillsTab', () => {
     expect(catalogueRequests()).toBe(2);
     expect(screen.getByTestId('skills-tab')).toBeTruthy();
   });
+
+  it('loads its rows again when the connection returns', async () => {
+    await show();
+    act(() => setSession({ NETWORK_CHECK: false }));
+    act(() => setSession({ NETWORK_CHECK: true }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(fake.requests.filter((request) => request.url.endsWith('/skills'))).toHaveLength(2);
+  });
 });

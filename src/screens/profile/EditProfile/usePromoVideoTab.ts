@@ -9,6 +9,7 @@ import {
   type PickedMedia,
 } from '../../../components/mediaPickers';
 import { useMounted } from '../../../components/useMounted';
+import { useOnlineLoad } from '../../../components/useOnlineLoad';
 import { printConsole } from '../../../platform/debugLog';
 import type { UploadFile } from '../../../platform/http';
 import { MEDIA_GALLERY } from '../../../resources/resumeLists';
@@ -46,13 +47,17 @@ export function usePromoVideoTab() {
   const busy = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  useEffect(() => {
+  // Loaded at the build and again each time the connection comes back.
+  const load = useCallback(() => {
     void loadPromoVideo().then((loaded) => {
       if (mounted.current && loaded !== undefined) setRecord(loaded);
     });
+  }, [mounted]);
+  useOnlineLoad({ delayMs: 0, load });
+  useEffect(() => {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
-  }, [mounted]);
+  }, []);
 
   const later = useCallback(
     (ms: number, run: () => void) => {
