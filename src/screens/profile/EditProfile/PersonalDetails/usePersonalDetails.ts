@@ -44,7 +44,7 @@ import {
   type PersonalDetailsValues,
   type ProfileRecord,
 } from '../../../../services/personalDetails';
-import type { AvailabilityStartRows } from '../AvailabilityEditor';
+import type { AvailabilityStartRows } from './AvailabilityEditor';
 import { useResumeScroll } from '../resumeScroll';
 
 /** After a photo source is chosen, the picker opens this much later (the list has slid away). */

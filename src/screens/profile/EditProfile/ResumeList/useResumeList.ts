@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { useMounted } from '../../../components/useMounted';
-import { useOnlineLoad } from '../../../components/useOnlineLoad';
-import { showOptionAlert } from '../../../services/alerts';
+import { useMounted } from '../../../../components/useMounted';
+import { useOnlineLoad } from '../../../../components/useOnlineLoad';
+import { showOptionAlert } from '../../../../services/alerts';
 
 // A resume list tab's state: its rows, loaded each time the tab is shown and afterwards changed
 // only here (an add appends, an update changes the row in place, a delete removes it), and the

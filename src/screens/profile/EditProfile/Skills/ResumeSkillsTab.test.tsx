@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HttpOutcome, HttpRequest } from '../../../platform/http';
-import { installFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
-import { resetSkillCatalogue } from '../../../services/resume';
-import { resetSession, setSession } from '../../../services/sessionStore';
+import type { HttpOutcome, HttpRequest } from '../../../../platform/http';
+import { installFakePlatform, type FakePlatform } from '../../../../platform/testing/fakePlatform';
+import { resetSkillCatalogue } from '../../../../services/resume';
+import { resetSession, setSession } from '../../../../services/sessionStore';
 import { ResumeSkillsTab } from './ResumeSkillsTab';
 
 let fake: FakePlatform;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HttpOutcome, HttpRequest } from '../../../platform/http';
-import { installFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
-import { resetSession, setSession } from '../../../services/sessionStore';
+import type { HttpOutcome, HttpRequest } from '../../../../platform/http';
+import { installFakePlatform, type FakePlatform } from '../../../../platform/testing/fakePlatform';
+import { resetSession, setSession } from '../../../../services/sessionStore';
 import { ResumeSocialMediaTab } from './ResumeSocialMediaTab';
 
 let fake: FakePlatform;

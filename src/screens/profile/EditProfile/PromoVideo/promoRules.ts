@@ -1,6 +1,6 @@
-import { isImage } from '../../../components/fileTypes';
-import { strings } from '../../../resources/strings';
-import type { PromoVideoRecord } from '../../../services/resume';
+import { isImage } from '../../../../components/fileTypes';
+import { strings } from '../../../../resources/strings';
+import type { PromoVideoRecord } from '../../../../services/resume';
 
 // The promo video tab's local limits: what is refused before anything is sent.
 

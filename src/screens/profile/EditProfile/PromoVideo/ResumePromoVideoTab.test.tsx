@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform } from '../../../platform';
-import type { HttpOutcome, MultipartForm } from '../../../platform/http';
-import { PickerCancelled, type PickedDocument, type Pickers } from '../../../platform/pickers';
-import { installPendingHttp, okOutcome } from '../../../platform/testing/pendingHttp';
-import type { FakePlatform } from '../../../platform/testing/fakePlatform';
-import { resetSession, setSession, writeSessionForTests } from '../../../services/sessionStore';
+import { installPlatform } from '../../../../platform';
+import type { HttpOutcome, MultipartForm } from '../../../../platform/http';
+import { PickerCancelled, type PickedDocument, type Pickers } from '../../../../platform/pickers';
+import { installPendingHttp, okOutcome } from '../../../../platform/testing/pendingHttp';
+import type { FakePlatform } from '../../../../platform/testing/fakePlatform';
+import { resetSession, setSession, writeSessionForTests } from '../../../../services/sessionStore';
 import { ResumePromoVideoTab } from './ResumePromoVideoTab';
 
 type Pending = ReturnType<typeof installPendingHttp>;

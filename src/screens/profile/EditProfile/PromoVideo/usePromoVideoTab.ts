@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getWidth } from '../../../components/layout';
+import { getWidth } from '../../../../components/layout';
 import {
   isPickerCancel,
   pickDocuments,
@@ -7,15 +7,15 @@ import {
   pickSingleWithCamera,
   pickSingleWithCameraVideo,
   type PickedMedia,
-} from '../../../components/mediaPickers';
-import { useMounted } from '../../../components/useMounted';
-import { useOnlineLoad } from '../../../components/useOnlineLoad';
-import { printConsole } from '../../../platform/debugLog';
-import type { UploadFile } from '../../../platform/http';
-import { MEDIA_GALLERY } from '../../../resources/resumeLists';
-import { strings } from '../../../resources/strings';
-import { showOptionAlert } from '../../../services/alerts';
-import { ShowToast } from '../../../services/feedback';
+} from '../../../../components/mediaPickers';
+import { useMounted } from '../../../../components/useMounted';
+import { useOnlineLoad } from '../../../../components/useOnlineLoad';
+import { printConsole } from '../../../../platform/debugLog';
+import type { UploadFile } from '../../../../platform/http';
+import { MEDIA_GALLERY } from '../../../../resources/resumeLists';
+import { strings } from '../../../../resources/strings';
+import { showOptionAlert } from '../../../../services/alerts';
+import { ShowToast } from '../../../../services/feedback';
 import {
   deletePromoVideo,
   deleteThumbnailImage,
@@ -23,7 +23,7 @@ import {
   uploadPromoMedia,
   type PromoUpload,
   type PromoVideoRecord,
-} from '../../../services/resume';
+} from '../../../../services/resume';
 import { recordingRefusal, thumbnailRefusal, videoFileRefusal } from './promoRules';
 
 // The promo video tab's state: the held record, the source header, the photo-source dialog,

@@ -1,21 +1,21 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextBold } from '../../../components/commonComponents';
-import { FormFields, useForm, type FieldSpec } from '../../../components/form';
-import { MainButton } from '../../../components/MainButton';
-import { useMounted } from '../../../components/useMounted';
-import { useOnlineLoad } from '../../../components/useOnlineLoad';
-import { colors } from '../../../resources/colors';
-import { strings } from '../../../resources/strings';
+import { TextBold } from '../../../../components/commonComponents';
+import { FormFields, useForm, type FieldSpec } from '../../../../components/form';
+import { MainButton } from '../../../../components/MainButton';
+import { useMounted } from '../../../../components/useMounted';
+import { useOnlineLoad } from '../../../../components/useOnlineLoad';
+import { colors } from '../../../../resources/colors';
+import { strings } from '../../../../resources/strings';
 import {
   loadSocialLinks,
   saveSocialLinks,
   SOCIAL_FIELDS,
   type HeldLinks,
   type SocialField,
-} from '../../../services/resume';
-import { TabArrowsRow } from './TabArrowsRow';
-import type { ResumeTabProps } from './tabTypes';
+} from '../../../../services/resume';
+import { TabArrowsRow } from '../TabArrowsRow';
+import type { ResumeTabProps } from '../tabTypes';
 
 // Tab 5: four links to the candidate's social media profiles, saved as one form.
 

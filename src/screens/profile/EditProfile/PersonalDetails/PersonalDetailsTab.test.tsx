@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform, MultipartForm } from '../../../platform';
-import type { HttpOutcome, HttpRequest } from '../../../platform/http';
-import type { PickedDocument } from '../../../platform/pickers';
-import { installFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
-import type { SessionRecord } from '../../../resources/appConstants';
-import { setFilterDataCache } from '../../../services/filterData';
-import { beginSession, resetSession, session, setSession } from '../../../services/sessionStore';
+import { installPlatform, MultipartForm } from '../../../../platform';
+import type { HttpOutcome, HttpRequest } from '../../../../platform/http';
+import type { PickedDocument } from '../../../../platform/pickers';
+import { installFakePlatform, type FakePlatform } from '../../../../platform/testing/fakePlatform';
+import type { SessionRecord } from '../../../../resources/appConstants';
+import { setFilterDataCache } from '../../../../services/filterData';
+import { beginSession, resetSession, session, setSession } from '../../../../services/sessionStore';
 import { PersonalDetailsTab } from './PersonalDetailsTab';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../../../navigation/navigationService', () => ({ navigate: nav.navigate }));
+vi.mock('../../../../navigation/navigationService', () => ({ navigate: nav.navigate }));
 
 const PROFILE = {
   first_name: 'Asha',
