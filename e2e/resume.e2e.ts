@@ -269,4 +269,54 @@ describe('resume personal details', () => {
       await checkA11y(page, "the second candidate's personal details");
     });
   });
+
+  it('an offline spell while typing the personal details keeps what was typed, and the reload on return writes nothing over it', async () => {
+    await onFreshPage(suite, 'resume-offline-spell', async ({ page, context }) => {
+      const candidate = DEMO_ACCOUNTS.candidate;
+      await signInThroughUi(page, candidate.email, candidate.password);
+      await waitForScreen(page, 'Dashboard');
+      await openMyProfile(page);
+      const city = await byTestId(page, 'personal-city-input').inputValue();
+      await typeInto(page, 'personal-first_name', 'Ashwini');
+      await typeInto(page, 'personal-skype_id', 'ashwini.teaches');
+      await suite.backend.clearRequests();
+
+      await context.setOffline(true);
+      await byTestId(page, 'no-internet').waitFor({ state: 'visible' });
+      await byTestId(page, 'personal-details-form').waitFor({ state: 'hidden' });
+      await screenshot(page, 'resume-offline-spell-view');
+      await checkA11y(page, 'My Profile offline');
+
+      await context.setOffline(false);
+      await byTestId(page, 'personal-details-form').waitFor({ state: 'visible', timeout: 15000 });
+      await settled(page);
+      assert.equal(await byTestId(page, 'no-internet').count(), 0);
+      await waitFor(
+        async () =>
+          (await suite.backend.requests('/api/profile')).some((request) => request.method === 'GET'),
+        'the profile loaded again',
+      );
+      await settled(page);
+      assert.equal(await byTestId(page, 'personal-first_name-input').inputValue(), 'Ashwini');
+      assert.equal(await byTestId(page, 'personal-skype_id-input').inputValue(), 'ashwini.teaches');
+      assert.equal(await byTestId(page, 'personal-city-input').inputValue(), city);
+      assert.equal(await byTestId(page, 'resume-tab-0').getAttribute('aria-selected'), 'true');
+
+      // The typing goes on where it stopped, and the save sends it.
+      await typeInto(page, 'personal-last_name', 'Verma-Rao');
+      await tap(page, 'personal-save');
+      await waitFor(
+        async () => (await byTestId(page, 'resume-tab-1').getAttribute('aria-selected')) === 'true',
+        'the Experience tab after the save',
+      );
+      const [save] = (await suite.backend.requests('/api/profile')).filter(
+        (request) => request.method === 'POST',
+      );
+      const sent = Object.assign({}, ...(save.body as Array<Record<string, unknown>>));
+      assert.deepEqual(
+        [sent.first_name, sent.last_name, sent.skype_id],
+        ['Ashwini', 'Verma-Rao', 'ashwini.teaches'],
+      );
+    });
+  });
 });

@@ -363,4 +363,75 @@ describe('resume', () => {
       await profileView(page);
     });
   });
+
+  it('a Vimeo link plays in Vimeo’s player, any other link shows its address, and each is deleted by tap or by keyboard', async () => {
+    await onFreshPage(current, 'resume-promo-links', async ({ page, context }) => {
+      // The outside hosts are not reached from here: blank pages stand in for them.
+      const blank = { contentType: 'text/html', body: '<html><body></body></html>' };
+      await context.route('https://player.vimeo.com/**', (route) => route.fulfill(blank));
+      await context.route('https://media.example.org/**', (route) => route.fulfill(blank));
+      await openApp(page);
+      await tap(page, 'intro-skip');
+      await signIn(page, DEMO_ACCOUNTS.candidate);
+      await waitForScreen(page, 'Dashboard');
+      await openDrawer(page);
+      await tap(page, 'menu-row-EDIT PROFILE');
+      await waitForScreen(page, 'EditProfile');
+      await showTab(page, 4, 'promo-without-video');
+
+      const saveLink = async (link: string) => {
+        await tap(page, 'promo-header-link');
+        await typeInto(page, 'promo-promo_url', link);
+        await tap(page, 'promo-link-save');
+        await byTestId(page, 'promo-with-video').waitFor({ state: 'visible' });
+      };
+
+      await saveLink('https://vimeo.com/76979871');
+      const frame = page.locator('iframe[data-testid="vimeo-player"]');
+      await frame.waitFor();
+      const src = new URL((await frame.getAttribute('src')) ?? '');
+      assert.equal(`${src.origin}${src.pathname}`, 'https://player.vimeo.com/video/76979871');
+      assert.equal(await page.locator('iframe:not([data-testid])').count(), 0, 'no other frame');
+      await screenshot(page, 'resume-promo-vimeo');
+      await checkA11y(page, 'the promo video tab with a Vimeo link');
+      // A tap at the cross's point lands on the cross, not on the thumbnail's photo choice.
+      await tap(page, 'promo-delete-video');
+      await confirmDelete(page, 'Are you sure do you want to delete promo video.');
+      await byTestId(page, 'promo-without-video').waitFor({ state: 'visible' });
+      assert.equal(await count(page, 'promo-photo-source-row-0'), 0);
+
+      const other = 'https://media.example.org/talks/42';
+      await saveLink(other);
+      assert.equal(await textOf(page, 'link-video-address'), other);
+      await screenshot(page, 'resume-promo-address');
+      await checkA11y(page, 'the promo video tab with another link');
+      const [opened] = await Promise.all([context.waitForEvent('page'), tap(page, 'link-video-address')]);
+      assert.equal(opened.url(), other);
+      await opened.close();
+      // The tapped address keeps the focus; the next key stop is the cross, and Enter asks to delete.
+      await page.bringToFront();
+      await page.waitForFunction(
+        () =>
+          document.hasFocus() && document.activeElement?.getAttribute('data-testid') === 'link-video-address',
+      );
+      await page.keyboard.press('Tab');
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+        'promo-delete-video',
+      );
+      await page.keyboard.press('Enter');
+      await confirmDelete(page, 'Are you sure do you want to delete promo video.');
+      await byTestId(page, 'promo-without-video').waitFor({ state: 'visible' });
+
+      // The profile view plays the Vimeo link too.
+      await saveLink('https://vimeo.com/76979871');
+      await byTestId(page, 'screen-EditProfile').locator('[data-testid="navbar-back"]').click();
+      await waitForScreen(page, 'Dashboard');
+      await openDrawer(page);
+      await tap(page, 'menu-header');
+      await waitForScreen(page, 'Profile');
+      await page.locator('[data-testid="screen-Profile"] iframe[data-testid="vimeo-player"]').waitFor();
+      await checkA11y(page, 'the profile view with a Vimeo link');
+    });
+  });
 });

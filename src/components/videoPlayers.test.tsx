@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
 import { imageAssets } from '../resources/imageAssets';
-import { CONTROLS_HIDE_MS, MultiVideoPlayer, UploadedVideoPlayer, videoLinkOf } from './videoPlayers';
+import {
+  CONTROLS_HIDE_MS,
+  MultiVideoPlayer,
+  UploadedVideoPlayer,
+  videoLinkOf,
+  vimeoLinkOf,
+} from './videoPlayers';
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -35,14 +41,54 @@ describe('videoLinkOf', () => {
   });
 });
 
+describe('vimeoLinkOf', () => {
+  it.each([
+    ['https://vimeo.com/76979871', { id: '76979871' }],
+    ['https://www.vimeo.com/76979871?share=copy#t=10', { id: '76979871' }],
+    ['  https://vimeo.com/76979871/a1b2c3d4e5 ', { id: '76979871', hash: 'a1b2c3d4e5' }],
+    ['https://player.vimeo.com/video/76979871?h=a1b2c3&autoplay=1', { id: '76979871', hash: 'a1b2c3' }],
+    ['https://vimeo.com/channels/staffpicks/76979871', { id: '76979871' }],
+    ['https://vimeo.com/groups/teachers/videos/76979871', { id: '76979871' }],
+    ['https://vimeo.com/showcase/1234/video/76979871', { id: '76979871' }],
+    ['https://vimeo.com/76979871/not-a-hash', { id: '76979871' }],
+    ['https://vimeo.com/asha', undefined],
+    ['https://vimeo.com.example.org/76979871', undefined],
+    ['ftp://vimeo.com/76979871', undefined],
+    ['vimeo.com/76979871', undefined],
+    ['', undefined],
+  ])('%s → %j', (link, expected) => expect(vimeoLinkOf(link)).toEqual(expected));
+});
+
 describe('MultiVideoPlayer', () => {
   it.each([
     ['no address', { videoURL: '', videoType: 'link' }],
-    ['a link without a video id', { videoURL: 'https://www.youtube.com/watch?v=', videoType: 'link' }],
+    ['a link of blanks', { videoURL: '  ', videoType: 'link' }],
   ])('shows nothing for %s', (_case, props) => {
     const { container } = render(<MultiVideoPlayer {...props} title="Video" />);
     expect(container.innerHTML).toBe('');
   });
+
+  it('plays a Vimeo link in the Vimeo player, with the hash of an unlisted video', () => {
+    render(<MultiVideoPlayer videoURL="https://vimeo.com/76979871/a1b2c3" videoType="link" title="Video" />);
+    expect(screen.getByTestId('vimeo-player').dataset).toMatchObject({ videoId: '76979871', hash: 'a1b2c3' });
+    expect(screen.queryByTestId('youtube-player')).toBeNull();
+  });
+
+  it.each([
+    ['another site', 'https://media.example.org/talks/42', true],
+    ['a YouTube page without a video', 'https://www.youtube.com/watch?v=', true],
+    ['a script address', 'javascript:alert(1)', false],
+  ])(
+    'shows the address of a link to %s, opening it through the URL opener when it may',
+    (_case, url, opens) => {
+      render(<MultiVideoPlayer videoURL={url} videoType="link" />);
+      const box = screen.getByTestId('link-video-address');
+      expect(box.textContent).toBe(url);
+      expect(box.getAttribute('role')).toBe(opens ? 'link' : null);
+      fireEvent.click(box);
+      expect(fake.openedUrls).toEqual(opens ? [url] : []);
+    },
+  );
 
   it('plays a watch link at once, and not again after it ended', () => {
     render(

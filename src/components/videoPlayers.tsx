@@ -1,15 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { platform } from '../platform';
+import { isOpenableUrl } from '../platform/urlOpener';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { imageAssets } from '../resources/imageAssets';
 import { _titleBookIcon } from './commonUtils';
 import { getFileExtension, isImage } from './fileTypes';
 import { getWidth } from './layout';
+import { TextMedium } from './textComponents';
 
-// The video players: a YouTube link plays in the embedded player, an uploaded file in a
-// plain video view behind its thumbnail. Screens place `MultiVideoPlayer`, which picks one.
+// The video players: a YouTube or Vimeo link plays in its site's embedded player, any other
+// link shows its address, an uploaded file plays in a plain video view behind its thumbnail.
+// Screens place `MultiVideoPlayer`, which picks one.
 
 const VIDEO_HEIGHT = getWidth(50);
 const PICTURE_EXTENSIONS = ['jpg', 'jpeg', 'png'];
@@ -46,30 +49,121 @@ export function videoLinkOf(link: string | null | undefined): VideoLink | undefi
   return YOUTUBE_ID.test(found.id) ? found : undefined;
 }
 
+export interface VimeoLink {
+  id: string;
+  /** The privacy hash of an unlisted video. */
+  hash?: string;
+}
+
+const VIMEO_HOST = /^(?:www\.|player\.)?vimeo\.com$/i;
+const DIGITS = /^\d+$/;
+const HASH = /^[0-9a-z]+$/i;
+
+/** Where the video id stands among a Vimeo address's path segments, or -1. */
+function vimeoIdAt(parts: readonly string[]): number {
+  if (DIGITS.test(parts[0] ?? '')) return 0;
+  if (parts[0] === 'channels' && DIGITS.test(parts[2] ?? '')) return 2;
+  const before = parts.findIndex(
+    (part, index) => (part === 'video' || part === 'videos') && DIGITS.test(parts[index + 1] ?? ''),
+  );
+  return before < 0 ? -1 : before + 1;
+}
+
+/**
+ * The video of a Vimeo link: vimeo.com/<id> (with the hash of an unlisted video after it or as
+ * "h="), a video on a channel, group, album or showcase page, or the player's own address.
+ * Any other address gives undefined.
+ */
+export function vimeoLinkOf(link: string | null | undefined): VimeoLink | undefined {
+  let address: URL;
+  try {
+    address = new URL((link ?? '').trim());
+  } catch {
+    return undefined;
+  }
+  if (!/^https?:$/.test(address.protocol) || !VIMEO_HOST.test(address.hostname)) return undefined;
+  const parts = address.pathname.split('/').filter(Boolean);
+  const at = vimeoIdAt(parts);
+  if (at < 0) return undefined;
+  const hash = address.searchParams.get('h') ?? (at === 0 ? parts[1] : undefined);
+  return hash && HASH.test(hash) ? { id: parts[at], hash } : { id: parts[at] };
+}
+
 const isPictureLink = (url: string) => PICTURE_EXTENSIONS.includes(getFileExtension(url) ?? '');
 
-/** Whether a link shows anything: a picture, or a video id. */
-export const isShowableLink = (url: string): boolean => isPictureLink(url) || videoLinkOf(url) !== undefined;
+type ShownLink =
+  | { kind: 'picture' }
+  | { kind: 'youtube'; video: VideoLink }
+  | { kind: 'vimeo'; video: VimeoLink }
+  | { kind: 'address' };
 
-/** An embedded YouTube player for a link; the link is read once, when the player is first shown. */
+/** How a link is shown: a picture, in the YouTube or Vimeo player, or else as its address. */
+export function shownLinkOf(url: string): ShownLink {
+  if (isPictureLink(url)) return { kind: 'picture' };
+  const youtube = videoLinkOf(url);
+  if (youtube) return { kind: 'youtube', video: youtube };
+  const vimeo = vimeoLinkOf(url);
+  return vimeo ? { kind: 'vimeo', video: vimeo } : { kind: 'address' };
+}
+
+/**
+ * A link the app cannot play: its address, which opens outside the app when it is one the URL
+ * opener takes, so the link is never a blank the person cannot reach.
+ */
+function LinkAddress({ url }: { url: string }) {
+  const target = url.trim();
+  const content = (
+    <>
+      <Image source={imageAssets.ic_play} style={styles.control} />
+      <TextMedium style={styles.addressText} numberOfLines={3}>
+        {url}
+      </TextMedium>
+    </>
+  );
+  if (!isOpenableUrl(target))
+    return (
+      <View style={styles.address} testID="link-video-address">
+        {content}
+      </View>
+    );
+  return (
+    <Pressable
+      onPress={() => void platform.urlOpener.openURL(target)}
+      style={({ pressed }) => [styles.address, pressed ? styles.pressed : null]}
+      accessibilityRole="link"
+      testID="link-video-address"
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+/** A link's video: a picture, YouTube's or Vimeo's embed, or its address; the link is read once, when first shown. */
 export function LinkVideoPlayer({ url }: { url: string }) {
-  const [picture] = useState(() => isPictureLink(url));
-  const [link] = useState(() => videoLinkOf(url));
-  const [autoplay, setAutoplay] = useState(link?.autoplay ?? false);
-  if (!picture && !link) return null;
+  const [shown] = useState(() => shownLinkOf(url));
+  const [autoplay, setAutoplay] = useState(shown.kind === 'youtube' && shown.video.autoplay);
   return (
     <View style={styles.box} testID="link-video-player">
-      {picture ? (
+      {shown.kind === 'picture' ? (
         <Image source={{ uri: url }} style={styles.fill} resizeMode="cover" testID="link-video-picture" />
-      ) : (
+      ) : shown.kind === 'youtube' ? (
         <platform.YoutubePlayer
-          videoId={link!.id}
+          videoId={shown.video.id}
           play={autoplay}
           height={VIDEO_HEIGHT}
           // Once played to its end it must not start again by itself.
           onChangeState={(state) => state === 'ended' && setAutoplay(false)}
           testID="youtube-player"
         />
+      ) : shown.kind === 'vimeo' ? (
+        <platform.VimeoPlayer
+          videoId={shown.video.id}
+          hash={shown.video.hash}
+          height={VIDEO_HEIGHT}
+          testID="vimeo-player"
+        />
+      ) : (
+        <LinkAddress url={url} />
       )}
     </View>
   );
@@ -169,17 +263,16 @@ export function UploadedVideoPlayer({ url, thumbURL = '' }: { url: string; thumb
 
 export interface MultiVideoPlayerProps {
   videoURL?: string | null;
-  /** "link" for a YouTube link; anything else is an uploaded file. */
+  /** "link" for a link (YouTube, Vimeo or any other); anything else is an uploaded file. */
   videoType?: string | null;
   thumbURL?: string | null;
   title?: string;
 }
 
-/** The player for a record's video; nothing at all without a video, or for a link that holds none. */
+/** The player for a record's video; nothing at all without a video. */
 export function MultiVideoPlayer({ videoURL, videoType, thumbURL, title }: MultiVideoPlayerProps) {
-  if (!videoURL) return null;
   const isLink = videoType === 'link';
-  if (isLink && !isShowableLink(videoURL)) return null;
+  if (!videoURL || (isLink && !videoURL.trim())) return null;
   return (
     <View style={styles.multi} testID="multi-video-player">
       {title ? _titleBookIcon(title, true) : null}
@@ -215,4 +308,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   control: { width: 36, height: 36 },
+  address: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: colors.BLACK_ROCK,
+  },
+  addressText: {
+    marginTop: 10,
+    fontSize: 14,
+    color: colors.WHITE,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+  },
+  pressed: { opacity: appConstants.TOUCH_OPACITY },
 });

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
 import { endSession, resetSession } from '../services/sessionStore';
 import { eventBus } from '../services/eventBus';
-import { editTabList, resetResumeTabIndex } from '../resources/appConstants';
+import { resetResumeTabIndex, shownResumeTab, showResumeTab } from '../services/resumeTabs';
 import {
   goBack,
   navigate,
@@ -169,7 +169,7 @@ describe('moves that follow from the services', () => {
     await run(() => navigate('Dashboard'));
     const seen: string[] = [];
     const offMenu = eventBus.on('refresh_SideMenu', (event) => seen.push(event));
-    editTabList.forEach((tab, index) => (tab.isTabActive = index === 3));
+    showResumeTab(3);
     const unfollow = followSessionEnds();
     await run(() => endSession(reason));
     unfollow();
@@ -177,7 +177,7 @@ describe('moves that follow from the services', () => {
     expect(stack().map(([n]) => n)).toEqual(routes);
     expect(seen).toEqual(menuEvents);
     // After a sign-out or a 401 the resume editor opens on its first tab again.
-    expect(editTabList[0].isTabActive).toBe(reason !== 'guest-sign-in');
+    expect(shownResumeTab()).toBe(reason === 'guest-sign-in' ? 3 : 0);
     resetResumeTabIndex();
   });
 });

@@ -21,6 +21,7 @@ import { webOfflineApp, type OfflineApp } from './offlineApp';
 import { webTestHooks, type TestHooks } from './testHooks';
 import type { VideoView } from './videoView';
 import type { YoutubePlayer } from './youtubePlayer';
+import type { VimeoPlayer } from './vimeoPlayer';
 import { WebMapView, type MapView } from './mapView';
 import { lazyView } from './lazyView';
 import { webShareSheet, type ShareSheet } from './share';
@@ -50,6 +51,7 @@ export interface Platform {
   testHooks: TestHooks;
   VideoView: VideoView;
   YoutubePlayer: YoutubePlayer;
+  VimeoPlayer: VimeoPlayer;
   MapView: MapView;
   share: ShareSheet;
   HtmlPageView: HtmlPageView;
@@ -80,6 +82,7 @@ const webPlatform: Platform = {
   // The players come the first time a screen shows one; the map view fetches its library itself.
   VideoView: lazyView(() => import('./videoView').then((m) => m.WebVideoView)),
   YoutubePlayer: lazyView(() => import('./youtubePlayer').then((m) => m.WebYoutubePlayer)),
+  VimeoPlayer: lazyView(() => import('./vimeoPlayer').then((m) => m.WebVimeoPlayer)),
   MapView: WebMapView,
   share: webShareSheet,
   // The content pages' frame comes the first time a page is shown.

@@ -1,6 +1,5 @@
 import { Dimensions, StatusBar } from 'react-native';
 import { settings } from './settings';
-import { strings } from './strings';
 
 // The app's one constants object: fixed values, the storage key names and the
 // patterns the app tests input with. The session's own values live in services/sessionStore.
@@ -155,22 +154,3 @@ const fixed = {
 } as const;
 
 export const appConstants = fixed;
-
-// Resume-editor tabs: one shared list; exactly one record is active.
-export interface ResumeTab {
-  tabLabel: string;
-  isTabActive: boolean;
-}
-
-export const editTabList: ResumeTab[] = [
-  strings.personalDetail,
-  strings.experience,
-  strings.skills,
-  strings.education,
-  strings.PromoVideo,
-  strings.SocialMedia,
-].map((tabLabel, index) => ({ tabLabel, isTabActive: index === 0 }));
-
-export function resetResumeTabIndex(): void {
-  editTabList.forEach((tab, index) => (tab.isTabActive = index === 0));
-}

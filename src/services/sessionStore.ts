@@ -1,7 +1,8 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { SessionRecord } from '../resources/appConstants';
 import { deleteSecureData } from './appStorage';
-import { appConstants, resetResumeTabIndex } from '../resources/appConstants';
+import { appConstants } from '../resources/appConstants';
+import { resetResumeTabIndex } from './resumeTabs';
 
 // The session: who is signed in, with which token, whether the device is online,
 // and the few values one screen hands to the next. This module is their only

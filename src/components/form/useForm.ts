@@ -12,6 +12,7 @@ import {
   type FormProblem,
 } from '../../resources/formChecks';
 import type { AddressFieldSpec, CountryCodeSpec, CountryFieldSpec, MultiFieldSpec } from './fieldSpec';
+import { keepEdits } from './keepEdits';
 
 export interface FormOptions<V, L> {
   initial: V | (() => V);
@@ -168,12 +169,31 @@ export function useForm<V extends object, L = unknown>(options: FormOptions<V, L
     return found;
   }, [scrollToField]);
 
+  // The values of the last reset or reload, against which a reload tells the person's changes.
+  const loaded = useRef<V | undefined>(undefined);
+
   /** New values for every field; the open drop-downs stay open, the multi-selects drop their ticks. */
   const reset = useCallback((next: V) => {
+    loaded.current = next;
     setValues(next);
     setProblem(undefined);
     setGeneration((count) => count + 1);
   }, []);
+
+  /**
+   * The values loaded again while the form stands (after an offline spell): a field the person
+   * changed since the last load keeps their value, every other one takes the new value. Nothing
+   * else of the form changes.
+   */
+  const reload = useCallback(
+    (next: V) => {
+      const before = loaded.current;
+      if (!before) return reset(next);
+      loaded.current = next;
+      setValues((current) => keepEdits(before, current, next));
+    },
+    [reset],
+  );
 
   const errorOf = (key: string): string => (problem?.field === key ? problem.message : '');
   const testIDOf = (spec: { key: string; testID?: string }) =>
@@ -202,6 +222,7 @@ export function useForm<V extends object, L = unknown>(options: FormOptions<V, L
     validate,
     required,
     reset,
+    reload,
     generation,
     testIDOf,
     scrollRef,

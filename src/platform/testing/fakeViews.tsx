@@ -4,6 +4,7 @@ import type { MapViewProps } from '../mapView';
 import type { RangeSliderProps } from '../rangeSlider';
 import type { ShareContent, ShareOutcome } from '../share';
 import type { VideoViewProps } from '../videoView';
+import type { VimeoPlayerProps } from '../vimeoPlayer';
 import type { YoutubePlayerProps } from '../youtubePlayer';
 
 // Stand-ins for the platform's views: plain elements that carry their props as data
@@ -13,6 +14,7 @@ export function fakeViews() {
   const last: {
     video?: VideoViewProps;
     youtube?: YoutubePlayerProps;
+    vimeo?: VimeoPlayerProps;
     map?: MapViewProps;
     htmlPage?: HtmlPageViewProps;
     slider?: RangeSliderProps;
@@ -53,6 +55,14 @@ export function fakeViews() {
           'data-testid': props.testID ?? 'fake-youtube',
           'data-video-id': props.videoId,
           'data-play': String(props.play),
+        });
+      },
+      VimeoPlayer(props: VimeoPlayerProps) {
+        last.vimeo = props;
+        return createElement('div', {
+          'data-testid': props.testID ?? 'fake-vimeo',
+          'data-video-id': props.videoId,
+          'data-hash': props.hash ?? '',
         });
       },
       MapView(props: MapViewProps) {

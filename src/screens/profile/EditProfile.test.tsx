@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
-import { editTabList, resetResumeTabIndex } from '../../resources/appConstants';
-import { resetSession, setSession } from '../../services/sessionStore';
+import { resetResumeTabIndex, shownResumeTab } from '../../services/resumeTabs';
+import { endSession, resetSession, setSession } from '../../services/sessionStore';
 import { EditProfile } from './EditProfile';
 import { tabFor, TABS_ONLINE_DELAY_MS } from './EditProfile/useResumeTabs';
 
@@ -10,19 +10,24 @@ const nav = vi.hoisted(() => ({ goBack: vi.fn() }));
 vi.mock('../../navigation/navigationService', () => ({ goBack: nav.goBack }));
 
 // The bodies stand in as their names, so that the shell is seen alone.
+// Each has a box of its own, whose typed text lasts only as long as the body does.
 vi.mock('./EditProfile/tabModules', () => {
   const body = (name: string) => {
     const Body = ({ changeScreen }: { changeScreen: (index: number) => void }) => (
-      <button data-testid={`body-${name}`} onClick={() => changeScreen(9)}>
-        {name}
-      </button>
+      <>
+        <button data-testid={`body-${name}`} onClick={() => changeScreen(9)}>
+          {name}
+        </button>
+        <input aria-label={`draft-${name}`} data-testid="body-draft" />
+      </>
     );
     return Body;
   };
   const names = ['personal', 'experience', 'skills', 'education', 'video', 'social'];
+  const bodies = names.map(body);
   return {
-    loadedTab: (index: number) => body(names[index]),
-    loadTab: async (index: number) => body(names[index]),
+    loadedTab: (index: number) => bodies[index],
+    loadTab: async (index: number) => bodies[index],
   };
 });
 
@@ -56,31 +61,46 @@ describe('EditProfile', () => {
     [1.5, 5],
   ])('changeScreen(%s) shows tab %s', (asked, shown) => expect(tabFor(asked)).toBe(shown));
 
-  it('shows one body at a time, moves the shared active record and labels the fifth tab differently', () => {
+  it('shows one body at a time, moves the shown tab kept beyond the screen and labels the fifth tab differently', () => {
     render(<EditProfile />);
     expect(shownBody()).toBe('personal');
     expect(screen.getByTestId('resume-tab-4').textContent).toBe('Video Profile');
     fireEvent.click(screen.getByTestId('resume-tab-3'));
     expect(shownBody()).toBe('education');
     expect(underlined()).toEqual([3]);
-    expect(editTabList.map((tab) => tab.isTabActive)).toEqual([false, false, false, true, false, false]);
+    expect(shownResumeTab()).toBe(3);
     fireEvent.click(screen.getByTestId('body-education'));
     expect(shownBody()).toBe('social');
-    expect(editTabList[5]).toEqual({ tabLabel: 'Social Media', isTabActive: true });
+    expect(shownResumeTab()).toBe(5);
+    expect(underlined()).toEqual([5]);
   });
 
-  it('gives way to the offline view at once and brings the same tab back a second after the connection', () => {
+  it('hides the tabs behind the offline view at once and brings the same body back, edits and all, a second after the connection', () => {
     render(<EditProfile />);
     fireEvent.click(screen.getByTestId('resume-tab-3'));
+    fireEvent.change(screen.getByTestId('body-draft'), { target: { value: 'half typed' } });
     act(() => setSession({ NETWORK_CHECK: false }));
-    expect(screen.queryByTestId('resume-tab-body')).toBeNull();
     expect(screen.getByTestId('no-internet')).toBeTruthy();
+    expect(getComputedStyle(screen.getByTestId('resume-tabs')).display).toBe('none');
     act(() => setSession({ NETWORK_CHECK: true }));
     act(() => vi.advanceTimersByTime(TABS_ONLINE_DELAY_MS - 1));
-    expect(screen.queryByTestId('resume-tab-body')).toBeNull();
+    expect(getComputedStyle(screen.getByTestId('resume-tabs')).display).toBe('none');
     act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByTestId('no-internet')).toBeNull();
+    expect(getComputedStyle(screen.getByTestId('resume-tabs')).display).not.toBe('none');
     expect(shownBody()).toBe('education');
     expect(underlined()).toEqual([3]);
+    expect((screen.getByTestId('body-draft') as HTMLInputElement).value).toBe('half typed');
+  });
+
+  it('opened offline, builds no body until the connection has come', () => {
+    setSession({ NETWORK_CHECK: false });
+    render(<EditProfile />);
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
+    expect(screen.queryByTestId('body-draft')).toBeNull();
+    act(() => setSession({ NETWORK_CHECK: true }));
+    act(() => vi.advanceTimersByTime(TABS_ONLINE_DELAY_MS));
+    expect(shownBody()).toBe('personal');
   });
 
   it('the header back resets the tabs, so the next opening starts on Personal Details', () => {
@@ -100,6 +120,14 @@ describe('EditProfile', () => {
     act(() => setSession({ NETWORK_CHECK: false }));
     act(() => fake.pressBack());
     expect(nav.goBack).toHaveBeenCalledTimes(1);
-    expect(editTabList[0].isTabActive).toBe(true);
+    expect(shownResumeTab()).toBe(0);
+  });
+
+  it('a sign-out while the editor stands puts it back on Personal Details', () => {
+    render(<EditProfile />);
+    fireEvent.click(screen.getByTestId('resume-tab-3'));
+    act(() => endSession('signed-out'));
+    expect(shownBody()).toBe('personal');
+    expect(underlined()).toEqual([0]);
   });
 });

@@ -18,7 +18,7 @@ export function EditProfile() {
   const scroll = useRef<ScrollView | null>(null);
   const { Body, failed } = useTabBody(tabs.active, tabs.internet);
   const back = () => tabs.leave(goBack);
-  // The key is the editor's whether a body or the offline view stands: every way out resets the tabs.
+  // The key is the editor's whether the tabs or the offline view show: every way out resets the tabs.
   useHardwareBackPress(() => {
     back();
     return true;
@@ -27,13 +27,18 @@ export function EditProfile() {
   return (
     <RegularContainer
       navBarTitle={strings.myResumeEP}
-      noInternetUI={tabs.internet}
+      noInternetUI
       myProfile
       back={back}
       containerStyle={styles.container}
       testID="screen-EditProfile"
     >
-      <KeyboardAvoidingView behavior={layoutMetrics.keyboardBehaviour} style={styles.fill}>
+      {tabs.internet ? null : noInternetUI()}
+      <KeyboardAvoidingView
+        behavior={layoutMetrics.keyboardBehaviour}
+        style={[styles.fill, tabs.internet ? null : styles.hidden]}
+        testID="resume-tabs"
+      >
         <ResumeTabStrip underline={tabs.underline} onPressTab={tabs.changeScreen} />
         <ScrollView
           ref={scroll}
@@ -44,7 +49,7 @@ export function EditProfile() {
           nestedScrollEnabled
           testID="resume-tab-body"
         >
-          {Body ? (
+          {!tabs.bodyStands ? null : Body ? (
             <ResumeScrollContext.Provider value={scroll}>
               {/* A new key per tab: a body is built afresh each time its tab shows. */}
               <Body key={tabs.active} changeScreen={tabs.changeScreen} />
@@ -65,6 +70,7 @@ export function EditProfile() {
 const styles = StyleSheet.create({
   container: { backgroundColor: colors.WHITE },
   fill: { flex: 1 },
+  hidden: { display: 'none' },
   body: { paddingHorizontal: 20, paddingBottom: 20, flexGrow: 1 },
   waiting: { paddingTop: 80, alignItems: 'center' },
 });

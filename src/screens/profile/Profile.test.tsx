@@ -70,4 +70,13 @@ describe('Profile', () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(screen.getByTestId('profile-name').textContent).toBe('Asha Verma');
   });
+
+  it.each([
+    ['a Vimeo link in the Vimeo player', 'https://vimeo.com/76979871', 'vimeo-player'],
+    ['any other link as its address', 'https://media.example.org/talks/42', 'link-video-address'],
+  ])('shows the promo video: %s', async (_case, video_url, shown) => {
+    record = { ...FULL, get_promo_video: { id: 5, video_url, video_type: 'link', thumb_image: '' } };
+    await open();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
 });

@@ -6,12 +6,12 @@ import type { ResumeTabProps } from './tabTypes';
 type TabBody = ComponentType<ResumeTabProps>;
 
 const loaders: readonly (() => Promise<TabBody>)[] = [
-  () => import('./PersonalDetailsTab').then((m) => m.PersonalDetailsTab),
-  () => import('./ResumeExperienceTab').then((m) => m.ResumeExperienceTab),
-  () => import('./ResumeSkillsTab').then((m) => m.ResumeSkillsTab),
-  () => import('./ResumeEducationTab').then((m) => m.ResumeEducationTab),
-  () => import('./ResumePromoVideoTab').then((m) => m.ResumePromoVideoTab),
-  () => import('./ResumeSocialMediaTab').then((m) => m.ResumeSocialMediaTab),
+  () => import('./PersonalDetails/PersonalDetailsTab').then((m) => m.PersonalDetailsTab),
+  () => import('./Experience/ResumeExperienceTab').then((m) => m.ResumeExperienceTab),
+  () => import('./Skills/ResumeSkillsTab').then((m) => m.ResumeSkillsTab),
+  () => import('./Education/ResumeEducationTab').then((m) => m.ResumeEducationTab),
+  () => import('./PromoVideo/ResumePromoVideoTab').then((m) => m.ResumePromoVideoTab),
+  () => import('./SocialMedia/ResumeSocialMediaTab').then((m) => m.ResumeSocialMediaTab),
 ];
 
 const loaded = new Map<number, TabBody>();

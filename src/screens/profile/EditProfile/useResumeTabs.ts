@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { editTabList, resetResumeTabIndex, type ResumeTab } from '../../../resources/appConstants';
+import { resetResumeTabIndex, showResumeTab, useShownResumeTab } from '../../../services/resumeTabs';
 import { session, useIsConnected } from '../../../services/sessionStore';
 
 /** After a connected report the tabs come back this much later. */
@@ -11,19 +11,12 @@ export function tabFor(index: number): number {
   return Number.isInteger(index) && index >= 0 && index < LAST_TAB ? index : LAST_TAB;
 }
 
-const activeIndex = () =>
-  Math.max(
-    0,
-    editTabList.findIndex((tab) => tab.isTabActive),
-  );
-
 /**
- * The editor's tab state. The active tab lives in the shared tab list, so that it outlives the
+ * The editor's tab state. The shown tab is kept by its owner in services, so that it outlives the
  * screen until a way out (or the session's end) resets it; the underline follows it.
  */
 export function useResumeTabs() {
-  const [tabs, setTabs] = useState<readonly ResumeTab[]>(() => [...editTabList]);
-  const [underline, setUnderline] = useState(activeIndex);
+  const active = useShownResumeTab();
   const [internet, setInternet] = useState(session.NETWORK_CHECK);
   const isConnected = useIsConnected();
 
@@ -36,13 +29,12 @@ export function useResumeTabs() {
     return () => clearTimeout(timer);
   }, [isConnected]);
 
-  const changeScreen = useCallback((index: number) => {
-    const selected = tabFor(index);
-    const label = editTabList[selected].tabLabel;
-    editTabList.forEach((tab) => (tab.isTabActive = tab.tabLabel === label));
-    setUnderline(selected);
-    setTabs([...editTabList]);
-  }, []);
+  // The tab whose body was last built online stays through an offline spell, hidden behind the
+  // no-internet view, so that its unsaved edits come back with the connection.
+  const [kept, setKept] = useState<number | undefined>(internet ? active : undefined);
+  if (internet && kept !== active) setKept(active);
+
+  const changeScreen = useCallback((index: number) => showResumeTab(tabFor(index)), []);
 
   /** Every way out starts the next opening on the first tab. */
   const leave = useCallback((goBack: () => void) => {
@@ -50,9 +42,12 @@ export function useResumeTabs() {
     goBack();
   }, []);
 
-  const active = Math.max(
-    0,
-    tabs.findIndex((tab) => tab.isTabActive),
-  );
-  return { active, underline, internet, changeScreen, leave };
+  return {
+    active,
+    underline: active,
+    internet,
+    bodyStands: internet || kept === active,
+    changeScreen,
+    leave,
+  };
 }

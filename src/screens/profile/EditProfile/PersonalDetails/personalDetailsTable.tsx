@@ -13,7 +13,7 @@ import {
   type PersonalDetailsLists,
   type PersonalDetailsValues,
 } from '../../../../services/personalDetails';
-import { AvailabilityEditor } from '../AvailabilityEditor';
+import { AvailabilityEditor } from './AvailabilityEditor';
 import type { PersonalDetailsState } from './usePersonalDetails';
 
 // The personal details form, field by field in screen order: one description per field, drawn by

@@ -45,7 +45,7 @@ import {
   type PersonalDetailsValues,
   type ProfileRecord,
 } from '../../../../services/personalDetails';
-import type { AvailabilityStartRows } from '../AvailabilityEditor';
+import type { AvailabilityStartRows } from './AvailabilityEditor';
 import { useResumeScroll } from '../resumeScroll';
 
 /** After a photo source is chosen, the picker opens this much later (the list has slid away). */
@@ -66,7 +66,7 @@ export function usePersonalDetails(changeScreen: (index: number) => void) {
     testIDPrefix: 'personal',
     openClearsProblem: true,
   });
-  const { reset, setValues, valuesRef, clearProblem } = form;
+  const { reset, reload, setValues, valuesRef, clearProblem } = form;
   // The weekday rows of this visit: new for each build of the tab, never shared with another.
   const startRows = useRef<AvailabilityStartRows>({ hourly: hoursWeekList(), visiting: facultyWeekList() });
   const busy = useRef({ saving: false, picking: false });
@@ -89,12 +89,18 @@ export function usePersonalDetails(changeScreen: (index: number) => void) {
     });
     if (outcome.kind === 'empty') return;
     const loaded = outcome.record;
-    startRows.current = { hourly: hoursWeekList(), visiting: facultyWeekList() };
-    reset(valuesFromProfile(loaded));
-    setSaved(savedAvailability(loaded));
+    if (recordRef.current) {
+      // Loaded again while the form stands (the connection came back): what the person changed
+      // stays, and so does the availability editor they may be working in.
+      reload(valuesFromProfile(loaded));
+    } else {
+      startRows.current = { hourly: hoursWeekList(), visiting: facultyWeekList() };
+      reset(valuesFromProfile(loaded));
+      setSaved(savedAvailability(loaded));
+    }
     recordRef.current = loaded;
     setRecord(loaded);
-  }, [mounted, reset]);
+  }, [mounted, reset, reload]);
 
   const load = useCallback(() => {
     void loadProfile();

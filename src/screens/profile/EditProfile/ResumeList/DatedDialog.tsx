@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { DatePickerModal } from '../../../components/DatePickerModal';
+import { DatePickerModal } from '../../../../components/DatePickerModal';
 import {
   CloseDialogButton,
   DialogBottomButton,
@@ -8,7 +8,7 @@ import {
   FromToDatePicker,
   ModalView,
   dialogTitle,
-} from '../../../components/dialogParts';
+} from '../../../../components/dialogParts';
 import {
   FormFields,
   useForm,
@@ -16,11 +16,11 @@ import {
   type FieldSpec,
   type FormCheck,
   type FormState,
-} from '../../../components/form';
-import { getHeight, getWidth } from '../../../components/layout';
-import { appConstants } from '../../../resources/appConstants';
-import { colors } from '../../../resources/colors';
-import { strings } from '../../../resources/strings';
+} from '../../../../components/form';
+import { getHeight, getWidth } from '../../../../components/layout';
+import { appConstants } from '../../../../resources/appConstants';
+import { colors } from '../../../../resources/colors';
+import { strings } from '../../../../resources/strings';
 import {
   emptyDuration,
   flipCurrent,

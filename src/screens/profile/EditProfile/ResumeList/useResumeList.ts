@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useMounted } from '../../../components/useMounted';
-import { showOptionAlert } from '../../../services/alerts';
+import { useCallback, useRef, useState } from 'react';
+import { useMounted } from '../../../../components/useMounted';
+import { useOnlineLoad } from '../../../../components/useOnlineLoad';
+import { showOptionAlert } from '../../../../services/alerts';
 
 // A resume list tab's state: its rows, loaded each time the tab is shown and afterwards changed
 // only here (an add appends, an update changes the row in place, a delete removes it), and the
@@ -30,13 +31,15 @@ export function useResumeList<T extends { id: Id }>(options: {
   // Deletes under way, by id: a second tap on Ok sends nothing twice.
   const deleting = useRef(new Set<string>());
 
-  useEffect(() => {
+  // Loaded at the build and again each time the connection comes back.
+  const load = useCallback(() => {
     void latest.current.load().then((list) => {
       if (!mounted.current || !list) return;
       setRows(list);
       setLoaded(true);
     });
   }, [mounted]);
+  useOnlineLoad({ delayMs: 0, load });
 
   const openAdd = useCallback(
     () => setDialog((current) => ({ opening: current.opening + 1, open: true, edit: false })),

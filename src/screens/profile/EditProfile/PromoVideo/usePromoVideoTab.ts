@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getWidth } from '../../../components/layout';
+import { getWidth } from '../../../../components/layout';
 import {
   fileRefusal,
   isPickerCancel,
@@ -8,14 +8,15 @@ import {
   pickSingleWithCamera,
   pickSingleWithCameraVideo,
   type PickedMedia,
-} from '../../../components/mediaPickers';
-import { useMounted } from '../../../components/useMounted';
-import { printConsole } from '../../../platform/debugLog';
-import type { UploadFile } from '../../../platform/http';
-import { MEDIA_GALLERY } from '../../../resources/resumeLists';
-import { strings } from '../../../resources/strings';
-import { showOptionAlert } from '../../../services/alerts';
-import { ShowToast } from '../../../services/feedback';
+} from '../../../../components/mediaPickers';
+import { useMounted } from '../../../../components/useMounted';
+import { useOnlineLoad } from '../../../../components/useOnlineLoad';
+import { printConsole } from '../../../../platform/debugLog';
+import type { UploadFile } from '../../../../platform/http';
+import { MEDIA_GALLERY } from '../../../../resources/resumeLists';
+import { strings } from '../../../../resources/strings';
+import { showOptionAlert } from '../../../../services/alerts';
+import { ShowToast } from '../../../../services/feedback';
 import {
   deletePromoVideo,
   deleteThumbnailImage,
@@ -23,7 +24,7 @@ import {
   uploadPromoMedia,
   type PromoUpload,
   type PromoVideoRecord,
-} from '../../../services/resume';
+} from '../../../../services/resume';
 import { recordingRefusal, thumbnailRefusal, videoFileRefusal } from './promoRules';
 
 // The promo video tab's state: the held record, the source header, the photo-source dialog,
@@ -47,13 +48,17 @@ export function usePromoVideoTab() {
   const busy = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  useEffect(() => {
+  // Loaded at the build and again each time the connection comes back.
+  const load = useCallback(() => {
     void loadPromoVideo().then((loaded) => {
       if (mounted.current && loaded !== undefined) setRecord(loaded);
     });
+  }, [mounted]);
+  useOnlineLoad({ delayMs: 0, load });
+  useEffect(() => {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
-  }, [mounted]);
+  }, []);
 
   const later = useCallback(
     (ms: number, run: () => void) => {

@@ -1,22 +1,22 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { TextBold, TextPlain } from '../../../components/commonComponents';
-import { useMounted } from '../../../components/useMounted';
-import { colors } from '../../../resources/colors';
-import { strings } from '../../../resources/strings';
-import type { SkillItem } from '../../../services/filterData';
+import { TextBold, TextPlain } from '../../../../components/commonComponents';
+import { useMounted } from '../../../../components/useMounted';
+import { colors } from '../../../../resources/colors';
+import { strings } from '../../../../resources/strings';
+import type { SkillItem } from '../../../../services/filterData';
 import {
   deleteSkill,
   loadSkillCatalogue,
   loadSkills,
   skillCatalogue,
   type SkillRecord,
-} from '../../../services/resume';
-import { session } from '../../../services/sessionStore';
+} from '../../../../services/resume';
+import { session } from '../../../../services/sessionStore';
 import { SkillDialog } from './SkillDialog';
-import { ResumeListBody } from './ResumeListBody';
-import type { ResumeTabProps } from './tabTypes';
-import { useResumeList } from './useResumeList';
+import { ResumeListBody } from '../ResumeList/ResumeListBody';
+import type { ResumeTabProps } from '../tabTypes';
+import { useResumeList } from '../ResumeList/useResumeList';
 
 // Tab 2: the candidate's skills from the backend's catalogue, each with its level.
 

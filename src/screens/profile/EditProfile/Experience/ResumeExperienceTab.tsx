@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
-import { fromToDateNew, pInfoTitle } from '../../../components/ResumeFormPieces';
-import { useMounted } from '../../../components/useMounted';
-import { strings } from '../../../resources/strings';
-import type { IndustryItem } from '../../../services/filterData';
+import { fromToDateNew, pInfoTitle } from '../../../../components/ResumeFormPieces';
+import { useMounted } from '../../../../components/useMounted';
+import { strings } from '../../../../resources/strings';
+import type { IndustryItem } from '../../../../services/filterData';
 import {
   deleteExperience,
   loadExperienceIndustries,
   loadExperiences,
   type ExperienceRecord,
-} from '../../../services/resume';
+} from '../../../../services/resume';
 import { ExperienceDialog } from './ExperienceDialog';
-import { ResumeListBody } from './ResumeListBody';
-import type { ResumeTabProps } from './tabTypes';
-import { useResumeList } from './useResumeList';
+import { ResumeListBody } from '../ResumeList/ResumeListBody';
+import type { ResumeTabProps } from '../tabTypes';
+import { useResumeList } from '../ResumeList/useResumeList';
 
 // Tab 1: the candidate's work experiences, added and edited through their dialog.
 

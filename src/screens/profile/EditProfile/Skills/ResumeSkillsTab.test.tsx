@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HttpOutcome, HttpRequest } from '../../../platform/http';
-import { installFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
-import { resetSkillCatalogue } from '../../../services/resume';
-import { resetSession, setSession } from '../../../services/sessionStore';
+import type { HttpOutcome, HttpRequest } from '../../../../platform/http';
+import { installFakePlatform, type FakePlatform } from '../../../../platform/testing/fakePlatform';
+import { resetSkillCatalogue } from '../../../../services/resume';
+import { resetSession, setSession } from '../../../../services/sessionStore';
 import { ResumeSkillsTab } from './ResumeSkillsTab';
 
 let fake: FakePlatform;
@@ -60,5 +60,13 @@ describe('ResumeSkillsTab', () => {
     await show();
     expect(catalogueRequests()).toBe(2);
     expect(screen.getByTestId('skills-tab')).toBeTruthy();
+  });
+
+  it('loads its rows again when the connection returns', async () => {
+    await show();
+    act(() => setSession({ NETWORK_CHECK: false }));
+    act(() => setSession({ NETWORK_CHECK: true }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(fake.requests.filter((request) => request.url.endsWith('/skills'))).toHaveLength(2);
   });
 });

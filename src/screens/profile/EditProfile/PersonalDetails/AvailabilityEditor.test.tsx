@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
-import { facultyWeekList, hoursWeekList } from '../../../resources/resumeLists';
+import { installFakePlatform, type FakePlatform } from '../../../../platform/testing/fakePlatform';
+import { facultyWeekList, hoursWeekList } from '../../../../resources/resumeLists';
 import { AvailabilityEditor, type AvailabilityEditorProps } from './AvailabilityEditor';
 
 let fake: FakePlatform;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EditDeleteItem, PlusButton } from '../../../components/ResumeFormPieces';
-import { colors } from '../../../resources/colors';
-import { strings } from '../../../resources/strings';
-import { TabArrowsRow } from './TabArrowsRow';
+import { EditDeleteItem, PlusButton } from '../../../../components/ResumeFormPieces';
+import { colors } from '../../../../resources/colors';
+import { strings } from '../../../../resources/strings';
+import { TabArrowsRow } from '../TabArrowsRow';
 import type { ResumeList } from './useResumeList';
 
 // The body of a resume list tab: nothing until it is ready, then its rows with their edit and

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { errorMessage } from '../../../components/commonUtils';
-import { TextMedium, TextPlain, TextSemiBold } from '../../../components/textComponents';
-import { appConstants } from '../../../resources/appConstants';
-import { colors } from '../../../resources/colors';
-import { imageAssets } from '../../../resources/imageAssets';
-import type { AvailabilityEntry, HourlyDayRow, VisitingSlotRow } from '../../../resources/resumeLists';
-import { strings } from '../../../resources/strings';
+import { errorMessage } from '../../../../components/commonUtils';
+import { TextMedium, TextPlain, TextSemiBold } from '../../../../components/textComponents';
+import { appConstants } from '../../../../resources/appConstants';
+import { colors } from '../../../../resources/colors';
+import { imageAssets } from '../../../../resources/imageAssets';
+import type { AvailabilityEntry, HourlyDayRow, VisitingSlotRow } from '../../../../resources/resumeLists';
+import { strings } from '../../../../resources/strings';
 import {
   acceptedHours,
   addVisitingSlot,
@@ -18,8 +18,8 @@ import {
   visitingRowsFromSaved,
   type AvailabilityRow,
   type TimeTarget,
-} from '../../../services/availability';
-import { ShowToast } from '../../../services/feedback';
+} from '../../../../services/availability';
+import { ShowToast } from '../../../../services/feedback';
 import { TimeSlotPicker } from './TimeSlotPicker';
 
 export interface AvailabilityStartRows {

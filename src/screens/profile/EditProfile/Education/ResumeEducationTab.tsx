@@ -1,10 +1,10 @@
-import { fromToDateNew, pInfoTitle } from '../../../components/ResumeFormPieces';
-import { strings } from '../../../resources/strings';
-import { deleteEducation, loadEducations, type EducationRecord } from '../../../services/resume';
+import { fromToDateNew, pInfoTitle } from '../../../../components/ResumeFormPieces';
+import { strings } from '../../../../resources/strings';
+import { deleteEducation, loadEducations, type EducationRecord } from '../../../../services/resume';
 import { EducationDialog } from './EducationDialog';
-import { ResumeListBody } from './ResumeListBody';
-import type { ResumeTabProps } from './tabTypes';
-import { useResumeList } from './useResumeList';
+import { ResumeListBody } from '../ResumeList/ResumeListBody';
+import type { ResumeTabProps } from '../tabTypes';
+import { useResumeList } from '../ResumeList/useResumeList';
 
 // Tab 3: the candidate's education entries, added and edited through their dialog.
 

@@ -1,7 +1,7 @@
-import { toDate } from '../../../components/dateFormat';
-import { strings } from '../../../resources/strings';
-import { Validations } from '../../../resources/validators';
-import type { FieldKey, FormCheck } from '../../../components/form';
+import { toDate } from '../../../../components/dateFormat';
+import { strings } from '../../../../resources/strings';
+import { Validations } from '../../../../resources/validators';
+import type { FieldKey, FormCheck } from '../../../../components/form';
 
 // The From/To pair of the experience and education dialogs: what a picked date, the
 // "currently there" box and Submit do to the two dates and their error lines.

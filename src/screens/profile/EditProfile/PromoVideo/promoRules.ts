@@ -1,7 +1,7 @@
-import { FILE_LIMITS } from '../../../components/fileChecks';
-import { isImage } from '../../../components/fileTypes';
-import { strings } from '../../../resources/strings';
-import type { PromoVideoRecord } from '../../../services/resume';
+import { FILE_LIMITS } from '../../../../components/fileChecks';
+import { isImage } from '../../../../components/fileTypes';
+import { strings } from '../../../../resources/strings';
+import type { PromoVideoRecord } from '../../../../services/resume';
 
 // The promo video tab's local limits: what is refused before anything is sent.
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPendingHttp, okOutcome } from '../../../platform/testing/pendingHttp';
-import { resetSession, setSession } from '../../../services/sessionStore';
-import type { ExperienceRecord } from '../../../services/resume';
+import { installPendingHttp, okOutcome } from '../../../../platform/testing/pendingHttp';
+import { resetSession, setSession } from '../../../../services/sessionStore';
+import type { ExperienceRecord } from '../../../../services/resume';
 import { ExperienceDialog, experienceRequest, experienceStart } from './ExperienceDialog';
 
 const industries = [{ id: 2, industry_name: 'College' }];

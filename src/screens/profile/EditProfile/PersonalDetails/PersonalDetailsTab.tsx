@@ -1,17 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { FormFields } from '../../../components/form';
-import { MainButton } from '../../../components/MainButton';
-import { OptionListModal } from '../../../components/OptionListModal';
-import { EditableProfileImage } from '../../../components/ProfileImage';
-import { TextMedium, TextPlain } from '../../../components/textComponents';
-import { appConstants } from '../../../resources/appConstants';
-import { colors } from '../../../resources/colors';
-import { mediaArray } from '../../../resources/resumeLists';
-import { strings } from '../../../resources/strings';
-import { personalDetailsTable } from './PersonalDetails/personalDetailsTable';
-import { usePersonalDetails } from './PersonalDetails/usePersonalDetails';
-import { TabArrowsRow } from './TabArrowsRow';
-import type { ResumeTabProps } from './tabTypes';
+import { FormFields } from '../../../../components/form';
+import { MainButton } from '../../../../components/MainButton';
+import { OptionListModal } from '../../../../components/OptionListModal';
+import { EditableProfileImage } from '../../../../components/ProfileImage';
+import { TextMedium, TextPlain } from '../../../../components/textComponents';
+import { appConstants } from '../../../../resources/appConstants';
+import { colors } from '../../../../resources/colors';
+import { mediaArray } from '../../../../resources/resumeLists';
+import { strings } from '../../../../resources/strings';
+import { personalDetailsTable } from './personalDetailsTable';
+import { usePersonalDetails } from './usePersonalDetails';
+import { TabArrowsRow } from '../TabArrowsRow';
+import type { ResumeTabProps } from '../tabTypes';
 
 /** Tab 0 of the resume editor: the candidate's personal details, documents and availability. */
 export function PersonalDetailsTab({ changeScreen }: ResumeTabProps) {

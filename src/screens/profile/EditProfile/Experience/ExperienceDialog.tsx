@@ -1,17 +1,17 @@
 import { useMemo } from 'react';
-import { DropDownList } from '../../../components/DropDownList';
-import type { FieldSpec, FormCheck } from '../../../components/form';
-import { strings } from '../../../resources/strings';
-import { Validations } from '../../../resources/validators';
-import type { IndustryItem } from '../../../services/filterData';
+import { DropDownList } from '../../../../components/DropDownList';
+import type { FieldSpec, FormCheck } from '../../../../components/form';
+import { strings } from '../../../../resources/strings';
+import { Validations } from '../../../../resources/validators';
+import type { IndustryItem } from '../../../../services/filterData';
 import {
   addExperience,
   updateExperience,
   type ExperienceRecord,
   type ExperienceRequest,
-} from '../../../services/resume';
-import { DatedDialogView, submitListEntry, useDatedDialog } from './DatedDialog';
-import { emptyDuration, recordDuration, recordText, typed, type Duration } from './durationRules';
+} from '../../../../services/resume';
+import { DatedDialogView, submitListEntry, useDatedDialog } from '../ResumeList/DatedDialog';
+import { emptyDuration, recordDuration, recordText, typed, type Duration } from '../ResumeList/durationRules';
 
 // The add and edit form of a work experience.
 

@@ -1,10 +1,10 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { getHeight, getWidth } from '../../../components/layout';
-import { TextMedium, TextPlain } from '../../../components/textComponents';
-import { useModalBackPress } from '../../../components/useHardwareBackPress';
-import { appConstants } from '../../../resources/appConstants';
-import { colors } from '../../../resources/colors';
-import { timeList } from '../../../resources/resumeLists';
+import { getHeight, getWidth } from '../../../../components/layout';
+import { TextMedium, TextPlain } from '../../../../components/textComponents';
+import { useModalBackPress } from '../../../../components/useHardwareBackPress';
+import { appConstants } from '../../../../resources/appConstants';
+import { colors } from '../../../../resources/colors';
+import { timeList } from '../../../../resources/resumeLists';
 
 export const SELECT_TIME = 'Select Time';
 const ROW_HEIGHT = 40;

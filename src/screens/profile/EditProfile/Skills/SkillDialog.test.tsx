@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
-import { resetSession, setSession } from '../../../services/sessionStore';
-import type { SkillRecord } from '../../../services/resume';
+import { installFakePlatform, type FakePlatform } from '../../../../platform/testing/fakePlatform';
+import { resetSession, setSession } from '../../../../services/sessionStore';
+import type { SkillRecord } from '../../../../services/resume';
 import { SkillDialog, skillRequest, skillStart } from './SkillDialog';
 
 const catalogue = [

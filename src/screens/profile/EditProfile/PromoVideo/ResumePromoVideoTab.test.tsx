@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform } from '../../../platform';
-import type { HttpOutcome, MultipartForm } from '../../../platform/http';
-import { PickerCancelled, type PickedDocument, type Pickers } from '../../../platform/pickers';
-import { installPendingHttp, okOutcome } from '../../../platform/testing/pendingHttp';
-import type { FakePlatform } from '../../../platform/testing/fakePlatform';
-import { resetSession, setSession, writeSessionForTests } from '../../../services/sessionStore';
+import { installPlatform } from '../../../../platform';
+import type { HttpOutcome, MultipartForm } from '../../../../platform/http';
+import { PickerCancelled, type PickedDocument, type Pickers } from '../../../../platform/pickers';
+import { installPendingHttp, okOutcome } from '../../../../platform/testing/pendingHttp';
+import type { FakePlatform } from '../../../../platform/testing/fakePlatform';
+import { resetSession, setSession, writeSessionForTests } from '../../../../services/sessionStore';
 import { ResumePromoVideoTab } from './ResumePromoVideoTab';
 
 type Pending = ReturnType<typeof installPendingHttp>;
@@ -36,6 +36,7 @@ beforeEach(async () => {
   restorePickers = installPlatform({ pickers });
   render(<ResumePromoVideoTab changeScreen={() => undefined} />);
   // The load: no promo video yet.
+  await act(() => vi.advanceTimersByTimeAsync(0));
   await act(async () => fake.to('/promo-video')[0].resolve(okOutcome(null)));
 });
 
@@ -102,5 +103,21 @@ describe('the promo video tab', () => {
     await act(async () => uploads()[0].resolve(okOutcome(record) as HttpOutcome));
     expect(screen.getByTestId('promo-with-video')).toBeTruthy();
     expect(screen.getByTestId('promo-thumbnail-default')).toBeTruthy();
+  });
+
+  it('a Vimeo link plays in the Vimeo player and can be deleted', async () => {
+    fireEvent.click(screen.getByTestId('promo-header-link'));
+    fireEvent.change(screen.getByTestId('promo-promo_url-input'), {
+      target: { value: 'https://vimeo.com/76979871' },
+    });
+    fireEvent.click(screen.getByTestId('promo-link-save'));
+    await settle();
+    const link = { id: 6, video_url: 'https://vimeo.com/76979871', video_type: 'link', thumb_image: '' };
+    await act(async () => uploads()[0].resolve(okOutcome(link) as HttpOutcome));
+    expect(screen.getByTestId('vimeo-player').dataset.videoId).toBe('76979871');
+    fireEvent.click(screen.getByTestId('promo-delete-video'));
+    expect(fake.alerts.map((alert) => alert.message)).toEqual([
+      'Are you sure do you want to delete promo video.',
+    ]);
   });
 });

@@ -7,8 +7,8 @@ import {
   SEARCH_BOX_HEIGHT,
   filterRows,
   rowLabel,
-} from '../../../components/DropDownList';
-import type { SkillItem } from '../../../services/filterData';
+} from '../../../../components/DropDownList';
+import type { SkillItem } from '../../../../services/filterData';
 
 // The skill dialog's searchable single choice over the catalogue: only an enabled entry can be
 // chosen; a tap on a disabled one leaves the list open. It keeps only its search text.

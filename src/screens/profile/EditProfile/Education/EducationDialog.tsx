@@ -1,19 +1,19 @@
 import { useEffect, useMemo, useState } from 'react';
-import { DropDownList } from '../../../components/DropDownList';
-import type { FieldSpec, FormCheck } from '../../../components/form';
-import { useMounted } from '../../../components/useMounted';
-import { strings } from '../../../resources/strings';
-import { Validations } from '../../../resources/validators';
-import { cachedFilterData } from '../../../services/filterData';
+import { DropDownList } from '../../../../components/DropDownList';
+import type { FieldSpec, FormCheck } from '../../../../components/form';
+import { useMounted } from '../../../../components/useMounted';
+import { strings } from '../../../../resources/strings';
+import { Validations } from '../../../../resources/validators';
+import { cachedFilterData } from '../../../../services/filterData';
 import {
   addEducation,
   loadEducationLevels,
   updateEducation,
   type EducationRecord,
   type EducationRequest,
-} from '../../../services/resume';
-import { DatedDialogView, submitListEntry, useDatedDialog } from './DatedDialog';
-import { emptyDuration, recordDuration, recordText, typed, type Duration } from './durationRules';
+} from '../../../../services/resume';
+import { DatedDialogView, submitListEntry, useDatedDialog } from '../ResumeList/DatedDialog';
+import { emptyDuration, recordDuration, recordText, typed, type Duration } from '../ResumeList/durationRules';
 
 // The add and edit form of an education entry.
 

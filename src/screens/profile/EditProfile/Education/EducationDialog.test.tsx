@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
-import { setFilterDataCache, type FilterDataPayload } from '../../../services/filterData';
-import { resetSession, setSession } from '../../../services/sessionStore';
+import { installFakePlatform, type FakePlatform } from '../../../../platform/testing/fakePlatform';
+import { setFilterDataCache, type FilterDataPayload } from '../../../../services/filterData';
+import { resetSession, setSession } from '../../../../services/sessionStore';
 import { EducationDialog } from './EducationDialog';
 
 const filterData = {

@@ -1,20 +1,21 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextBold } from '../../../components/commonComponents';
-import { FormFields, useForm, type FieldSpec } from '../../../components/form';
-import { MainButton } from '../../../components/MainButton';
-import { useMounted } from '../../../components/useMounted';
-import { colors } from '../../../resources/colors';
-import { strings } from '../../../resources/strings';
+import { TextBold } from '../../../../components/commonComponents';
+import { FormFields, useForm, type FieldSpec } from '../../../../components/form';
+import { MainButton } from '../../../../components/MainButton';
+import { useMounted } from '../../../../components/useMounted';
+import { useOnlineLoad } from '../../../../components/useOnlineLoad';
+import { colors } from '../../../../resources/colors';
+import { strings } from '../../../../resources/strings';
 import {
   loadSocialLinks,
   saveSocialLinks,
   SOCIAL_FIELDS,
   type HeldLinks,
   type SocialField,
-} from '../../../services/resume';
-import { TabArrowsRow } from './TabArrowsRow';
-import type { ResumeTabProps } from './tabTypes';
+} from '../../../../services/resume';
+import { TabArrowsRow } from '../TabArrowsRow';
+import type { ResumeTabProps } from '../tabTypes';
 
 // Tab 5: four links to the candidate's social media profiles, saved as one form.
 
@@ -44,19 +45,21 @@ export const savedLinks = (links: HeldLinks): HeldLinks =>
 export function ResumeSocialMediaTab({ changeScreen }: ResumeTabProps) {
   const form = useForm<HeldLinks>({ initial: EMPTY, testIDPrefix: 'social' });
   const mounted = useMounted();
-  const { setValues } = form;
+  const { reload, reset } = form;
 
-  useEffect(() => {
+  // Loaded at the build and again each time the connection comes back: a link being typed stays.
+  const load = useCallback(() => {
     void loadSocialLinks().then((links) => {
-      if (links && mounted.current) setValues(links);
+      if (links && mounted.current) reload(links);
     });
-  }, [mounted, setValues]);
+  }, [mounted, reload]);
+  useOnlineLoad({ delayMs: 0, load });
 
   const save = async () => {
     const links = form.valuesRef.current;
     // The tab stays and shows no message: the boxes only take the empty text for a missing link.
     if (await saveSocialLinks(links)) {
-      if (mounted.current) setValues(savedLinks(links));
+      if (mounted.current) reset(savedLinks(links));
     }
   };
 

@@ -1,19 +1,19 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { TextSemiBold } from '../../../components/commonComponents';
-import { FormFields, useForm, type FieldSpec } from '../../../components/form';
-import { getWidth } from '../../../components/layout';
-import { MainButton } from '../../../components/MainButton';
-import { OptionListModal } from '../../../components/OptionListModal';
-import { MultiVideoPlayer } from '../../../components/videoPlayers';
-import { appConstants } from '../../../resources/appConstants';
-import { colors } from '../../../resources/colors';
-import { imageAssets } from '../../../resources/imageAssets';
-import { mediaArray } from '../../../resources/resumeLists';
-import { strings } from '../../../resources/strings';
+import { TextSemiBold } from '../../../../components/commonComponents';
+import { FormFields, useForm, type FieldSpec } from '../../../../components/form';
+import { getWidth } from '../../../../components/layout';
+import { MainButton } from '../../../../components/MainButton';
+import { OptionListModal } from '../../../../components/OptionListModal';
+import { MultiVideoPlayer } from '../../../../components/videoPlayers';
+import { appConstants } from '../../../../resources/appConstants';
+import { colors } from '../../../../resources/colors';
+import { imageAssets } from '../../../../resources/imageAssets';
+import { mediaArray } from '../../../../resources/resumeLists';
+import { strings } from '../../../../resources/strings';
 import { hasVideo } from './promoRules';
-import { TabArrowsRow } from './TabArrowsRow';
-import type { ResumeTabProps } from './tabTypes';
+import { TabArrowsRow } from '../TabArrowsRow';
+import type { ResumeTabProps } from '../tabTypes';
 import { LINK_HEADER, UPLOAD_HEADER, usePromoVideoTab } from './usePromoVideoTab';
 
 // Tab 4: one promo video, uploaded, recorded or linked, with a thumbnail once it exists.
@@ -25,7 +25,8 @@ export function ResumePromoVideoTab({ changeScreen }: ResumeTabProps) {
     <View style={styles.tab} testID="promo-tab">
       {hasVideo(record) ? (
         <View testID="promo-with-video">
-          <View>
+          {/* Above the thumbnail box, so that nothing of it ever covers the delete control. */}
+          <View style={styles.video}>
             <MultiVideoPlayer videoURL={record.video_url} videoType={record.video_type} />
             <RoundClose
               onPress={tab.askDeleteVideo}
@@ -229,6 +230,7 @@ function RoundClose({ onPress, label, testID }: { onPress: () => void; label: st
 
 const styles = StyleSheet.create({
   tab: { paddingHorizontal: 20, paddingTop: 14 },
+  video: { zIndex: 1 },
   headers: { flexDirection: 'row' },
   header: { flex: 1, alignItems: 'center', paddingTop: 10 },
   headerText: { fontSize: 14, textAlign: 'center' },

@@ -1,18 +1,18 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DialogCheckBox, dialogTitle } from '../../../components/dialogParts';
-import { FormFields, useForm, type FieldSpec, type FormCheck } from '../../../components/form';
-import { getWidth } from '../../../components/layout';
-import { platform } from '../../../platform';
-import { colors } from '../../../resources/colors';
-import { strings } from '../../../resources/strings';
-import { Validations } from '../../../resources/validators';
-import { ShowToast } from '../../../services/feedback';
-import type { SkillItem } from '../../../services/filterData';
-import { addSkill, updateSkill, type SkillRecord, type SkillRequest } from '../../../services/resume';
-import { DialogFrame } from './DatedDialog';
+import { DialogCheckBox, dialogTitle } from '../../../../components/dialogParts';
+import { FormFields, useForm, type FieldSpec, type FormCheck } from '../../../../components/form';
+import { getWidth } from '../../../../components/layout';
+import { platform } from '../../../../platform';
+import { colors } from '../../../../resources/colors';
+import { strings } from '../../../../resources/strings';
+import { Validations } from '../../../../resources/validators';
+import { ShowToast } from '../../../../services/feedback';
+import type { SkillItem } from '../../../../services/filterData';
+import { addSkill, updateSkill, type SkillRecord, type SkillRequest } from '../../../../services/resume';
+import { DialogFrame } from '../ResumeList/DatedDialog';
 import { SkillDropDownSingle } from './SkillDropDownSingle';
-import { saveListEntry } from './useResumeList';
+import { saveListEntry } from '../ResumeList/useResumeList';
 
 // The add and edit form of a skill: a catalogue entry, top or other, a level and, for a top
 // skill, a description.

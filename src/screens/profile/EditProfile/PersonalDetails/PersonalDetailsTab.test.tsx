@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPlatform, MultipartForm } from '../../../platform';
-import type { HttpOutcome, HttpRequest } from '../../../platform/http';
-import type { PickedDocument } from '../../../platform/pickers';
-import { installFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
-import type { SessionRecord } from '../../../resources/appConstants';
-import { setFilterDataCache } from '../../../services/filterData';
-import { beginSession, resetSession, session, setSession } from '../../../services/sessionStore';
+import { installPlatform, MultipartForm } from '../../../../platform';
+import type { HttpOutcome, HttpRequest } from '../../../../platform/http';
+import type { PickedDocument } from '../../../../platform/pickers';
+import { installFakePlatform, type FakePlatform } from '../../../../platform/testing/fakePlatform';
+import type { SessionRecord } from '../../../../resources/appConstants';
+import { setFilterDataCache } from '../../../../services/filterData';
+import { beginSession, resetSession, session, setSession } from '../../../../services/sessionStore';
 import { PersonalDetailsTab } from './PersonalDetailsTab';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../../../navigation/navigationService', () => ({ navigate: nav.navigate }));
+vi.mock('../../../../navigation/navigationService', () => ({ navigate: nav.navigate }));
 
 const PROFILE = {
   first_name: 'Asha',
@@ -189,5 +189,25 @@ describe('PersonalDetailsTab', () => {
     release({ kind: 'response', status: 404, data: { error: { message: 'Document not found.' } } });
     await settle(1000);
     expect(screen.getAllByTestId(/^personal-documents-\d+$/)).toHaveLength(2);
+  });
+
+  it('loaded again when the connection returns, keeps the fields the person changed and takes the others', async () => {
+    await mount();
+    typeInto('personal-first_name', 'Ashwini');
+    typeInto('personal-city', '');
+    act(() => setSession({ NETWORK_CHECK: false }));
+    profileAnswer = () =>
+      ok({ ...PROFILE, first_name: 'Asha', last_name: 'Rao', city: 'Mumbai', skype_id: 'rao' });
+    act(() => setSession({ NETWORK_CHECK: true }));
+    await settle(600);
+    expect(sent('GET', '/profile')).toHaveLength(2);
+    const value = (key: string) => (screen.getByTestId(`personal-${key}-input`) as HTMLInputElement).value;
+    expect([value('first_name'), value('city'), value('last_name'), value('skype_id')]).toEqual([
+      'Ashwini',
+      '',
+      'Rao',
+      'rao',
+    ]);
+    expect(screen.getByTestId('slot-from-0').textContent).toBe('9:00 AM');
   });
 });
