@@ -203,6 +203,55 @@ describe('PostNewJob', () => {
     expect(title()).toHaveProperty('value', 'Edited');
   });
 
+  it("sends only the viewed job's perks and skills on a form that held another job", async () => {
+    writeSessionForTests({
+      IS_SIMILAR: 1,
+      JOB_DETAILS: postedJobRecord({
+        accomodation: 1,
+        accomodation_descrip: 'Staff quarters',
+        food: 1,
+        food_descrip: 'Lunch',
+      }),
+    });
+    const navigation = await renderForm();
+    click('job-submit');
+    await settle();
+    expect(posts()[0].body).toMatchObject({
+      accomodation: '1',
+      accomodation_descrip: 'Staff quarters',
+      food: '1',
+    });
+
+    // Back on the job view, then a similar post of a job without perks.
+    act(() => navigation.set(false));
+    writeSessionForTests({
+      JOB_DETAILS: postedJobRecord({ id: 6, accomodation: 0, accomodation_descrip: 'Old' }),
+    });
+    act(() => navigation.set(true));
+    await settle();
+    expect(text('job-accommodation')).toContain('No');
+    expect(screen.queryByTestId('job-accommodationDescription-input')).toBeNull();
+    click('job-submit');
+    await settle();
+    expect(posts()[1].body).toMatchObject({
+      accomodation: '0',
+      accomodation_descrip: '',
+      food: '0',
+      food_descrip: '',
+      skills: '2',
+    });
+
+    // A job without skills leaves Skills empty, to be chosen before the post goes.
+    act(() => navigation.set(false));
+    writeSessionForTests({ JOB_DETAILS: postedJobRecord({ id: 7, get_job_skills: [] }) });
+    act(() => navigation.set(true));
+    await settle();
+    click('job-submit');
+    await settle();
+    expect(text('job-skills-error')).toBe('Please Select Skill');
+    expect(posts()).toHaveLength(2);
+  });
+
   it('keeps the values and the button after a refused post', async () => {
     writeSessionForTests({ IS_SIMILAR: 1, JOB_DETAILS: viewedJob });
     await renderForm();
