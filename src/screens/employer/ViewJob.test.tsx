@@ -82,6 +82,13 @@ describe('the job view', () => {
     ]);
     expect(pairs[10][0].value).toBe('No');
     expect(pairs[10][1].shown).toBe(false);
+    // A perk the record leaves out or sends as "0" is not offered either.
+    for (const transport of [null, undefined, '0'] as unknown as number[]) {
+      expect(jobViewPairs({ ...job, transport })[11]).toEqual([
+        { label: 'Transport', value: 'No' },
+        { label: 'Transport Description', value: '', shown: false },
+      ]);
+    }
     expect(pairs[5][1]).toEqual({ label: 'Languages Spoken', value: '' });
     expect(pairs[8][1].value).toBe('Lesson Planning');
   });
