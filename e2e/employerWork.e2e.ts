@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
+  alertMessage,
   browserBack,
   byTestId,
   checkA11y,
@@ -15,6 +16,7 @@ import {
   waitFor,
   waitForScreen,
   openFromMenu,
+  pressAlertButton,
   signInAs,
 } from './harness';
 
@@ -89,9 +91,17 @@ describe('the employer’s work on a job', () => {
       await shown(page, 'close-count-error');
       await typeInto(page, 'close-count-input', '2');
       await screenshot(page, 'close-count-dialog');
+      // A close that fails leaves the dialog with the count typed, for another try.
+      await suite.backend.next({ status: 500, path: '/job_close' });
+      await tap(page, 'close-count-submit');
+      assert.match(await alertMessage(page), /\S/);
+      await pressAlertButton(page, 'Ok');
+      await shown(page, 'close-count-dialog');
+      assert.equal(await byTestId(page, 'close-count-input-input').inputValue(), '2');
       await suite.backend.clearRequests();
       await tap(page, 'close-count-submit');
       await toast(page, 'Update successfully');
+      await gone(page, 'close-count-dialog');
       const [closed] = await suite.backend.requests('/api/job_close');
       assert.deepEqual(closed.body, { jobId: 2, no_of_candidates: '2' });
       await gone(page, 'view-job-copy');
@@ -224,7 +234,15 @@ describe('the employer’s work on a job', () => {
       );
       await tap(page, 'managed-105-decline');
       await typeInto(page, 'decline-reason', 'Lives too far away');
+      // A decline that fails puts the row back and keeps the dialog with the reason typed.
+      await suite.backend.next({ status: 500, path: '/job_application_status' });
       await tap(page, 'decline-dialog-primary');
+      assert.match(await alertMessage(page), /\S/);
+      await pressAlertButton(page, 'Ok');
+      await shown(page, 'managed-105-decline');
+      assert.equal(await byTestId(page, 'decline-reason-input').inputValue(), 'Lives too far away');
+      await tap(page, 'decline-dialog-primary');
+      await gone(page, 'decline-dialog');
       await waitFor(
         async () => /Lives too far away/.test(await text(page, 'managed-105-decline-reason')),
         'the reason',

@@ -40,6 +40,52 @@ async function pickNextMonthDay(page: Page, field: string, day: number): Promise
   await byTestId(page, 'job-date-picker').waitFor({ state: 'detached' });
 }
 
+/** A published job of the demo employer without perks or skills. */
+function plainJob(id: number, today: string): PostedJob {
+  return {
+    id,
+    user_id: 11,
+    employer_id: 11,
+    created_at: today,
+    job_title: `Posted job ${id}`,
+    job_status: 'open',
+    status: 'enabled',
+    vacancy: '1',
+    education: 'B.Ed',
+    salary_range: '₹20000 to ₹35000',
+    job_prefered_role: 'Teacher',
+    job_subjects: 'Physics',
+    experience: '1-3',
+    industry_type: '1',
+    employment_type: 'Full Time',
+    work_days: '5',
+    work_fromtime: '09:00 AM',
+    work_totime: '01:00 PM',
+    address: 'Job street',
+    city: 'Pune',
+    state: 'Maharashtra',
+    country: '101',
+    zipcode: '411001',
+    is_remote: 'No',
+    expiry_date: '2099-08-31',
+    deadline: '2099-08-15',
+    gender: 'Both',
+    position_summary: 'Teaching.',
+    candidate_type: 'Experienced',
+    employment_level: 'Mid Level',
+    language_id: '1',
+    skills: '',
+    accomodation: '0',
+    accomodation_descrip: '',
+    food: '0',
+    food_descrip: '',
+    transport: '0',
+    transport_descrip: '',
+    oth_allowance: '0',
+    oth_allowance_descrip: '',
+  };
+}
+
 /** The posted job as the job view would hold it (JOB_DETAILS): the record of GET JOB_DETAILS. */
 describe('job post form', () => {
   let suite: Suite;
@@ -177,6 +223,34 @@ describe('job post form', () => {
           country: '153',
           city: 'Pune',
         },
+      );
+
+      // The form stays beneath the list: a similar post of a job without perks or skills comes
+      // back to it and leaves none of the post just sent.
+      const state = suite.backend.server.devState;
+      state.postedJobs.push(plainJob(911, state.today()));
+      await tap(page, 'job-post-911-view');
+      await waitForScreen(page, 'ViewJob');
+      await tap(page, 'view-job-copy');
+      await waitForScreen(page, 'PostNewJob');
+      await waitFor(
+        async () => (await byTestId(page, 'job-jobTitle-input').inputValue()) === 'Posted job 911',
+        'the copy of job 911',
+      );
+      assert.equal(await headerText(page, 'accommodation'), 'No');
+      assert.equal(await byTestId(page, 'job-accommodationDescription').count(), 0);
+      assert.equal(await headerText(page, 'skills'), 'Select Skill*');
+      await formListsIn(page);
+      await tap(page, 'job-submit');
+      assert.equal((await byTestId(page, 'job-skills-error').innerText()).trim(), 'Please Select Skill');
+      await choose(page, 'job-skills', [2], true);
+      const before = state.postedJobs.length;
+      await tap(page, 'job-submit');
+      await waitForScreen(page, 'ManageJobPost');
+      const similar = state.postedJobs[before];
+      assert.deepEqual(
+        [similar.job_title, similar.accomodation, similar.accomodation_descrip, similar.skills],
+        ['Posted job 911', '0', '', '3'],
       );
     });
   });

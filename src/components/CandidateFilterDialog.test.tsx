@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CandidateFilterDialog } from './CandidateFilterDialog';
 import { DeclineDialog } from './DeclineDialog';
@@ -94,5 +94,19 @@ describe('the decline dialog', () => {
     expect(itemSelected).toHaveBeenCalledWith('  ');
     fireEvent.click(screen.getByTestId('decline-dialog-secondary'));
     expect(closePopUp).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the reason and takes no second Confirm while the decline is on its way', async () => {
+    let settle: () => void = () => undefined;
+    const itemSelected = vi.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    render(<DeclineDialog isOpen itemSelected={itemSelected} closePopUp={vi.fn()} />);
+    type('decline-reason', 'Too far');
+    fireEvent.click(screen.getByTestId('decline-dialog-primary'));
+    fireEvent.click(screen.getByTestId('decline-dialog-primary'));
+    expect(itemSelected).toHaveBeenCalledTimes(1);
+    await act(async () => settle());
+    expect(screen.getByTestId('decline-reason-input')).toHaveProperty('value', 'Too far');
+    fireEvent.click(screen.getByTestId('decline-dialog-primary'));
+    expect(itemSelected).toHaveBeenCalledTimes(2);
   });
 });

@@ -5,7 +5,7 @@ import { DialogCard } from './DialogCard';
 import { TextInputField } from './TextInputField';
 
 // The reason for declining a candidate. The list builds it afresh at each opening, so its
-// text always starts empty.
+// text always starts empty; it stays open with the text until the list closes it.
 
 export const DECLINE_TEXTS = {
   title: 'Decline Notes',
@@ -16,16 +16,14 @@ export const DECLINE_TEXTS = {
 export interface DeclineDialogProps {
   isOpen: boolean;
   closePopUp: () => void;
-  /** The confirmed reason, exactly as typed. */
-  itemSelected: (reason: string) => void;
+  /** The confirmed reason, exactly as typed. Confirm takes no tap until the promise it returns settles. */
+  itemSelected: (reason: string) => unknown;
 }
 
 export function DeclineDialog({ isOpen, closePopUp, itemSelected }: DeclineDialogProps) {
   const [reason, setReason] = useState('');
   // Nothing is sent without a reason; blanks count as one and are kept as typed.
-  const confirm = () => {
-    if (reason !== '') itemSelected(reason);
-  };
+  const confirm = () => (reason !== '' ? itemSelected(reason) : undefined);
   return (
     <DialogCard
       isOpen={isOpen}

@@ -95,19 +95,40 @@ describe('the decisions on candidates', () => {
     expect(sent).toHaveLength(3);
   });
 
-  it('declines with the reason exactly as typed, blanks included', async () => {
-    const { hook, sent, row } = setup();
-    act(() => hook.result.current.decisions.decline(row(8)));
-    expect(hook.result.current.decisions.declineOpen).toBe(true);
+  it('declines with the reason exactly as typed, and keeps the dialog open until the backend takes it', async () => {
+    const { hook, sent, row, answer } = setup();
+    const decisions = () => hook.result.current.decisions;
+    act(() => decisions().decline(row(8)));
+    expect(decisions().declineOpen).toBe(true);
     expect(sent).toHaveLength(0);
-    act(() => hook.result.current.decisions.confirmDecline('   '));
-    expect(hook.result.current.decisions.declineOpen).toBe(false);
+    act(() => void decisions().confirmDecline('   '));
     expect(row(8).job_application_status).toBe('decline');
     expect(sent[0]).toMatchObject({
       display_status: 'decline',
       status: 'decline',
       decline_message_employer: '   ',
     });
+    expect(decisions().declineOpen).toBe(true);
+    // Refused: the row is back and the dialog, with what was typed, is there for another try.
+    await answer(0, false);
+    expect(row(8).job_application_status).toBe('applied');
+    expect(decisions().declineOpen).toBe(true);
+    act(() => void decisions().confirmDecline('   '));
+    await answer(1, true);
+    expect(sent).toHaveLength(2);
+    expect(decisions().declineOpen).toBe(false);
+    expect(row(8).job_application_status).toBe('decline');
+  });
+
+  it("leaves another row's dialog open when an earlier decline is taken", async () => {
+    const { hook, row, answer } = setup();
+    const decisions = () => hook.result.current.decisions;
+    act(() => decisions().decline(row(7)));
+    act(() => void decisions().confirmDecline('Too far'));
+    act(() => decisions().closeDecline());
+    act(() => decisions().decline(row(8)));
+    await answer(0, true);
+    expect(decisions().declineOpen).toBe(true);
   });
 
   it('answers every live button of a closed job with a toast and changes nothing', async () => {

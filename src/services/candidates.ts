@@ -85,10 +85,11 @@ export function useCandidateDecisions<Row extends ApplicationFields>(options: Ca
   const pending = useRef<Row | undefined>(undefined);
   const [declineOpen, setDeclineOpen] = useState(false);
 
-  const decide = useCallback((row: Row, decision: Decision, reason = '') => {
+  /** Resolves true when the backend took the change. */
+  const decide = useCallback((row: Row, decision: Decision, reason = ''): Promise<boolean> => {
     const { candidateIdOf, updateRows, send, jobId, declined } = optionsRef.current;
     const key = String(candidateIdOf(row));
-    if (underWay.current.has(key)) return;
+    if (underWay.current.has(key)) return Promise.resolve(false);
     underWay.current.add(key);
     const changed: Row =
       decision === 'decline' && declined
@@ -96,10 +97,11 @@ export function useCandidateDecisions<Row extends ApplicationFields>(options: Ca
         : { ...row, job_application_status: DECISIONS[decision].status };
     const sameRow = (each: Row) => String(candidateIdOf(each)) === key;
     updateRows((rows) => rows.map((each) => (sameRow(each) ? changed : each)));
-    void send(applicationStatusChange(jobId(), candidateIdOf(row), decision, reason)).then((taken) => {
+    return send(applicationStatusChange(jobId(), candidateIdOf(row), decision, reason)).then((taken) => {
       underWay.current.delete(key);
       // Put the row back only while it still shows this change (a reload may have replaced it).
       if (!taken) updateRows((rows) => rows.map((each) => (each === changed ? row : each)));
+      return taken;
     });
   }, []);
 
@@ -113,10 +115,13 @@ export function useCandidateDecisions<Row extends ApplicationFields>(options: Ca
   }, []);
 
   const requestInterview = useCallback(
-    (row: Row) => whenOpen(row, () => decide(row, 'invitation')),
+    (row: Row) => whenOpen(row, () => void decide(row, 'invitation')),
     [decide, whenOpen],
   );
-  const accept = useCallback((row: Row) => whenOpen(row, () => decide(row, 'accept')), [decide, whenOpen]);
+  const accept = useCallback(
+    (row: Row) => whenOpen(row, () => void decide(row, 'accept')),
+    [decide, whenOpen],
+  );
   const decline = useCallback(
     (row: Row) =>
       whenOpen(row, () => {
@@ -125,11 +130,12 @@ export function useCandidateDecisions<Row extends ApplicationFields>(options: Ca
       }),
     [whenOpen],
   );
+  // The dialog stays open, with its text, until the backend takes the decline: a failed one is
+  // tried again without typing the reason anew. It closes only if it is still this row's.
   const confirmDecline = useCallback(
-    (reason: string) => {
-      setDeclineOpen(false);
+    async (reason: string) => {
       const row = pending.current;
-      if (row) decide(row, 'decline', reason);
+      if (row && (await decide(row, 'decline', reason)) && pending.current === row) setDeclineOpen(false);
     },
     [decide],
   );

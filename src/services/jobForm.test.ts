@@ -286,17 +286,91 @@ describe('prefillJobForm', () => {
     });
   });
 
-  it('takes the country of countryName when one is given, and leaves Skills alone for an empty list', () => {
-    const start = { ...emptyJobForm(TODAY), skills: 'Kept', skillIds: '4' };
-    const form = prefillJobForm(start, {
+  it('takes the country of countryName when one is given', () => {
+    const form = prefillJobForm(emptyJobForm(TODAY), {
       ...viewedJob,
       country: '229',
       countryName: { id: 229, country_name: 'United Arab Emirates' },
-      get_job_skills: [],
     });
     expect(countryText(form)).toBe('United Arab Emirates');
-    expect(form).toMatchObject({ countryId: '229', skills: 'Kept', skillIds: '4' });
+    expect(form.countryId).toBe('229');
   });
+
+  // A form that held an earlier post, every perk on and skills chosen: the copy shows only the job's.
+  const usedForm: JobFormValues = {
+    ...emptyJobForm(TODAY),
+    skills: 'Earlier Skill',
+    skillIds: '4',
+    accommodation: 'Yes',
+    accommodationDescription: 'Staff quarters',
+    food: 'Yes',
+    foodDescription: 'Lunch',
+    transport: 'Yes',
+    transportDescription: 'Bus',
+    allowances: 'Yes',
+    allowancesDescription: 'Books',
+  };
+  const none = { accomodation: undefined, food: undefined, transport: undefined, oth_allowance: undefined };
+  it.each([
+    ['no perk fields and no skills', { ...none, get_job_skills: undefined }, 'No', '', '', ''],
+    [
+      'every perk 0 and an empty skill list',
+      { accomodation: 0, food: 0, transport: 0, oth_allowance: 0, get_job_skills: [] },
+      'No',
+      '',
+      '',
+      '',
+    ],
+    [
+      'perks 2 and "0", with descriptions',
+      { ...none, accomodation: 2, accomodation_descrip: 'Old', food: '0', get_job_skills: [] },
+      'No',
+      '',
+      '',
+      '',
+    ],
+    [
+      'accommodation 1 with its description',
+      { ...none, accomodation: 1, accomodation_descrip: 'Hostel' },
+      'Yes',
+      'Hostel',
+      'Laboratory Safety,Lesson Planning',
+      '9,2',
+    ],
+    [
+      'accommodation "1" without a description',
+      { ...none, accomodation: '1', accomodation_descrip: null },
+      'Yes',
+      '',
+      'Laboratory Safety,Lesson Planning',
+      '9,2',
+    ],
+  ])(
+    'copies a job with %s over a used form',
+    (_case, fields, accommodation, description, skills, skillIds) => {
+      const form = prefillJobForm(usedForm, { ...viewedJob, ...fields } as JobRecord);
+      expect(form).toMatchObject({
+        accommodation,
+        accommodationDescription: description,
+        food: 'No',
+        foodDescription: '',
+        transport: 'No',
+        transportDescription: '',
+        allowances: 'No',
+        allowancesDescription: '',
+        skills,
+        skillIds,
+      });
+      expect(buildJobPostRequest(form, user)).toMatchObject({
+        accomodation: accommodation === 'Yes' ? '1' : '0',
+        accomodation_descrip: description,
+        food: '0',
+        food_descrip: '',
+        oth_allowance: '0',
+        skills: skillIds,
+      });
+    },
+  );
 });
 
 describe('location sources', () => {

@@ -377,11 +377,10 @@ export function prefillJobForm(values: JobFormValues, job: JobRecord): JobFormVa
       : asText(typeof job.countryName === 'object' ? job.countryName?.id : undefined);
   if (countryById(countryId)) next.countryId = countryId;
 
+  // Skills and perks are the job's own, none included: the form may hold an earlier post's.
   const skills = listOf<NonNullable<JobRecord['get_job_skills']>[number]>(job.get_job_skills);
-  if (skills.length > 0) {
-    next.skills = skills.map((entry) => asText(entry.get_skills?.skill_name)).join(',');
-    next.skillIds = skills.map((entry) => asText(entry.skill_id)).join(',');
-  }
+  next.skills = skills.map((entry) => asText(entry.get_skills?.skill_name)).join(',');
+  next.skillIds = skills.map((entry) => asText(entry.skill_id)).join(',');
   const languages = listOf<NonNullable<JobRecord['get_job_language']>[number]>(job.get_job_language)
     .map((entry) => entry.get_job_language)
     .filter((language) => !!language);
@@ -395,9 +394,8 @@ export function prefillJobForm(values: JobFormValues, job: JobRecord): JobFormVa
     ['allowances', job.oth_allowance, job.oth_allowance_descrip],
   ] as const;
   for (const [choice, flag, description] of perks) {
-    if (!isOne(flag)) continue;
-    next[choice] = 'Yes';
-    next[`${choice}Description`] = asText(description);
+    next[choice] = isOne(flag) ? 'Yes' : 'No';
+    next[`${choice}Description`] = isOne(flag) ? asText(description) : '';
   }
   return next;
 }

@@ -2,7 +2,7 @@ import type { ScreenProps } from '../../navigation/navigationService';
 import { strings } from '../../resources/strings';
 import { editJobFormTable } from './EditJobs/editJobFormTable';
 import { useEditJobs } from './EditJobs/useEditJobs';
-import { JobFormFrame } from './jobFormFrame';
+import { JobFormFrame } from './shared/jobFormFrame';
 
 /** The job post form on a posted job: its title and dates stay, everything else may change. */
 export function EditJobs(_props: ScreenProps<'EditJobs'>) {

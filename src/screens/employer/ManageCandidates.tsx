@@ -5,7 +5,7 @@ import { CandidateFilterDialog } from '../../components/CandidateFilterDialog';
 import { DeclineDialog } from '../../components/DeclineDialog';
 import { strings } from '../../resources/strings';
 import type { ManagedCandidate } from '../../services/managedCandidates';
-import { CandidateListFrame } from './candidateListFrame';
+import { CandidateListFrame } from './shared/candidateListFrame';
 import { ManagedCandidateRow, type ManagedRowHandlers } from './ManageCandidates/ManagedCandidateRow';
 import { useManageCandidates } from './ManageCandidates/useManageCandidates';
 

@@ -6,7 +6,7 @@ import { DeclineDialog } from '../../components/DeclineDialog';
 import { fixedRowLayout, keyById } from '../../components/PagedListView';
 import { strings } from '../../resources/strings';
 import type { MatchedCandidate } from '../../services/matchedCandidates';
-import { CandidateListFrame } from './candidateListFrame';
+import { CandidateListFrame } from './shared/candidateListFrame';
 import {
   MATCHED_ROW_LENGTH,
   MatchedCandidateRow,

@@ -1,7 +1,7 @@
 import { drawer, type ScreenProps } from '../../navigation/navigationService';
 import { useScreenFocus } from '../../components/useScreenFocus';
 import { eventBus } from '../../services/eventBus';
-import { PostedJobList } from './ManageJobPost';
+import { PostedJobList } from './shared/PostedJobList';
 
 const noop = () => undefined;
 

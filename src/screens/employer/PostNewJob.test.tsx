@@ -203,6 +203,68 @@ describe('PostNewJob', () => {
     expect(title()).toHaveProperty('value', 'Edited');
   });
 
+  it("sends only the viewed job's perks and skills on a form that held another job", async () => {
+    writeSessionForTests({
+      IS_SIMILAR: 1,
+      JOB_DETAILS: postedJobRecord({
+        accomodation: 1,
+        accomodation_descrip: 'Staff quarters',
+        food: 1,
+        food_descrip: 'Lunch',
+      }),
+    });
+    const navigation = await renderForm();
+    // Skills picked by hand: ticks in the drop-down.
+    click('job-skills-header');
+    click('job-skills-row-0');
+    click('job-skills-row-2');
+    click('job-skills-submit');
+    click('job-submit');
+    await settle();
+    expect(posts()[0].body).toMatchObject({
+      accomodation: '1',
+      accomodation_descrip: 'Staff quarters',
+      food: '1',
+      skills: '1,3',
+    });
+
+    const similarPost = async (job: Parameters<typeof postedJobRecord>[0]) => {
+      act(() => navigation.set(false));
+      writeSessionForTests({ JOB_DETAILS: postedJobRecord(job) });
+      act(() => navigation.set(true));
+      await settle();
+    };
+    // Back on the job view, then a similar post of a job without perks.
+    await similarPost({ id: 6, accomodation: 0, accomodation_descrip: 'Old' });
+    expect(text('job-accommodation')).toContain('No');
+    expect(screen.queryByTestId('job-accommodationDescription-input')).toBeNull();
+    click('job-submit');
+    await settle();
+    expect(posts()[1].body).toMatchObject({
+      accomodation: '0',
+      accomodation_descrip: '',
+      food: '0',
+      food_descrip: '',
+      skills: '2',
+    });
+
+    // A job without skills leaves Skills empty and unticked, to be chosen before the post goes.
+    await similarPost({ id: 7, get_job_skills: [] });
+    click('job-submit');
+    await settle();
+    expect(text('job-skills-error')).toBe('Please Select Skill');
+    expect(posts()).toHaveLength(2);
+    click('job-skills-header');
+    expect(
+      screen.getAllByTestId(/^job-skills-row-\d+$/).map((row) => row.getAttribute('aria-checked')),
+    ).toEqual(['false', 'false', 'false']);
+    click('job-skills-row-1');
+    click('job-skills-submit');
+    click('job-submit');
+    await settle();
+    expect(posts()[2].body).toMatchObject({ skills: '2' });
+  });
+
   it('keeps the values and the button after a refused post', async () => {
     writeSessionForTests({ IS_SIMILAR: 1, JOB_DETAILS: viewedJob });
     await renderForm();

@@ -2,8 +2,8 @@ import type { ScreenProps } from '../../navigation/navigationService';
 import { FormDatePicker } from '../../components/form';
 import { strings } from '../../resources/strings';
 import { sentDay } from '../../services/jobForm';
-import { JobFormFrame } from './jobFormFrame';
-import { jobFormTable } from './PostNewJob/jobFormTable';
+import { JobFormFrame } from './shared/jobFormFrame';
+import { jobFormTable } from './shared/jobFormTable';
 import { usePostNewJob } from './PostNewJob/usePostNewJob';
 
 const startOfToday = () => {

@@ -82,6 +82,13 @@ describe('the job view', () => {
     ]);
     expect(pairs[10][0].value).toBe('No');
     expect(pairs[10][1].shown).toBe(false);
+    // A perk the record leaves out or sends as "0" is not offered either.
+    for (const transport of [null, undefined, '0'] as unknown as number[]) {
+      expect(jobViewPairs({ ...job, transport })[11]).toEqual([
+        { label: 'Transport', value: 'No' },
+        { label: 'Transport Description', value: '', shown: false },
+      ]);
+    }
     expect(pairs[5][1]).toEqual({ label: 'Languages Spoken', value: '' });
     expect(pairs[8][1].value).toBe('Lesson Planning');
   });
@@ -107,10 +114,26 @@ describe('the job view', () => {
     expect(fake.to('/job_close')).toHaveLength(0);
     fireEvent.change(input, { target: { value: '3' } });
     await tap('close-count-submit');
-    expect(shownDialogs()).toEqual([]);
+    // The dialog waits for the answer: a second tap sends nothing more.
+    await tap('close-count-submit');
+    expect(shownDialogs()).toEqual(['close-count-dialog']);
+    expect(fake.to('/job_close')).toHaveLength(1);
     expect(fake.to('/job_close')[0].request.body).toEqual({ jobId: 7, no_of_candidates: '3' });
-    await answer(fake.to('/job_close')[0], okOutcome({ id: 7 }));
+    // A failed close keeps the count as typed for another try.
+    await answer(fake.to('/job_close')[0], {
+      kind: 'response',
+      status: 500,
+      data: { error: { message: 'x' } },
+    });
     await wait(300);
+    expect(shownDialogs()).toEqual(['close-count-dialog']);
+    expect((screen.getByTestId('close-count-input-input') as HTMLInputElement).value).toBe('3');
+    expect(screen.getByTestId('view-job-copy')).toBeTruthy();
+    await tap('close-count-submit');
+    expect(fake.to('/job_close')[1].request.body).toEqual({ jobId: 7, no_of_candidates: '3' });
+    await answer(fake.to('/job_close')[1], okOutcome({ id: 7 }));
+    await wait(300);
+    expect(shownDialogs()).toEqual([]);
     expect(fake.toasts).toContain('Update successfully');
     expect(screen.queryByTestId('view-job-copy')).toBeNull();
     await tap('view-job-close');
@@ -120,7 +143,7 @@ describe('the job view', () => {
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 
-  it('sends no reason until one is picked, then the one shown', async () => {
+  it('sends no reason until one is picked, then the one shown, again after a failure', async () => {
     await opened();
     await tap('view-job-close');
     await tap('close-confirm-ok');
@@ -139,8 +162,11 @@ describe('the job view', () => {
     });
     await wait(300);
     expect(fake.toasts).toContain('Try again later');
-    // Still open: the flow can start again.
+    // The job is still open, and the reason still picked for another try.
     expect(screen.getByTestId('view-job-copy')).toBeTruthy();
+    expect(shownDialogs()).toEqual(['close-reason-dialog']);
+    await tap('close-reason-submit');
+    expect(fake.to('/job_close')[1].request.body).toEqual({ jobId: 7, employer_feedback: 'Other' });
   });
 
   it('hands the job on to the edit form and to post similar', async () => {

@@ -8,7 +8,7 @@ import {
   TextPlain,
 } from '../../components/commonComponents';
 import { formatDate } from '../../components/dateFormat';
-import { LabelledPairRow, valueText, type LabelledValue } from '../../components/LabelledPairs';
+import { LabelledPairRow, type LabelledValue } from '../../components/LabelledPairs';
 import { DarkRedMainButton, MainButton } from '../../components/MainButton';
 import { Config } from '../../resources/apiConfig';
 import { appConstants } from '../../resources/appConstants';
@@ -17,7 +17,7 @@ import { imageAssets } from '../../resources/imageAssets';
 import { strings } from '../../resources/strings';
 import { closeJobDialogTexts, employerTexts } from '../../resources/employerTexts';
 import type { JobRecord } from '../../services/jobRecords';
-import { jobLanguageTitles, jobSkillNames } from '../../services/jobView';
+import { factValue, jobFacts } from '../../services/jobFacts';
 import {
   CloseJobConfirmDialog,
   CloseJobFilledCountDialog,
@@ -31,64 +31,23 @@ type Pair = [LabelledValue, LabelledValue];
 const day = (value: unknown) =>
   typeof value === 'string' ? formatDate(value, appConstants.DAY_MONTH_YEAR_FORMAT) || value : '';
 
-/** A perk: "No" for the number 0, else "Yes" with its description beside it. */
-function perkPair(label: string, descriptionLabel: string, value: unknown, description: unknown): Pair {
-  const has = value !== 0;
-  return [
-    { label, value: has ? employerTexts.yes : employerTexts.no },
-    { label: descriptionLabel, value: has ? valueText(description) : '', shown: has },
-  ];
-}
-
-/** The job's label and value pairs, row by row. */
+/** The job's label and value pairs, row by row; a perk's description only beside a "Yes". */
 export function jobViewPairs(job: JobRecord): Pair[] {
-  const experience = valueText(job.experience);
+  const facts = jobFacts(job);
   return [
-    [
-      { label: strings.experienceRequired, value: experience ? `${experience}${strings.years}` : '' },
-      { label: strings.salaryRange + employerTexts.perMonth, value: valueText(job.salary_range) },
-    ],
-    [
-      { label: strings.empType, value: valueText(job.employment_type) },
-      { label: strings.industry, value: valueText(job.industries) },
-    ],
-    [
-      { label: strings.role, value: valueText(job.job_prefered_role) },
-      { label: strings.job_subjects, value: valueText(job.job_subjects) },
-    ],
+    [facts.experience, { ...facts.salary, label: strings.salaryRange + employerTexts.perMonth }],
+    [facts.employmentType, facts.industry],
+    [{ ...facts.role, label: strings.role }, facts.subjects],
     [
       { label: strings.postedOn, value: day(job.created_at) },
       { label: strings.expiring_on, value: day(job.expiry_date) },
     ],
-    [
-      { label: strings.candidateType, value: valueText(job.candidate_type) },
-      { label: strings.education, value: valueText(job.education) },
-    ],
-    [
-      { label: strings.employmentLevel, value: valueText(job.employment_level) },
-      { label: strings.languagesSpoken, value: jobLanguageTitles(job).join(',') },
-    ],
-    [
-      { label: strings.noofOpenings, value: valueText(job.vacancy) },
-      { label: strings.workingDays, value: valueText(job.work_days) },
-    ],
-    [
-      { label: employerTexts.fromTime, value: valueText(job.work_fromtime) },
-      { label: employerTexts.toTime, value: valueText(job.work_totime) },
-    ],
-    [
-      { label: strings.gender, value: valueText(job.gender) },
-      { label: strings.skills, value: jobSkillNames(job).join(',') },
-    ],
-    perkPair(
-      strings.accommodation,
-      strings.accommodationDescription,
-      job.accomodation,
-      job.accomodation_descrip,
-    ),
-    perkPair(strings.food, strings.foodDescription, job.food, job.food_descrip),
-    perkPair(strings.transport, strings.transportDescription, job.transport, job.transport_descrip),
-    perkPair(strings.allowances, strings.allowancesDescription, job.oth_allowance, job.oth_allowance_descrip),
+    [facts.candidateType, facts.education],
+    [facts.employmentLevel, facts.languages],
+    [facts.vacancy, facts.workDays],
+    [facts.fromTime, facts.toTime],
+    [facts.gender, facts.skills],
+    ...facts.perks.map((perk): Pair => [perk.choice, { ...perk.description, shown: perk.offered }]),
   ];
 }
 
@@ -132,12 +91,12 @@ function JobHeader({
         ) : null}
       </View>
       <TextBold style={styles.title} accessibilityRole="header" testID="view-job-title">
-        {valueText(job.job_title)}
+        {factValue(job.job_title)}
       </TextBold>
       <TextPlain style={styles.company}>{company.name}</TextPlain>
       <View style={styles.cityRow}>
         <Image source={imageAssets.ic_pin} style={styles.pin} resizeMode="contain" />
-        <TextPlain style={styles.city}>{valueText(job.city)}</TextPlain>
+        <TextPlain style={styles.city}>{factValue(job.city)}</TextPlain>
       </View>
     </View>
   );

@@ -4,7 +4,7 @@ import type { ScreenProps } from '../../navigation/navigationService';
 import { fixedRowLayout, keyById } from '../../components/PagedListView';
 import { strings } from '../../resources/strings';
 import type { ViewedCandidate } from '../../services/viewedProfiles';
-import { CandidateListFrame } from './candidateListFrame';
+import { CandidateListFrame } from './shared/candidateListFrame';
 import { StaffDateFilterDialog } from './ViewedProfile/StaffDateFilterDialog';
 import { VIEWED_ROW_LENGTH, ViewedCandidateRow } from './ViewedProfile/ViewedCandidateRow';
 import { useViewedProfile } from './ViewedProfile/useViewedProfile';

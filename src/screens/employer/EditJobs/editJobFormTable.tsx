@@ -4,7 +4,7 @@ import { TextPlain } from '../../../components/textComponents';
 import { colors } from '../../../resources/colors';
 import { employerTexts } from '../../../resources/employerTexts';
 import type { JobFormLists, JobFormValues } from '../../../services/jobForm';
-import { jobFormTable } from '../PostNewJob/jobFormTable';
+import { jobFormTable } from '../shared/jobFormTable';
 
 // The job post form's table with the job's title and its two dates as read-only boxes.
 

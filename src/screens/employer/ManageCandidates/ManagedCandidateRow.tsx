@@ -8,7 +8,7 @@ import { imageAssets } from '../../../resources/imageAssets';
 import { strings } from '../../../resources/strings';
 import { employerTexts } from '../../../resources/employerTexts';
 import { rowNotes, type ManagedCandidate } from '../../../services/managedCandidates';
-import { CandidatePicture, CandidateRowButtons, ViewProfileEye } from '../candidateRowParts';
+import { CandidatePicture, CandidateRowButtons, ViewProfileEye } from '../shared/candidateRowParts';
 
 export interface ManagedRowHandlers {
   onViewProfile: (row: ManagedCandidate) => void;

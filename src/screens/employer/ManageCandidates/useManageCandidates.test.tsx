@@ -121,7 +121,7 @@ describe('the managed candidates', () => {
   it('shows a decline with its reason at once, and opens the profile and the notes of a row', async () => {
     const hook = await opened();
     act(() => hook.result.current.decisions.decline(hook.result.current.rows[0]));
-    act(() => hook.result.current.decisions.confirmDecline('Distance'));
+    act(() => void hook.result.current.decisions.confirmDecline('Distance'));
     expect(hook.result.current.rows[0]).toMatchObject({
       job_application_status: 'decline',
       decline_note: 'Distance',

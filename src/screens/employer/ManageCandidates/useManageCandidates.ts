@@ -9,7 +9,7 @@ import { loadManagedCandidatesPage, type ManagedCandidate } from '../../../servi
 import { candidatesPage, updateMatchedApplicationStatus } from '../../../services/matchedCandidates';
 import { usePagedList } from '../../../services/paging';
 import { handedOff } from '../../../services/employerHandoff';
-import { listRowsOf, openCandidateProfile, useListFilter } from '../candidateListState';
+import { listRowsOf, openCandidateProfile, useListFilter } from '../shared/candidateListState';
 
 /** After focus (or a change of connectivity) page 1 loads this much later. */
 export const MANAGED_LOAD_DELAY_MS = 1000;

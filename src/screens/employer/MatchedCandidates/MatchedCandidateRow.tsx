@@ -6,7 +6,7 @@ import { colors } from '../../../resources/colors';
 import { commonStyles } from '../../../resources/commonStyles';
 import { imageAssets } from '../../../resources/imageAssets';
 import type { MatchedCandidate } from '../../../services/matchedCandidates';
-import { CANDIDATE_BUTTONS_HEIGHT, CandidatePicture, CandidateRowButtons } from '../candidateRowParts';
+import { CANDIDATE_BUTTONS_HEIGHT, CandidatePicture, CandidateRowButtons } from '../shared/candidateRowParts';
 
 export const VIEW_PROFILE = 'VIEW PROFILE';
 

@@ -22,7 +22,7 @@ import {
 } from '../../../services/matchedCandidates';
 import { fullPageOrMore, usePagedList } from '../../../services/paging';
 import { handedOff } from '../../../services/employerHandoff';
-import { listRowsOf, openCandidateProfile, useListFilter } from '../candidateListState';
+import { listRowsOf, openCandidateProfile, useListFilter } from '../shared/candidateListState';
 
 /** After focus (or a connection coming back) the job loads this much later. */
 export const MATCHED_LOAD_DELAY_MS = 1000;

@@ -34,7 +34,7 @@ export function usePostNewJob(navigation: FocusSource) {
     testIDPrefix: 'job',
     openClearsProblem: true,
   });
-  const { setValues, valuesRef, validate } = form;
+  const { setValues, reset, valuesRef, validate } = form;
   const [submitting, setSubmitting] = useState(false);
   const mounted = useMounted();
   // The viewed job last copied in: a similar post copies it once per opening, so edits survive
@@ -62,13 +62,14 @@ export function usePostNewJob(navigation: FocusSource) {
     if (job === undefined) copiedJob.current = undefined;
     else if (isJobRecord(job) && job !== copiedJob.current) {
       copiedJob.current = job;
-      setValues((current) => prefillJobForm(current, job));
+      // The multi-selects drop their ticks too: an earlier post's must not come back on a Submit.
+      reset(prefillJobForm(valuesRef.current, job));
     }
     // Always answers after the copy above, so the employer's own location wins over the copied one.
     void readStoredUser().then((user) => {
       if (user && mounted.current) setValues((current) => applyStoredLocation(current, user));
     });
-  }, [setValues, mounted]);
+  }, [setValues, reset, valuesRef, mounted]);
   useScreenFocus(navigation, onFocus, () => undefined);
 
   const submitJobPost = useCallback(async () => {

@@ -12,7 +12,8 @@ import { closeJobReasons } from '../../../services/jobView';
 
 // The four dialogs of closing a job. Each is drawn only while open, so a field starts
 // afresh at each opening. The job view stacks them in one modal and draws the top one: the
-// ones beneath have no field that could lose what was typed.
+// ones beneath have no field that could lose what was typed. A submit returns the close's
+// promise, so its button takes no second tap while the close is on its way.
 
 export interface CloseDialogProps {
   isOpen: boolean;
@@ -101,7 +102,7 @@ export function CloseJobFilledCountDialog({
   isOpen,
   closePopUp,
   nextPopUp,
-}: CloseDialogProps & { nextPopUp: (count: string) => void }) {
+}: CloseDialogProps & { nextPopUp: (count: string) => unknown }) {
   if (!isOpen) return null;
   return <FilledCountDialog closePopUp={closePopUp} nextPopUp={nextPopUp} />;
 }
@@ -111,7 +112,7 @@ function FilledCountDialog({
   nextPopUp,
 }: {
   closePopUp: () => void;
-  nextPopUp: (count: string) => void;
+  nextPopUp: (count: string) => unknown;
 }) {
   const [count, setCount] = useState('1');
   const problem = count === '' ? CLOSE_DIALOG_TEXTS.countRequired : '';
@@ -124,9 +125,7 @@ function FilledCountDialog({
       buttons={[
         {
           title: CLOSE_DIALOG_TEXTS.submit,
-          onPress: () => {
-            if (count !== '') nextPopUp(count);
-          },
+          onPress: () => (count !== '' ? nextPopUp(count) : undefined),
           testID: 'close-count-submit',
         },
       ]}
@@ -150,7 +149,7 @@ export function CloseJobReasonDialog({
   isOpen,
   closePopUp,
   nextPopUp,
-}: CloseDialogProps & { nextPopUp: (reason: string) => void }) {
+}: CloseDialogProps & { nextPopUp: (reason: string) => unknown }) {
   if (!isOpen) return null;
   return <ReasonDialog closePopUp={closePopUp} nextPopUp={nextPopUp} />;
 }
@@ -160,7 +159,7 @@ function ReasonDialog({
   nextPopUp,
 }: {
   closePopUp: () => void;
-  nextPopUp: (reason: string) => void;
+  nextPopUp: (reason: string) => unknown;
 }) {
   // Nothing is chosen until the user picks: what is sent is what the field shows.
   const [reason, setReason] = useState('');
@@ -176,8 +175,9 @@ function ReasonDialog({
         {
           title: CLOSE_DIALOG_TEXTS.submit,
           onPress: () => {
-            if (reason === '') setProblem(CLOSE_DIALOG_TEXTS.reasonRequired);
-            else nextPopUp(reason);
+            if (reason !== '') return nextPopUp(reason);
+            setProblem(CLOSE_DIALOG_TEXTS.reasonRequired);
+            return undefined;
           },
           testID: 'close-reason-submit',
         },

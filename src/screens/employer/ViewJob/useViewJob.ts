@@ -85,10 +85,13 @@ export function useViewJob() {
     setDialogs(['confirm']);
   }, [isOpen]);
 
+  // The dialogs stay while the close is on its way and close only when it is taken: after a
+  // failure the count or reason is still there for another try.
   const finishClose = useCallback(async (sent: Promise<CloseOutcome>) => {
     const outcome = await sent;
     if (!mounted.current) return;
     if (outcome === 'closed') {
+      setDialogs([]);
       ShowToast(employerTexts.updateSuccessfully);
       setClosedHere(true);
     } else if (outcome === 'refused') {
@@ -97,17 +100,11 @@ export function useViewJob() {
   }, []);
 
   const submitCount = useCallback(
-    (count: string) => {
-      setDialogs([]);
-      return finishClose(closeJobWithFilledCount(handedOff().jobId, count));
-    },
+    (count: string) => finishClose(closeJobWithFilledCount(handedOff().jobId, count)),
     [finishClose],
   );
   const submitReason = useCallback(
-    (reason: string) => {
-      setDialogs([]);
-      return finishClose(closeJobWithFeedback(handedOff().jobId, reason));
-    },
+    (reason: string) => finishClose(closeJobWithFeedback(handedOff().jobId, reason)),
     [finishClose],
   );
 

@@ -7,7 +7,7 @@ import { colors } from '../../../resources/colors';
 import { commonStyles } from '../../../resources/commonStyles';
 import { imageAssets } from '../../../resources/imageAssets';
 import type { ViewedCandidate } from '../../../services/viewedProfiles';
-import { ViewProfileEye } from '../candidateRowParts';
+import { ViewProfileEye } from '../shared/candidateRowParts';
 
 const ROW_PADDING = 12;
 const LINE = 22;

@@ -10,7 +10,7 @@ import {
   type StaffMember,
   type ViewedCandidate,
 } from '../../../services/viewedProfiles';
-import { listRowsOf, openCandidateProfile, useListFilter } from '../candidateListState';
+import { listRowsOf, openCandidateProfile, useListFilter } from '../shared/candidateListState';
 
 /** After focus (or a change of connectivity) the staff list loads this much later. */
 export const VIEWED_LOAD_DELAY_MS = 1000;

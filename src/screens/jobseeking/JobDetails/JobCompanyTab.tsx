@@ -8,7 +8,7 @@ import { colors } from '../../../resources/colors';
 import { imageAssets } from '../../../resources/imageAssets';
 import { strings } from '../../../resources/strings';
 import type { CompanyProfile } from '../../../services/jobRecords';
-import { factText } from './descriptionFacts';
+import { factValue } from '../../../services/jobFacts';
 import { FactRow, Section, factStyles } from './FactRow';
 
 // The posting company: its texts, contact person, showcase video and contact data.
@@ -68,31 +68,31 @@ function PersonLine({
 }
 
 function phoneText(company: CompanyProfile): string {
-  const code = factText(company.get_country?.phone_code);
-  const number = factText(company.mobile_number);
+  const code = factValue(company.get_country?.phone_code);
+  const number = factValue(company.mobile_number);
   return [code ? `+${code}` : '', number].filter(Boolean).join(' ');
 }
 
 export function JobCompanyTab({ data }: { data?: CompanyProfile; tabLabel?: string }) {
   if (!data) return <View style={styles.tab} testID="job-company-tab" />;
-  const website = factText(data.website_url);
+  const website = factValue(data.website_url);
   const hasCompanyLine = Boolean(data.company_logo || data.company_name || website);
   return (
     <View style={styles.tab} testID="job-company-tab">
-      {factText(data.about_us) ? (
+      {factValue(data.about_us) ? (
         <Section title={strings.aboutUs} testID="company-about">
-          <HtmlText html={factText(data.about_us)} />
+          <HtmlText html={factValue(data.about_us)} />
         </Section>
       ) : null}
-      {factText(data.spaciality) ? (
+      {factValue(data.spaciality) ? (
         <Section title={strings.whatWeDo} testID="company-what-we-do">
-          <HtmlText html={factText(data.spaciality)} />
+          <HtmlText html={factValue(data.spaciality)} />
         </Section>
       ) : null}
       {hasCompanyLine ? (
         <PersonLine
-          picture={factText(data.company_logo)}
-          name={factText(data.company_name)}
+          picture={factValue(data.company_logo)}
+          name={factValue(data.company_name)}
           detail={website}
           detailColor={colors.AZURE_BLUE}
           onPress={website ? () => openExternalLink(website) : undefined}
@@ -101,9 +101,9 @@ export function JobCompanyTab({ data }: { data?: CompanyProfile; tabLabel?: stri
       ) : null}
       {/* The designation is a job title, not an address: it is shown, never opened. */}
       <PersonLine
-        picture={factText(data.profile_image)}
-        name={`${factText(data.first_name)} ${factText(data.last_name)}`.trim()}
-        detail={factText(data.designation)}
+        picture={factValue(data.profile_image)}
+        name={`${factValue(data.first_name)} ${factValue(data.last_name)}`.trim()}
+        detail={factValue(data.designation)}
         detailColor={colors.PUERTO_RICO}
         testID="contact-person-line"
       />
@@ -114,22 +114,22 @@ export function JobCompanyTab({ data }: { data?: CompanyProfile; tabLabel?: stri
         title={strings.videoResume}
       />
       <FactRow
-        left={{ label: strings.employeStrength, value: factText(data.employee_strength) }}
-        right={{ label: strings.email, value: factText(data.email) }}
+        left={{ label: strings.employeStrength, value: factValue(data.employee_strength) }}
+        right={{ label: strings.email, value: factValue(data.email) }}
         testID="company-strength-row"
       />
       <FactRow
         left={{ label: strings.phoneNo, value: phoneText(data), always: true }}
         right={{
           label: strings.operatorName,
-          value: `${factText(data.operator_first_name)} ${factText(data.operator_last_name)}`.trim(),
+          value: `${factValue(data.operator_first_name)} ${factValue(data.operator_last_name)}`.trim(),
           always: true,
         }}
         testID="company-phone-row"
       />
-      {factText(data.address) ? (
+      {factValue(data.address) ? (
         <Section title={strings.address} testID="company-address">
-          <TextSemiBold style={factStyles.value}>{factText(data.address)}</TextSemiBold>
+          <TextSemiBold style={factStyles.value}>{factValue(data.address)}</TextSemiBold>
         </Section>
       ) : null}
     </View>

@@ -14,7 +14,8 @@ import { applyToJob, confirmApply, isApplyDisabled } from '../../../services/app
 import { listOf, type JobRecord } from '../../../services/jobRecords';
 import { askGuestToSignIn, type JobIdentity } from '../../../services/jobs';
 import { session, signedInRecord } from '../../../services/sessionStore';
-import { factRowsOf, factText, htmlSectionsOf, mapRegionOf } from './descriptionFacts';
+import { factValue } from '../../../services/jobFacts';
+import { factRowsOf, htmlSectionsOf, mapRegionOf } from './descriptionFacts';
 import { FactRow, Section, factStyles } from './FactRow';
 
 // The job's facts, chips, texts, map and its apply button.
@@ -75,7 +76,7 @@ export function JobDescriptionTab({ data }: { data?: JobRecord; tabLabel?: strin
         </Section>
       ))}
       <Section title={strings.location} testID="job-location">
-        <TextSemiBold style={factStyles.value}>{factText(data.address)}</TextSemiBold>
+        <TextSemiBold style={factStyles.value}>{factValue(data.address)}</TextSemiBold>
       </Section>
       <View style={styles.map}>
         <platform.MapView

@@ -21,7 +21,7 @@ import { jobPostStatus } from './jobPostStatus';
 export const JOB_POSTS_LOAD_DELAY_MS = 1000;
 
 /** The posted-jobs list: the filter's choices first, then the jobs page by page. */
-export function useManageJobPost(navigation: FocusSource) {
+export function usePostedJobList(navigation: FocusSource) {
   const paged = usePagedList<PostedJobRow>({
     fetchPage: async (page) => {
       const result = await loadEmployerJobPosts(page, jobPostFilters());

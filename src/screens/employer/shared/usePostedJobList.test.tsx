@@ -4,7 +4,7 @@ import type { HttpOutcome, HttpRequest } from '../../../platform/http';
 import { installFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
 import { clearJobPostFilters, jobPostFilters } from '../../../services/postedJobs';
 import { endSession, resetSession, session, setSession } from '../../../services/sessionStore';
-import { useManageJobPost } from './useManageJobPost';
+import { usePostedJobList } from './usePostedJobList';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
 vi.mock('../../../navigation/navigationService', () => ({ navigate: nav.navigate }));
@@ -71,7 +71,7 @@ const lists = { data: { job_title: ['Job 1'], users: ['Sunita Rao'] } };
 async function loaded(firstPage = jobRows(1, 10)) {
   const screen = focusable();
   const first = pending.length;
-  const hook = renderHook(() => useManageJobPost(screen.navigation));
+  const hook = renderHook(() => usePostedJobList(screen.navigation));
   await wait(1000);
   await answer(first, 200, lists);
   await answer(first + 1, 200, jobsAnswer(1, firstPage));
@@ -81,7 +81,7 @@ async function loaded(firstPage = jobRows(1, 10)) {
 describe('the posted-jobs list', () => {
   it('asks for the filter lists a second after focus, then page 1 with the filters in order', async () => {
     const screen = focusable();
-    const hook = renderHook(() => useManageJobPost(screen.navigation));
+    const hook = renderHook(() => usePostedJobList(screen.navigation));
     await wait(999);
     expect(pending).toHaveLength(0);
     await wait(1);
@@ -103,7 +103,7 @@ describe('the posted-jobs list', () => {
     ['answers 200 without its record', 200, { data: 'text' }],
   ])('loads no jobs when the filter-list request %s', async (_case, status, body) => {
     const screen = focusable();
-    const hook = renderHook(() => useManageJobPost(screen.navigation));
+    const hook = renderHook(() => usePostedJobList(screen.navigation));
     await wait(1000);
     await answer(0, status, body);
     await wait(1000);

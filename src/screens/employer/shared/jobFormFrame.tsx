@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import { RegularContainer } from '../../components/commonComponents';
-import { FormFields, type FieldSpec, type FormState } from '../../components/form';
-import { MainButton } from '../../components/MainButton';
-import { layoutMetrics } from '../../resources/layoutMetrics';
-import { strings } from '../../resources/strings';
+import { RegularContainer } from '../../../components/commonComponents';
+import { FormFields, type FieldSpec, type FormState } from '../../../components/form';
+import { MainButton } from '../../../components/MainButton';
+import { layoutMetrics } from '../../../resources/layoutMetrics';
+import { strings } from '../../../resources/strings';
 
 /**
  * The frame of the job post form, new or edited: the fields of its table in one column and the

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { RegularContainer } from '../../components/commonComponents';
-import { PagedListView, type PagedListViewProps } from '../../components/PagedListView';
-import { colors } from '../../resources/colors';
+import { RegularContainer } from '../../../components/commonComponents';
+import { PagedListView, type PagedListViewProps } from '../../../components/PagedListView';
+import { colors } from '../../../resources/colors';
 
 /** What a candidate list hook gives its screen's frame. */
 export interface CandidateListState<T> {

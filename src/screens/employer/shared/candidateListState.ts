@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { navigate, type ParamList } from '../../navigation/navigationService';
-import { handOffCandidate } from '../../services/employerHandoff';
-import type { PagedList } from '../../services/paging';
+import { navigate, type ParamList } from '../../../navigation/navigationService';
+import { handOffCandidate } from '../../../services/employerHandoff';
+import type { PagedList } from '../../../services/paging';
 
 /** What a candidate list's frame draws of its paged rows. */
 export function listRowsOf<T>(paged: PagedList<T>) {

@@ -1,11 +1,14 @@
 import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
-import { CandidateActionArea, type CandidateActionAreaProps } from '../../components/candidateActionStates';
-import { TextSemiBold } from '../../components/textComponents';
-import { appConstants } from '../../resources/appConstants';
-import { colors } from '../../resources/colors';
-import { imageAssets } from '../../resources/imageAssets';
-import { employerTexts } from '../../resources/employerTexts';
-import { candidatePictureUrl } from '../../services/candidates';
+import {
+  CandidateActionArea,
+  type CandidateActionAreaProps,
+} from '../../../components/candidateActionStates';
+import { TextSemiBold } from '../../../components/textComponents';
+import { appConstants } from '../../../resources/appConstants';
+import { colors } from '../../../resources/colors';
+import { imageAssets } from '../../../resources/imageAssets';
+import { employerTexts } from '../../../resources/employerTexts';
+import { candidatePictureUrl } from '../../../services/candidates';
 
 // The pieces the employer's candidate rows are built of.
 

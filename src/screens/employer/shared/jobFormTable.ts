@@ -13,7 +13,7 @@ import {
   type JobFormValues,
 } from '../../../services/jobForm';
 
-// The job post form, field by field in screen order, drawn by the form kit. The checks of
+// The job post form, new or edited, field by field in screen order, drawn by the form kit. The checks of
 // Submit live with the values in services/jobForm, and the required marks come from them.
 
 type JobField = FieldSpec<JobFormValues, JobFormLists>;
