@@ -65,6 +65,12 @@ describe('the facts of a job', () => {
       (facts) => facts.experience.value,
       '',
     ],
+    [
+      'no experience asked as 0 years',
+      { id: 1, user_id: 11, experience: 0 },
+      (facts) => facts.experience.value,
+      '0 years',
+    ],
     ['openings of "0" as nothing', job, (facts) => facts.vacancy.value, ''],
     ['working days as written', job, (facts) => facts.workDays.value, '6'],
     ['the city trimmed', job, (facts) => facts.city.value, 'Pune'],

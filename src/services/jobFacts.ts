@@ -49,7 +49,8 @@ const countryName = (country: JobRecord['countryName']) =>
 
 /** Every fact of the job but its dates, labelled as the job details label them. */
 export function jobFacts(job: JobRecord) {
-  const experience = factValue(job.experience);
+  // Experience keeps a 0: "0 years" is a job open to freshers, not a missing fact.
+  const experience = job.experience === 0 || job.experience === '0' ? '0' : factValue(job.experience);
   return {
     role: fact(strings.job_prefered_role, job.job_prefered_role),
     subjects: fact(strings.job_subjects, job.job_subjects),
