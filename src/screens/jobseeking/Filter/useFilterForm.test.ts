@@ -210,15 +210,18 @@ describe('the location choice', () => {
   it.each([
     ['no stored user', false],
     ['the record of an earlier user still stored', true],
-  ])('only moves the tick for a guest with %s, but All Jobs still empties the box', async (_case, leftOver) => {
-    if (leftOver) storeUser();
-    const { result } = await open();
-    act(() => result.current.form.set('cityState', 'Nagpur'));
-    await act(() => result.current.chooseLocation('myState'));
-    expect(result.current).toMatchObject({ location: 'myState', values: { cityState: 'Nagpur' } });
-    await act(() => result.current.chooseLocation('allLocation'));
-    expect(result.current.values.cityState).toBe('');
-  });
+  ])(
+    'only moves the tick for a guest with %s, but All Jobs still empties the box',
+    async (_case, leftOver) => {
+      if (leftOver) storeUser();
+      const { result } = await open();
+      act(() => result.current.form.set('cityState', 'Nagpur'));
+      await act(() => result.current.chooseLocation('myState'));
+      expect(result.current).toMatchObject({ location: 'myState', values: { cityState: 'Nagpur' } });
+      await act(() => result.current.chooseLocation('allLocation'));
+      expect(result.current.values.cityState).toBe('');
+    },
+  );
 
   it('lets the last tap win when the store answers late', async () => {
     storeUser();
