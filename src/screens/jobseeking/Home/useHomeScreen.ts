@@ -12,10 +12,16 @@ import { useProfilePopup } from '../../../components/useProfilePopup';
 import { useOnlineLoad } from '../../../components/useOnlineLoad';
 import { useScreenFocus, type FocusSource } from '../../../components/useScreenFocus';
 import { useProfileVisibility, useUnreadCount } from '../../../services/dashboardHooks';
-import { session } from '../../../services/sessionStore';
+import { isSignedIn, session } from '../../../services/sessionStore';
 
 /** After a connected report the content replaces the no-internet view this much later. */
 export const HOME_ONLINE_DELAY_MS = 1000;
+
+/**
+ * Whether Home asks for the unread count: not after a guest's skip, and never without a signed-in
+ * user (a guest who opened sign-in and came back by back has no notifications; the ask would be refused).
+ */
+const asksUnreadCount = (): boolean => session.IS_REGISTER === 0 && isSignedIn();
 
 /** Everything the home screen shows and does, apart from drawing it. */
 export function useHomeScreen(navigation: FocusSource) {
@@ -61,7 +67,7 @@ export function useHomeScreen(navigation: FocusSource) {
   const onFocus = useCallback(() => {
     if (session.isSkip) eventBus.emit('updateCellSelection', 0);
     void loadHomeFeed();
-    if (session.IS_REGISTER === 0) void loadUnreadCount();
+    if (asksUnreadCount()) void loadUnreadCount();
     const record = session.USER_INFO_DATA;
     if (record && record.first_name) {
       setFirstName(record.access_token ? record.first_name : '');
@@ -82,7 +88,7 @@ export function useHomeScreen(navigation: FocusSource) {
     onReport: (connected) => {
       if (!connected || lastHomeFeed.get() !== undefined) return;
       void loadHomeFeed();
-      if (session.IS_REGISTER === 0) void loadUnreadCount();
+      if (asksUnreadCount()) void loadUnreadCount();
     },
   });
 
