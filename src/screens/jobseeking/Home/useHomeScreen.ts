@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { drawer, navigate } from '../../../navigation/navigationService';
 import { strings } from '../../../resources/strings';
@@ -10,6 +10,7 @@ import { fetchHomeFeed, lastHomeFeed, type HomeFeed } from '../../../services/ho
 import type { JobSummary } from '../../../services/jobs';
 import { useProfilePopup } from '../../../components/useProfilePopup';
 import { useOnlineLoad } from '../../../components/useOnlineLoad';
+import { useMounted } from '../../../components/useMounted';
 import { useScreenFocus, type FocusSource } from '../../../components/useScreenFocus';
 import { useProfileVisibility, useUnreadCount } from '../../../services/dashboardHooks';
 import { isSignedIn, session } from '../../../services/sessionStore';
@@ -41,13 +42,7 @@ export function useHomeScreen(navigation: FocusSource) {
     open: false,
     description: '',
   });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const loadHomeFeed = useCallback(async () => {
     if (session.NETWORK_CHECK) {
@@ -62,7 +57,7 @@ export function useHomeScreen(navigation: FocusSource) {
     setPopular(Array.isArray(loaded.popular_company) ? loaded.popular_company : []);
     setRecent(Array.isArray(loaded.recent_job?.data) ? loaded.recent_job.data : []);
     showStatus(loaded.profile_status);
-  }, [showStatus]);
+  }, [showStatus, mounted]);
 
   const onFocus = useCallback(() => {
     if (session.isSkip) eventBus.emit('updateCellSelection', 0);
@@ -76,7 +71,7 @@ export function useHomeScreen(navigation: FocusSource) {
     void checkAppVersion((description) => {
       if (mounted.current) setUpdateDialog({ open: true, description });
     });
-  }, [loadHomeFeed, loadUnreadCount]);
+  }, [loadHomeFeed, loadUnreadCount, mounted]);
 
   const focused = useScreenFocus(navigation, onFocus, closePopup);
 
