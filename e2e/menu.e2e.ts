@@ -17,6 +17,9 @@ import {
   capture,
   signInAs,
   openAsGuest,
+  loaderSettled,
+  waitFor,
+  waitForSecureKey,
 } from './harness';
 
 // The side menu of each kind of user, and signing out, end to end.
@@ -142,6 +145,47 @@ describe('side menu', () => {
       await page.reload();
       await waitForScreen(page, 'SignIn');
       assert.deepEqual(await visibleScreens(page), ['SignIn']);
+    });
+  });
+
+  it("after LOG OUT a guest's My City and My State find no place of the last user", async () => {
+    await onFreshPage(suite, 'menu-logout-filter', async ({ page }) => {
+      const openFilter = async () => {
+        await openDrawer(page);
+        await tap(page, 'menu-row-SEARCH JOBS');
+        await waitForScreen(page, 'JobSearch');
+        await tap(page, 'job-search-filter');
+        await waitForScreen(page, 'Filter');
+        await loaderSettled(page);
+      };
+      const cityState = () => byTestId(page, 'filter-city-state-input').inputValue();
+
+      const account = DEMO_ACCOUNTS.candidate;
+      await signInAs(page, account);
+      await openFilter();
+      await tap(page, 'filter-location-myState');
+      await waitFor(async () => (await cityState()) === 'Maharashtra', "the candidate's own state");
+      await browserBack(page);
+      await waitForScreen(page, 'JobSearch');
+      await browserBack(page);
+      await waitForScreen(page, account.landing);
+
+      await openDrawer(page);
+      await tap(page, 'menu-logout');
+      await pressAlertButton(page, 'Ok');
+      await waitForScreen(page, 'SignIn');
+      await waitForSecureKey(page, 'USER_TOTAL_INFO', false);
+      await loaderSettled(page);
+      await tap(page, 'signin-skip');
+      await waitForScreen(page, 'Home');
+
+      await openFilter();
+      for (const choice of ['myState', 'myCity']) {
+        await tap(page, `filter-location-${choice}`);
+        await page.waitForTimeout(300);
+        assert.equal(await cityState(), '', `the guest's ${choice}`);
+      }
+      await capture(page, 'menu-logout-guest-filter');
     });
   });
 

@@ -18,6 +18,7 @@ import {
   openAsGuest,
   signInAs,
   openFromMenu,
+  visibleScreens,
 } from './harness';
 
 // The news and the blog: a guest reads two of each and is then asked to log in; a member pages
@@ -56,7 +57,14 @@ describe('news and blog', () => {
       await pressAlertButton(page, 'Cancel');
       await tap(page, 'news-row-3');
       assert.equal(await alertMessage(page), 'Please login to continue');
-      await pressAlertButton(page, 'Cancel');
+      // Ok opens sign-in above the list: back returns to the list, then home.
+      await pressAlertButton(page, 'Ok');
+      await waitForScreen(page, 'SignIn');
+      await capture(page, 'news-guest-sign-in');
+      await browserBack(page);
+      await waitForScreen(page, 'NewsListPage');
+      await byTestId(page, 'news-row-3').waitFor();
+      assert.deepEqual(await visibleScreens(page), ['NewsListPage']);
       await browserBack(page);
       await waitForScreen(page, 'Home');
 
@@ -79,6 +87,12 @@ describe('news and blog', () => {
       await pressAlertButton(page, 'Ok');
       await waitForScreen(page, 'SignIn');
       assert.deepEqual(await suite.backend.requests('/api/like'), []);
+      await browserBack(page);
+      await waitForScreen(page, 'ArticleListPage');
+      assert.deepEqual(await visibleScreens(page), ['ArticleListPage']);
+      await tap(page, 'blog-row-3');
+      assert.equal(await alertMessage(page), 'Please login to continue');
+      await pressAlertButton(page, 'Cancel');
     });
   });
 
@@ -140,6 +154,14 @@ describe('news and blog', () => {
       await byTestId(page, 'blog-details-likes-heart-not-liked').waitFor();
       assert.equal(Number(await text(page, 'blog-details-likes-count')), before);
       assert.deepEqual(await suite.backend.requests('/api/blog-lists/guest'), []);
+
+      // A like kept in the details shows on the list's card once back.
+      await tap(page, 'blog-details-likes-like');
+      await byTestId(page, 'blog-details-likes-heart-liked').waitFor();
+      await browserBack(page);
+      await waitForScreen(page, 'ArticleListPage');
+      await byTestId(page, 'blog-row-0-likes-heart-liked').waitFor();
+      assert.equal(Number(await text(page, 'blog-row-0-likes-count')), before + 1);
     });
   });
 

@@ -247,7 +247,7 @@ describe('LOG OUT', () => {
     await settle();
     expect(fake.requests.map((r) => [r.method, r.url.replace(/.*\/api/, '')])).toEqual([['POST', '/logout']]);
     expect(rows()[0]).toBe('HOME');
-    expect([...fake.secure.data.keys()]).toEqual(['USER_TOTAL_INFO']);
+    expect([...fake.secure.data.keys()]).toEqual([]);
     expect([session.USER_ACCESS_TOKEN, session.USER_INFO_DATA]).toEqual(['', '']);
     expect(ends).toEqual(['signed-out']);
   });

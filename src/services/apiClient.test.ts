@@ -213,7 +213,7 @@ describe('failures and the alert by status', () => {
     off();
   });
 
-  it('401 alerts the server text; Ok ends the session and opens a fresh sign-in stack', async () => {
+  it('401 alerts the server text; Ok ends the session, forgets the user record and opens a fresh sign-in stack', async () => {
     writeSessionForTests({ USER_ACCESS_TOKEN: 'tok' });
     writeSessionForTests({ USER_INFO_DATA: { access_token: 'tok' } as never });
     await fake.secure.setItem('USER_INFO', '{}');
@@ -228,7 +228,7 @@ describe('failures and the alert by status', () => {
     expect(fake.alerts[0].message).toBe('Unauthenticated.');
     fake.alerts[0].press(strings.ok);
     await vi.advanceTimersByTimeAsync(0);
-    expect([...fake.secure.data.keys()].sort()).toEqual(['REMEMBER_ME', 'USER_TOTAL_INFO']);
+    expect([...fake.secure.data.keys()].sort()).toEqual(['REMEMBER_ME']);
     expect([session.USER_ACCESS_TOKEN, session.USER_INFO_DATA]).toEqual(['', '']);
     expect(ends).toEqual(['expired']);
     off();

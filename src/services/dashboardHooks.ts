@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { appConstants } from '../resources/appConstants';
 import { fetchUnreadCount, updateProfileStatus, visibilityButtons } from './homeFeed';
 
@@ -11,7 +11,8 @@ export interface VisibilityButtons {
  * The Public / Private switch of a dashboard's profile popup. A tap shows the choice at once
  * and sends it; `onSaved` runs when the backend took it. A change the backend did not take is
  * undone, so the screen never shows a visibility the profile does not have. A tap while a
- * change is under way is ignored.
+ * change is under way is ignored. An answer after the screen went away changes only state that
+ * React then drops: `onSaved` must be such a change of the screen's own state (its popup).
  */
 export function useProfileVisibility(onSaved: () => void, initial?: unknown) {
   const [visibility, setVisibility] = useState<VisibilityButtons>(() =>
@@ -22,13 +23,6 @@ export function useProfileVisibility(onSaved: () => void, initial?: unknown) {
   const underWay = useRef(false);
   const saved = useRef(onSaved);
   saved.current = onSaved;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   /** Takes the status of a loaded record. */
   const showStatus = useCallback((status: unknown) => setVisibility(visibilityButtons(status)), []);
@@ -41,7 +35,6 @@ export function useProfileVisibility(onSaved: () => void, initial?: unknown) {
     setVisibility({ publik, privat });
     try {
       const ok = await updateProfileStatus(publik ? appConstants.PUBLIC : appConstants.PRIVATE);
-      if (!mounted.current) return;
       if (ok) saved.current();
       else setVisibility(before);
     } finally {
@@ -52,19 +45,12 @@ export function useProfileVisibility(onSaved: () => void, initial?: unknown) {
   return { ...visibility, showStatus, profileStatus };
 }
 
-/** The bell's unread count ("0" until an answer); `load` asks NOTIFICATION_COUNT again. */
+/** The bell's unread count ("0" until an answer); `load` asks NOTIFICATION_COUNT again. A late answer is dropped by React. */
 export function useUnreadCount() {
   const [unreadCount, setUnreadCount] = useState<number | string>('0');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const load = useCallback(async () => {
     const count = await fetchUnreadCount();
-    if (mounted.current && count !== undefined) setUnreadCount(count);
+    if (count !== undefined) setUnreadCount(count);
   }, []);
   return { unreadCount, loadUnreadCount: load };
 }

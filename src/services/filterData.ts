@@ -2,6 +2,7 @@ import { apiUrl } from '../resources/apiConfig';
 import { appConstants, type SignInUser } from '../resources/appConstants';
 import { getSecureRecord } from './appStorage';
 import { commonApiRequest, hasLists, okPayload } from './apiClient';
+import { isSignedIn } from './sessionStore';
 
 // The option lists the backend serves for filters and forms, and the job search criteria.
 
@@ -136,10 +137,11 @@ export {
 export { namesInListOrder } from '../resources/values';
 
 /**
- * The place of My City or My State: the stored user's city or state ("" when it has none),
- * or undefined without a stored user (a guest).
+ * The place of My City or My State: the signed-in user's stored city or state ("" when it has
+ * none), or undefined for a guest, who has no place of their own whatever the store still holds.
  */
 export async function storedUserPlace(choice: 'myCity' | 'myState'): Promise<string | undefined> {
+  if (!isSignedIn()) return undefined;
   const user = await getSecureRecord<SignInUser>(appConstants.USER_TOTAL_INFO);
   if (!user) return undefined;
   const place = choice === 'myCity' ? user.city : user.state;

@@ -1,5 +1,8 @@
+import { useCallback, useRef } from 'react';
 import { apiUrl } from '../resources/apiConfig';
 import { appConstants } from '../resources/appConstants';
+import { strings } from '../resources/strings';
+import { showOptionAlert } from './alerts';
 import { commonApiRequest, isRecord, okBody, type ApiResult, type AnswerBody } from './apiClient';
 import { getLocalCount, storeLocalCount } from './appStorage';
 import { PAGE_LIMIT } from './paging';
@@ -66,11 +69,22 @@ export function afterLike(post: BlogPost): Pick<BlogPost, 'liked' | 'likes_count
 
 const anyBody = (body: AnswerBody): body is AnswerBody => isRecord(body);
 
+/** A like the backend accepted: which post, and its like as it now stands. */
+export type LikeChange = Pick<BlogPost, 'blog_id'> & ReturnType<typeof afterLike>;
+const likeListeners = new Set<(change: LikeChange) => void>();
+
+/** Subscribes to accepted likes (a list keeps its rows in step with the details); returns the unsubscribe. */
+export function onLikeAccepted(listener: (change: LikeChange) => void): () => void {
+  likeListeners.add(listener);
+  return () => void likeListeners.delete(listener);
+}
+
 /**
  * POST BLOG_LIKE: "1" likes the post and "0" unlikes it, chosen by what the reader sees now.
- * Resolves with the backend's message ("" when it sent none) once it accepted, else undefined.
+ * Once the backend accepted, tells the subscribers of the change and resolves with it and the
+ * backend's message ("" when it sent none); else undefined.
  */
-export async function sendLike(post: BlogPost): Promise<{ message: string } | undefined> {
+export async function sendLike(post: BlogPost): Promise<{ message: string; change: LikeChange } | undefined> {
   const result = await commonApiRequest(
     appConstants.POST,
     apiUrl('BLOG_LIKE'),
@@ -79,7 +93,9 @@ export async function sendLike(post: BlogPost): Promise<{ message: string } | un
   );
   const body = okBody(result, anyBody);
   if (!body) return undefined;
-  return { message: typeof body.message === 'string' ? body.message : '' };
+  const change: LikeChange = { blog_id: post.blog_id, ...afterLike(post) };
+  [...likeListeners].forEach((listener) => listener(change));
+  return { message: typeof body.message === 'string' ? body.message : '', change };
 }
 
 // ---- The guest's reading limit -----------------------------------------------------------
@@ -100,4 +116,41 @@ export async function nextGuestRead(key: GuestCounterKey): Promise<{ count: numb
 
 export function recordGuestRead(key: GuestCounterKey, count: number): void {
   storeLocalCount(key, String(count));
+}
+
+/**
+ * How the news and blog lists open an item: a member opens it at once; a guest opens
+ * GUEST_READ_LIMIT items per installation under the list's counter, then is asked to log in
+ * (Ok runs `signIn`, Cancel leaves the list as it is). A tap while a guest's count is being
+ * read is ignored. The returned function takes the move that opens the item.
+ */
+export function useGuestReadOpen(
+  key: GuestCounterKey,
+  signIn: () => void,
+): (open: () => void) => Promise<void> {
+  const opening = useRef(false);
+  const latestSignIn = useRef(signIn);
+  latestSignIn.current = signIn;
+  return useCallback(
+    async (open: () => void) => {
+      if (opening.current) return;
+      if (!session.isSkip) {
+        open();
+        return;
+      }
+      opening.current = true;
+      try {
+        const read = await nextGuestRead(key);
+        if (!read.allowed) {
+          showOptionAlert(strings.plzLoginToContinue, () => latestSignIn.current());
+          return;
+        }
+        open();
+        recordGuestRead(key, read.count);
+      } finally {
+        opening.current = false;
+      }
+    },
+    [key],
+  );
 }

@@ -298,7 +298,7 @@ describe('logoutUser', () => {
     fake.secure.data.set('REMEMBER_ME', '{"isRememberMe":true}');
   });
 
-  it('on acceptance forgets the user and leaves only the sign-in route', async () => {
+  it('on acceptance forgets the user, their whole record with it, and keeps what Remember me shows', async () => {
     answer(200, { data: {}, message: 'Logged out' });
     const clearMenuUser = vi.fn();
     expect(await logoutUser(clearMenuUser)).toBe(true);
@@ -308,7 +308,8 @@ describe('logoutUser', () => {
     expect(request.headers.authorization).toBe('Bearer tok-cand');
     expect(clearMenuUser).toHaveBeenCalled();
     expect([session.USER_ACCESS_TOKEN, session.USER_INFO_DATA, session.USER_ID]).toEqual(['', '', '']);
-    expect([...fake.secure.data.keys()].sort()).toEqual(['REMEMBER_ME', 'USER_TOTAL_INFO', 'jobId_key']);
+    expect([...fake.secure.data.keys()].sort()).toEqual(['REMEMBER_ME', 'jobId_key']);
+    expect(stored('REMEMBER_ME')).toBe('{"isRememberMe":true}');
     expect(ends).toEqual(['signed-out']);
   });
 

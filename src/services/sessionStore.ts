@@ -129,9 +129,14 @@ export function onSessionEnd(listener: (reason: SessionEnd) => void): () => void
   return () => endListeners.delete(listener);
 }
 
-/** Ends the session: forgets the user here and in the secure store, then tells the subscribers. */
+/**
+ * Ends the session: forgets the user here and in the secure store (the session record and the
+ * whole user record with its address), then tells the subscribers. Remember me's record stays:
+ * it holds only what the sign-in screen shows.
+ */
 export function endSession(reason: SessionEnd): void {
   void deleteSecureData(appConstants.USER_INFO);
+  void deleteSecureData(appConstants.USER_TOTAL_INFO);
   if (reason !== 'guest-sign-in') void deleteSecureData(appConstants.USER_ID_KEY);
   write({
     USER_ACCESS_TOKEN: '',

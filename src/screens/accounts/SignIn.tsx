@@ -6,6 +6,7 @@ import { ImageViewContainer, TextMedium, TextPlain } from '../../components/comm
 import { errorMessage, HeaderImage } from '../../components/commonUtils';
 import { MainButton } from '../../components/MainButton';
 import { TextInputField } from '../../components/TextInputField';
+import { useMounted } from '../../components/useMounted';
 import { appConstants } from '../../resources/appConstants';
 import { colors } from '../../resources/colors';
 import { fonts } from '../../resources/fonts';
@@ -39,20 +40,16 @@ export function SignIn() {
   const [rememberMe, setRememberMe] = useState(false);
   const [busy, setBusy] = useState(false);
   const passwordInput = useRef<TextInput | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     void openSignInScreen().then((remembered) => {
       if (!remembered || !mounted.current) return;
       setEmail(remembered.email);
       setPassword(remembered.password);
       setRememberMe(true);
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const onChangeEmail = (text: string) => {
     const [message, value] = isUserEmail(text);

@@ -97,7 +97,7 @@ describe('the content page', () => {
     ['https://talvenor.example/terms', 'https://talvenor.example/terms'],
     ['http://talvenor.example/', 'http://talvenor.example/'],
     ['mailto:legal@talvenor.example', 'mailto:legal@talvenor.example'],
-    ['tel:+912240001234', undefined],
+    ['tel:+912240001234', 'tel:+912240001234'],
     ['javascript:alert(1)', undefined],
     ['data:text/html,<b>x</b>', undefined],
     ['/relative/page', undefined],

@@ -7,11 +7,19 @@ import { nextGuestRead, recordGuestRead, type BlogPost } from '../../services/re
 import { resetSession, setSession, writeSessionForTests } from '../../services/sessionStore';
 import { useArticleDetails } from './ArticleDetailsPage/useArticleDetails';
 import { NEWS_BODY_DELAY_MS, useNewsList } from './NewsListPage/useNewsList';
+import { useArticleList } from './ArticleListPage/useArticleList';
 import { useNewsDetails } from './NewsDetailsPage/useNewsDetails';
+
+const nav = vi.hoisted(() => ({ navigate: vi.fn(), pushToStack: vi.fn(), navigateToClearStack: vi.fn() }));
+vi.mock('../../navigation/navigationService', async (original) => ({
+  ...(await original<object>()),
+  ...nav,
+}));
 
 let device: FakePlatform;
 
 beforeEach(() => {
+  vi.clearAllMocks();
   vi.useFakeTimers();
   device = installFakePlatform();
   writeSessionForTests({ NETWORK_CHECK: true });
@@ -92,8 +100,8 @@ describe('the like of a blog post', () => {
     await settle();
     expect(likes).toEqual([{ blog_id: 7, blog_like: '1' }]);
     expect(result.current.post).toMatchObject({ liked: 'yes', likes_count: 5 });
-    // The list's own record shows it too.
-    expect(record).toMatchObject({ liked: 'yes', likes_count: 5 });
+    // The record handed over is the list's: it is left as it was.
+    expect(record).toMatchObject({ liked: 'no', likes_count: 4 });
     await act(async () => void (await vi.advanceTimersByTimeAsync(250)));
     expect(device.toasts).toEqual(['Blog liked successfully.']);
 
@@ -145,6 +153,129 @@ describe('the like of a blog post', () => {
     act(() => void result.current.toggleLike());
     await settle();
     expect(likes).toEqual([]);
+  });
+});
+
+describe('the blog list and its details', () => {
+  const posts = (page: number) =>
+    Array.from({ length: 10 }, (_, i) => ({ blog_id: (page - 1) * 10 + i + 1, liked: 'no', likes_count: 3 }));
+  const focus = { addListener: () => () => undefined, isFocused: () => true };
+
+  it("takes a like accepted in the details into the list's own rows, which it never handed over", async () => {
+    setSession({ isSkip: false });
+    device.answerHttp((request: HttpRequest) =>
+      request.url.endsWith('/like')
+        ? { kind: 'response', status: 200, data: { data: {}, message: '' } }
+        : { kind: 'response', status: 200, data: { data: { data: posts(1), current_page: 1 } } },
+    );
+    const list = renderHook(() => useArticleList(focus));
+    await settle();
+    const handed = list.result.current.rows;
+    const details = renderHook(() => useArticleDetails({ listData: handed, indexItem: 2 }));
+    act(() => void details.result.current.toggleLike());
+    await settle();
+    expect(details.result.current.post).toMatchObject({ blog_id: 3, liked: 'yes', likes_count: 4 });
+    expect(list.result.current.rows[2]).toMatchObject({ blog_id: 3, liked: 'yes', likes_count: 4 });
+    expect(list.result.current.rows.filter((row) => row.liked === 'yes')).toHaveLength(1);
+    expect(handed[2]).toMatchObject({ liked: 'no', likes_count: 3 });
+    // Unmounted, the list hears of no more likes.
+    list.unmount();
+    act(() => void details.result.current.toggleLike());
+    await settle();
+    expect(details.result.current.post).toMatchObject({ liked: 'no', likes_count: 3 });
+  });
+});
+
+describe('opening an item of the news and blog lists', () => {
+  const focus = { addListener: () => () => undefined, isFocused: () => true };
+  const lists = [
+    [
+      'news',
+      () => {
+        const list = useNewsList();
+        return { rows: list.rows, open: list.openItem };
+      },
+      'NewsDetailsPage',
+      'actionView',
+    ],
+    [
+      'blog',
+      () => {
+        const list = useArticleList(focus);
+        return { rows: list.rows, open: list.openPost };
+      },
+      'ArticleDetailsPage',
+      'actionArticleView',
+    ],
+  ] as const;
+
+  beforeEach(() => {
+    device.answerHttp(() => ({
+      kind: 'response',
+      status: 200,
+      data: {
+        data: {
+          data: Array.from({ length: 10 }, (_, i) => ({ id: i + 1, blog_id: i + 1 })),
+          current_page: 1,
+        },
+      },
+    }));
+  });
+
+  it.each(lists)(
+    'a guest opens two %s items, then Ok on the request to log in opens sign-in above the list',
+    async (_list, useList, details, counter) => {
+      setSession({ isSkip: true });
+      const { result } = renderHook(useList);
+      await settle();
+      for (const index of [0, 1]) {
+        await act(() => result.current.open(index));
+        await settle();
+      }
+      expect(nav.navigate.mock.calls.map(([route, params]) => [route, params.indexItem])).toEqual([
+        [details, 0],
+        [details, 1],
+      ]);
+      expect(device.plain.data.get(counter)).toBe('2');
+      await act(() => result.current.open(2));
+      expect(nav.navigate).toHaveBeenCalledTimes(2);
+      expect(device.alerts.map((alert) => alert.message)).toEqual(['Please login to continue']);
+      act(() => device.alerts[0].press('Cancel'));
+      expect(nav.pushToStack).not.toHaveBeenCalled();
+      await act(() => result.current.open(3));
+      act(() => device.alerts[0].press('Ok'));
+      expect(nav.pushToStack.mock.calls).toEqual([['SignIn']]);
+      expect(nav.navigateToClearStack).not.toHaveBeenCalled();
+      expect(device.plain.data.get(counter)).toBe('2');
+    },
+  );
+
+  it.each(lists)(
+    'a member opens every %s item at once, with a copy of the rows, and counts nothing',
+    async (_list, useList, details, counter) => {
+      setSession({ isSkip: false });
+      device.plain.data.set(counter, '2');
+      const { result } = renderHook(useList);
+      await settle();
+      await act(() => result.current.open(5));
+      const [[route, params]] = nav.navigate.mock.calls;
+      expect([route, params.indexItem, params.listData]).toEqual([details, 5, result.current.rows]);
+      expect(params.listData).not.toBe(result.current.rows);
+      expect(device.alerts).toEqual([]);
+      expect(device.plain.data.get(counter)).toBe('2');
+    },
+  );
+
+  it("ignores a guest's second tap while the count is being read", async () => {
+    setSession({ isSkip: true });
+    const { result } = renderHook(lists[0][1]);
+    await settle();
+    await act(async () => {
+      const first = result.current.open(0);
+      void result.current.open(1);
+      await first;
+    });
+    expect(nav.navigate.mock.calls.map(([, params]) => params.indexItem)).toEqual([0]);
   });
 });
 

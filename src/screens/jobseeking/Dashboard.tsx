@@ -1,6 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { navigate, type ScreenProps } from '../../navigation/navigationService';
-import { ChatButton, CHAT_BUTTON_SIZE } from '../../components/ChatButton';
 import { TextSemiBold } from '../../components/commonComponents';
 import {
   ChartCard,
@@ -10,15 +9,13 @@ import {
   MonthlyChart,
 } from '../../components/dashboardParts';
 import { getWidth } from '../../components/layout';
-import { HomeContainer } from '../../components/HomeContainer';
-import { UpdateAppDialog } from '../../components/UpdateAppDialog';
+import { DashboardFrame } from '../../components/DashboardFrame';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { appConstants } from '../../resources/appConstants';
 import { colors } from '../../resources/colors';
 import { imageAssets } from '../../resources/imageAssets';
 import { strings } from '../../resources/strings';
 import { promptQuitApp } from '../../services/homeFeed';
-import { useSession } from '../../services/sessionStore';
 import { dashboardTileCounts, dashboardTiles, openDashboardTile } from './Dashboard/dashboardTiles';
 import { useDashboard, type ViewsChart } from './Dashboard/useDashboard';
 
@@ -31,7 +28,6 @@ const quitPrompt = () => {
 /** The signed-in candidate's home: count tiles, monthly charts, the profile popup and the chat. */
 export function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
   const dashboard = useDashboard(navigation);
-  const online = useSession((fields) => fields.NETWORK_CHECK);
   useHardwareBackPress(quitPrompt);
 
   const { stats } = dashboard;
@@ -43,90 +39,64 @@ export function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
     : '';
 
   return (
-    <>
-      <HomeContainer
-        testID="screen-Dashboard"
-        noScroll
-        dismissProfilePopup={dashboard.dismissProfilePopup}
-        noInternetUI={dashboard.internetConnection}
-        profileImage={dashboard.profileImage || null}
-        notificationCount={dashboard.unreadCount}
-        isOpen={dashboard.showProfile}
-        data={stats}
-        publik={dashboard.publik}
-        privat={dashboard.privat}
-        onPressMenu={dashboard.onPressMenu}
-        onPressProfile={dashboard.onPressProfile}
-        onPressNotification={dashboard.onPressNotification}
-        profileStatus={(publik, privat) => void dashboard.profileStatus(publik, privat)}
+    <DashboardFrame
+      screen={dashboard}
+      record={stats}
+      name="Dashboard"
+      prefix="dashboard"
+      onOpenChat={openChat}
+    >
+      <DashboardTileGrid>
+        {dashboardTiles.map((tile, index) => (
+          <DashboardTile
+            key={tile.title}
+            title={tile.title}
+            count={counts[index]}
+            icon={imageAssets[tile.icon]}
+            onPress={openDashboardTile}
+            testID={`dashboard-tile-${index}`}
+          />
+        ))}
+      </DashboardTileGrid>
+
+      <View
+        style={styles.toggle}
+        testID="dashboard-chart-toggle"
+        accessibilityRole="radiogroup"
+        accessibilityLabel={strings.viewsChart}
       >
-        <ScrollView
-          ref={dashboard.scrollRef}
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-          showsVerticalScrollIndicator={false}
-          nestedScrollEnabled
-          testID="dashboard-scroll"
-        >
-          <DashboardTileGrid>
-            {dashboardTiles.map((tile, index) => (
-              <DashboardTile
-                key={tile.title}
-                title={tile.title}
-                count={counts[index]}
-                icon={imageAssets[tile.icon]}
-                onPress={openDashboardTile}
-                testID={`dashboard-tile-${index}`}
-              />
-            ))}
-          </DashboardTileGrid>
+        <ToggleButton
+          label="Profile Views"
+          chart="profile"
+          chosen={dashboard.viewsChart}
+          onChoose={dashboard.setViewsChart}
+          side="left"
+        />
+        <ToggleButton
+          label="Video Views"
+          chart="video"
+          chosen={dashboard.viewsChart}
+          onChoose={dashboard.setViewsChart}
+          side="right"
+        />
+      </View>
 
-          <View
-            style={styles.toggle}
-            testID="dashboard-chart-toggle"
-            accessibilityRole="radiogroup"
-            accessibilityLabel={strings.viewsChart}
-          >
-            <ToggleButton
-              label="Profile Views"
-              chart="profile"
-              chosen={dashboard.viewsChart}
-              onChoose={dashboard.setViewsChart}
-              side="left"
-            />
-            <ToggleButton
-              label="Video Views"
-              chart="video"
-              chosen={dashboard.viewsChart}
-              onChoose={dashboard.setViewsChart}
-              side="right"
-            />
-          </View>
-
-          <ChartCard testID="dashboard-charts">
-            <MonthlyChart graph={viewsGraph} color={colors.MOUNTAIN_MEADOW} testID="dashboard-views-graph" />
-            <ChartTitle>{strings.invitesPerMonth}</ChartTitle>
-            <MonthlyChart
-              graph={stats ? stats.invitationGraph : ''}
-              color={colors.MOUNTAIN_MEADOW}
-              testID="dashboard-invites-graph"
-            />
-            <ChartTitle>{strings.appPerMonth}</ChartTitle>
-            <MonthlyChart
-              graph={stats ? stats.applicationGraph : ''}
-              color={colors.MY_SIN}
-              testID="dashboard-applications-graph"
-            />
-          </ChartCard>
-        </ScrollView>
-
-        {online ? <ChatButton onPress={openChat} testID="dashboard-chat-button" /> : null}
-      </HomeContainer>
-      {/* Outside the content: once shown it stays, also while the no-internet view stands. */}
-      {dashboard.updateDialog.open ? (
-        <UpdateAppDialog isOpen title={dashboard.updateDialog.description} />
-      ) : null}
-    </>
+      <ChartCard testID="dashboard-charts">
+        <MonthlyChart graph={viewsGraph} color={colors.MOUNTAIN_MEADOW} testID="dashboard-views-graph" />
+        <ChartTitle>{strings.invitesPerMonth}</ChartTitle>
+        <MonthlyChart
+          graph={stats ? stats.invitationGraph : ''}
+          color={colors.MOUNTAIN_MEADOW}
+          testID="dashboard-invites-graph"
+        />
+        <ChartTitle>{strings.appPerMonth}</ChartTitle>
+        <MonthlyChart
+          graph={stats ? stats.applicationGraph : ''}
+          color={colors.MY_SIN}
+          testID="dashboard-applications-graph"
+        />
+      </ChartCard>
+    </DashboardFrame>
   );
 }
 
@@ -162,8 +132,6 @@ function ToggleButton(props: {
 const SIDE = getWidth(4);
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  scrollContent: { flexGrow: 1, paddingBottom: CHAT_BUTTON_SIZE + 40 },
   toggle: { flexDirection: 'row', marginHorizontal: SIDE, marginBottom: 12 },
   toggleButton: {
     flex: 1,

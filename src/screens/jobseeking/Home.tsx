@@ -1,11 +1,9 @@
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { goBack, pushToStack, type ScreenProps } from '../../navigation/navigationService';
-import { ChatButton, CHAT_BUTTON_SIZE } from '../../components/ChatButton';
 import { TextBold, TextPlain, TextSemiBold } from '../../components/commonComponents';
 import { renderCartPlaceholder, renderJobListPlaceholder } from '../../components/commonUtils';
-import { HomeContainer } from '../../components/HomeContainer';
+import { DashboardFrame } from '../../components/DashboardFrame';
 import { PopularJobCard, RecentJobRow } from '../../components/jobCards';
-import { UpdateAppDialog } from '../../components/UpdateAppDialog';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { colors } from '../../resources/colors';
 import { strings } from '../../resources/strings';
@@ -27,81 +25,55 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
 
   const loaded = home.feed !== '';
   return (
-    <>
-      <HomeContainer
-        testID="screen-Home"
-        noScroll
-        dismissProfilePopup={home.dismissProfilePopup}
-        noInternetUI={home.internetConnection}
-        profileImage={home.profileImage || null}
-        notificationCount={home.unreadCount}
-        isOpen={home.showProfile}
-        data={home.feed}
-        publik={home.publik}
-        privat={home.privat}
-        onPressMenu={home.onPressMenu}
-        onPressProfile={home.onPressProfile}
-        onPressNotification={home.onPressNotification}
-        profileStatus={(publik, privat) => void home.profileStatus(publik, privat)}
-      >
-        <ScrollView
-          ref={home.scrollRef}
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-          showsVerticalScrollIndicator={false}
-          nestedScrollEnabled
-          testID="home-scroll"
-        >
-          {home.firstName ? (
-            <View style={styles.greeting} testID="home-greeting">
-              <TextBold style={styles.greetingText}>
-                {`${strings.hi} ${home.firstName}, \n${strings.findYourDreamJob}`}
-              </TextBold>
-            </View>
-          ) : null}
+    <DashboardFrame
+      screen={home}
+      record={home.feed}
+      name="Home"
+      prefix="home"
+      onOpenChat={() => pushToStack('ChatBoat')}
+    >
+      {home.firstName ? (
+        <View style={styles.greeting} testID="home-greeting">
+          <TextBold style={styles.greetingText}>
+            {`${strings.hi} ${home.firstName}, \n${strings.findYourDreamJob}`}
+          </TextBold>
+        </View>
+      ) : null}
 
-          <TextSemiBold style={styles.sectionTitle}>{strings.popularCompany}</TextSemiBold>
-          {home.loading ? (
-            renderCartPlaceholder()
-          ) : (
-            <FlatList
-              horizontal
-              data={home.popular}
-              keyExtractor={(_item, index) => `item_${index}`}
-              renderItem={(cell) => (
-                <PopularJobCard
-                  data={cell}
-                  showDisableButton={isApplyDisabled(cell.item)}
-                  applyJobApi={() => home.applyJob(cell.item)}
-                />
-              )}
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.popularList}
-              ListEmptyComponent={loaded ? <EmptyLine /> : null}
-              testID="home-popular-list"
+      <TextSemiBold style={styles.sectionTitle}>{strings.popularCompany}</TextSemiBold>
+      {home.loading ? (
+        renderCartPlaceholder()
+      ) : (
+        <FlatList
+          horizontal
+          data={home.popular}
+          keyExtractor={(_item, index) => `item_${index}`}
+          renderItem={(cell) => (
+            <PopularJobCard
+              data={cell}
+              showDisableButton={isApplyDisabled(cell.item)}
+              applyJobApi={() => home.applyJob(cell.item)}
             />
           )}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.popularList}
+          ListEmptyComponent={loaded ? <EmptyLine /> : null}
+          testID="home-popular-list"
+        />
+      )}
 
-          <TextSemiBold style={styles.sectionTitle}>{strings.recentJob}</TextSemiBold>
-          {home.loading ? (
-            renderJobListPlaceholder()
-          ) : (
-            <View testID="home-recent-list">
-              {home.recent.map((job: JobSummary, index) => (
-                <RecentJobRow key={`item_${index}`} data={{ item: job, index }} />
-              ))}
-              {loaded && home.recent.length === 0 ? <EmptyLine /> : null}
-            </View>
-          )}
-        </ScrollView>
-
-        {session.NETWORK_CHECK ? (
-          <ChatButton onPress={() => pushToStack('ChatBoat')} testID="home-chat-button" />
-        ) : null}
-      </HomeContainer>
-      {/* Outside the content: once shown it stays, also while the no-internet view stands. */}
-      {home.updateDialog.open ? <UpdateAppDialog isOpen title={home.updateDialog.description} /> : null}
-    </>
+      <TextSemiBold style={styles.sectionTitle}>{strings.recentJob}</TextSemiBold>
+      {home.loading ? (
+        renderJobListPlaceholder()
+      ) : (
+        <View testID="home-recent-list">
+          {home.recent.map((job: JobSummary, index) => (
+            <RecentJobRow key={`item_${index}`} data={{ item: job, index }} />
+          ))}
+          {loaded && home.recent.length === 0 ? <EmptyLine /> : null}
+        </View>
+      )}
+    </DashboardFrame>
   );
 }
 
@@ -111,8 +83,6 @@ function EmptyLine() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  scrollContent: { flexGrow: 1, paddingBottom: CHAT_BUTTON_SIZE + 40 },
   greeting: { paddingHorizontal: 20, paddingTop: 22 },
   greetingText: { fontSize: 26, lineHeight: 34, color: colors.DEEP_COVE },
   sectionTitle: { marginTop: 22, marginHorizontal: 20, fontSize: 18, color: colors.BLACK_ROCK },

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useOnlineLoad } from '../../../components/useOnlineLoad';
+import { useMounted } from '../../../components/useMounted';
 import { employerTexts } from '../../../resources/employerTexts';
 import { ShowToast } from '../../../services/feedback';
 import { saveCandidateNote } from '../../../services/managedCandidates';
@@ -12,13 +13,7 @@ export function useAddNotes(candidateId: number | string, jobId: number | string
   const [note, setNote] = useState('');
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
   const { internetConnection } = useOnlineLoad({ delayMs: NOTES_ONLINE_DELAY_MS });
 
   const update = useCallback(async () => {
@@ -41,7 +36,7 @@ export function useAddNotes(candidateId: number | string, jobId: number | string
     } else if (outcome === 'refused') {
       ShowToast(employerTexts.tryAgainLater);
     }
-  }, [candidateId, jobId, note]);
+  }, [candidateId, jobId, note, mounted]);
 
   return { note, setNote, busy, update, internetConnection };
 }

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { navigate, type RouteName } from '../../../navigation/navigationService';
-import { useOnlineLoad } from '../../../components/useOnlineLoad';
+import { useRecord } from '../../../components/useRecord';
 import {
   educationsOf,
   experiencesOf,
@@ -26,35 +26,31 @@ export const RETURN_ROUTES: Record<PathView, RouteName> = {
 
 /** The candidate in CANDIDATE_ID; back to the list that opened it when the backend refuses. */
 export function useCandidateProfile(pathView: string | undefined) {
-  const [details, setDetails] = useState<CandidateDetails | undefined>(undefined);
   const [hearFrom, setHearFrom] = useState('');
-  const mounted = useRef(true);
   const path = useRef(pathView);
   path.current = pathView;
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
-  const load = useCallback(() => {
-    void loadCandidateDetails(handedOff().candidateId).then((outcome) => {
-      if (!mounted.current) return;
+  // At once when the screen opens; again a second after each connected report.
+  const { record: details, internetConnection } = useRecord({
+    fetch: () => loadCandidateDetails(handedOff().candidateId),
+    read: (outcome): CandidateDetails | undefined => {
       if (outcome.kind === 'loaded') {
-        setDetails(outcome.details);
         setHearFrom((before) => hearFromLabel(outcome.details.hear_from, before));
-      } else if (outcome.kind === 'refused') {
+        return outcome.details;
+      }
+      if (outcome.kind === 'refused') {
         if (outcome.message) ShowToast(outcome.message);
         const back = RETURN_ROUTES[path.current as PathView] as RouteName | undefined;
         // The list is the screen beneath: navigating to it closes this one and keeps its params.
         if (back) (navigate as (name: RouteName) => void)(back);
       }
-    });
-  }, []);
-
-  useEffect(load, [load]);
-  const { internetConnection } = useOnlineLoad({ load, delayMs: CANDIDATE_RELOAD_DELAY_MS });
+      return undefined;
+    },
+    delayMs: CANDIDATE_RELOAD_DELAY_MS,
+    again: 'always',
+    // Offline the no-internet view replaces the record, held or not.
+    hasContent: () => false,
+  });
 
   return {
     details,

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { navigate } from '../../../navigation/navigationService';
-import { useOnlineLoad } from '../../../components/useOnlineLoad';
+import { useRecord } from '../../../components/useRecord';
 import { employerTexts } from '../../../resources/employerTexts';
 import { ShowToast } from '../../../services/feedback';
 import { readStoredUser } from '../../../services/jobPost';
@@ -27,28 +27,22 @@ export interface CompanyHeader {
 
 /** The job in JOB_ID, its company header, and the close flow. */
 export function useViewJob() {
-  const [job, setJob] = useState<JobRecord | undefined>(undefined);
+  // At once when the screen opens; again a second after each connected report.
+  const {
+    record: job,
+    internetConnection,
+    mounted,
+  } = useRecord<JobRecord>({
+    fetch: () => loadPostedJobDetails(handedOff().jobId),
+    delayMs: VIEW_JOB_RELOAD_DELAY_MS,
+    again: 'always',
+    // Offline the no-internet view replaces the record, held or not.
+    hasContent: () => false,
+  });
   const [closedHere, setClosedHere] = useState(false);
   const [dialogs, setDialogs] = useState<CloseDialog[]>([]);
   const [company, setCompany] = useState<CompanyHeader>({ logo: '', name: '' });
   const isConnected = useIsConnected();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const load = useCallback(() => {
-    void loadPostedJobDetails(handedOff().jobId).then((record) => {
-      if (record && mounted.current) setJob(record);
-    });
-  }, []);
-
-  // At once when the screen opens; again a second after each connected report.
-  useEffect(load, [load]);
-  const { internetConnection } = useOnlineLoad({ load, delayMs: VIEW_JOB_RELOAD_DELAY_MS });
 
   // The header is the signed-in employer's, whatever the job.
   useEffect(() => {
@@ -56,7 +50,7 @@ export function useViewJob() {
       if (!mounted.current) return;
       setCompany({ logo: user?.company_logo ?? '', name: user?.company_name ?? '' });
     });
-  }, [isConnected]);
+  }, [isConnected, mounted]);
 
   // A job the backend lists as closed is closed here too.
   const isOpen = !closedHere && job?.job_status !== 'close';
@@ -87,17 +81,20 @@ export function useViewJob() {
 
   // The dialogs stay while the close is on its way and close only when it is taken: after a
   // failure the count or reason is still there for another try.
-  const finishClose = useCallback(async (sent: Promise<CloseOutcome>) => {
-    const outcome = await sent;
-    if (!mounted.current) return;
-    if (outcome === 'closed') {
-      setDialogs([]);
-      ShowToast(employerTexts.updateSuccessfully);
-      setClosedHere(true);
-    } else if (outcome === 'refused') {
-      ShowToast(employerTexts.tryAgainLater);
-    }
-  }, []);
+  const finishClose = useCallback(
+    async (sent: Promise<CloseOutcome>) => {
+      const outcome = await sent;
+      if (!mounted.current) return;
+      if (outcome === 'closed') {
+        setDialogs([]);
+        ShowToast(employerTexts.updateSuccessfully);
+        setClosedHere(true);
+      } else if (outcome === 'refused') {
+        ShowToast(employerTexts.tryAgainLater);
+      }
+    },
+    [mounted],
+  );
 
   const submitCount = useCallback(
     (count: string) => finishClose(closeJobWithFilledCount(handedOff().jobId, count)),

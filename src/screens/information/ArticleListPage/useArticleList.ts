@@ -1,13 +1,10 @@
-import { useCallback, useRef } from 'react';
-import { navigate, navigateToClearStack } from '../../../navigation/navigationService';
+import { useCallback, useEffect, useRef } from 'react';
+import { navigate, pushToStack } from '../../../navigation/navigationService';
 import { useOnlineLoad } from '../../../components/useOnlineLoad';
 import type { FocusSource } from '../../../components/useScreenFocus';
 import { appConstants } from '../../../resources/appConstants';
-import { strings } from '../../../resources/strings';
-import { showOptionAlert } from '../../../services/alerts';
 import { usePagedList } from '../../../services/paging';
-import { fetchArticlePage, nextGuestRead, recordGuestRead, type BlogPost } from '../../../services/reading';
-import { session } from '../../../services/sessionStore';
+import { fetchArticlePage, onLikeAccepted, useGuestReadOpen, type BlogPost } from '../../../services/reading';
 
 /** The body shows this long after the screen gains focus online. */
 export const ARTICLE_BODY_DELAY_MS = 1000;
@@ -34,29 +31,28 @@ export function useArticleList(navigation: FocusSource) {
     },
   });
 
-  const opening = useRef(false);
+  // The details hand back no rows: an accepted like there comes to the list's own rows here.
+  useEffect(
+    () =>
+      onLikeAccepted((change) =>
+        latest.current.updateRows((rows) =>
+          rows.map((row) => (row.blog_id === change.blog_id ? { ...row, ...change } : row)),
+        ),
+      ),
+    [],
+  );
 
-  /** Opens row `index`; a guest opens two posts per installation, then is asked to log in. */
-  const openPost = useCallback(async (index: number) => {
-    if (opening.current) return;
-    const params = { listData: latest.current.rows as BlogPost[], indexItem: index };
-    if (!session.isSkip) {
-      navigate('ArticleDetailsPage', params);
-      return;
-    }
-    opening.current = true;
-    try {
-      const read = await nextGuestRead(appConstants.isSkipArticleViewed);
-      if (!read.allowed) {
-        showOptionAlert(strings.plzLoginToContinue, () => navigateToClearStack('SignIn'));
-        return;
-      }
-      navigate('ArticleDetailsPage', params);
-      recordGuestRead(appConstants.isSkipArticleViewed, read.count);
-    } finally {
-      opening.current = false;
-    }
-  }, []);
+  // Ok on "Please login to continue" opens sign-in above the list, so back returns to it.
+  const openGated = useGuestReadOpen(appConstants.isSkipArticleViewed, () => pushToStack('SignIn'));
+
+  /** Opens row `index` with a copy of the rows held now; a guest opens two posts per installation. */
+  const openPost = useCallback(
+    (index: number) => {
+      const params = { listData: [...latest.current.rows], indexItem: index };
+      return openGated(() => navigate('ArticleDetailsPage', params));
+    },
+    [openGated],
+  );
 
   return { ...paged, internetConnection, openPost };
 }

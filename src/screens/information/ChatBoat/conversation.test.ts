@@ -207,6 +207,8 @@ describe('the conversation', () => {
     );
     const { result } = await open();
     expect(queries).toEqual(['Hello']);
+    // The option lists come from the filter cache: the opening asks the backend for nothing.
+    expect(device.requests).toEqual([]);
     expect(result.current.messages.map((message) => message.text)).toEqual(['Hi!']);
     expect(result.current.composer).toEqual({
       locked: false,

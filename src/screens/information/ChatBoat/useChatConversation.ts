@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { appConstants as c } from '../../../resources/appConstants';
-import { apiUrl } from '../../../resources/apiConfig';
 import { strings } from '../../../resources/strings';
-import { commonApiRequest } from '../../../services/apiClient';
 import {
   askChatAgent,
   emptyAnswers,
@@ -13,7 +11,6 @@ import {
 } from '../../../services/chatAssistant';
 import { cachedFilterData, loadFilterCompleteData } from '../../../services/filterData';
 import type { JobSummary } from '../../../services/jobs';
-import { session } from '../../../services/sessionStore';
 import {
   BOT,
   botMessagesOf,
@@ -188,7 +185,7 @@ export function useChatConversation() {
     [handleAgentReply, reportFailure, setComposer],
   );
 
-  // Opening: the greeting, the option lists (from the cache when filled), the industries call.
+  // Opening: the greeting and the option lists (from the cache when filled).
   useEffect(() => {
     void query(c.DIALOG_FLOW_INITIAL_MESSAGE, { retryEmpty: true });
     update((before) => ({ ...before, messages: [] }));
@@ -199,7 +196,6 @@ export function useChatConversation() {
         if (filter) optionLists.current = optionListsFrom(filter);
       });
     }
-    if (session.NETWORK_CHECK) void commonApiRequest(c.GET, apiUrl('INDUSTRIES'), {});
     const pending = timers.current;
     return () => {
       generation.current += 1;

@@ -1,12 +1,9 @@
 import { useCallback, useRef } from 'react';
-import { navigate, navigateToClearStack } from '../../../navigation/navigationService';
+import { navigate, pushToStack } from '../../../navigation/navigationService';
 import { useOnlineLoad } from '../../../components/useOnlineLoad';
 import { appConstants } from '../../../resources/appConstants';
-import { strings } from '../../../resources/strings';
-import { showOptionAlert } from '../../../services/alerts';
 import { usePagedList } from '../../../services/paging';
-import { fetchNewsPage, nextGuestRead, recordGuestRead, type NewsItem } from '../../../services/reading';
-import { session } from '../../../services/sessionStore';
+import { fetchNewsPage, useGuestReadOpen, type NewsItem } from '../../../services/reading';
 
 /** The body shows this long after a connected report. */
 export const NEWS_BODY_DELAY_MS = 1000;
@@ -32,35 +29,23 @@ export function useNewsList() {
 
   const latest = useRef(paged);
   latest.current = paged;
-  const opening = useRef(false);
+  // Ok on "Please login to continue" opens sign-in above the list, so back returns to it.
+  const openGated = useGuestReadOpen(appConstants.isSkipNewsViewed, () => pushToStack('SignIn'));
 
-  /** Opens row `index`; a guest opens two news items per installation, then is asked to log in. */
-  const openItem = useCallback(async (index: number) => {
-    if (opening.current) return;
-    const { rows, paging } = latest.current;
-    const params = {
-      listData: [...rows],
-      indexItem: index,
-      paginationState: paging.hasMore,
-      currentPageIndexValue: paging.nextPage,
-    };
-    if (!session.isSkip) {
-      navigate('NewsDetailsPage', params);
-      return;
-    }
-    opening.current = true;
-    try {
-      const read = await nextGuestRead(appConstants.isSkipNewsViewed);
-      if (!read.allowed) {
-        showOptionAlert(strings.plzLoginToContinue, () => navigateToClearStack('SignIn'));
-        return;
-      }
-      navigate('NewsDetailsPage', params);
-      recordGuestRead(appConstants.isSkipNewsViewed, read.count);
-    } finally {
-      opening.current = false;
-    }
-  }, []);
+  /** Opens row `index` with a copy of the rows held now; a guest opens two news items per installation. */
+  const openItem = useCallback(
+    (index: number) => {
+      const { rows, paging } = latest.current;
+      const params = {
+        listData: [...rows],
+        indexItem: index,
+        paginationState: paging.hasMore,
+        currentPageIndexValue: paging.nextPage,
+      };
+      return openGated(() => navigate('NewsDetailsPage', params));
+    },
+    [openGated],
+  );
 
   return { ...paged, internetConnection, openItem };
 }

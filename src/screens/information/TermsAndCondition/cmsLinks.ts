@@ -1,15 +1,13 @@
 import { platform } from '../../../platform';
+import { isOpenableUrl } from '../../../platform/urlOpener';
 
-// A content page's links leave the app only for the web and for mail.
-const CMS_LINK_SCHEMES = ['http:', 'https:', 'mailto:'];
+// A content page's links leave the app through the URL opener, for the schemes it opens
+// (the web, mail and phone numbers); anything else in the page stays a dead link.
 
 export function cmsLinkTarget(href: string): string | undefined {
-  try {
-    const url = new URL(href.trim());
-    return CMS_LINK_SCHEMES.includes(url.protocol) ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
+  const trimmed = href.trim();
+  if (!isOpenableUrl(trimmed)) return undefined;
+  return new URL(trimmed).href;
 }
 
 export function openCmsLink(href: string): void {

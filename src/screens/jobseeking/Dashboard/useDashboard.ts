@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { drawer, navigate } from '../../../navigation/navigationService';
 import { useProfilePopup } from '../../../components/useProfilePopup';
 import { useOnlineLoad } from '../../../components/useOnlineLoad';
+import { useMounted } from '../../../components/useMounted';
 import { useScreenFocus, type FocusSource } from '../../../components/useScreenFocus';
 import { checkAppVersion } from '../../../services/appVersion';
 import { fetchDashboardStats, heldDashboardStats, type DashboardStats } from '../../../services/dashboards';
@@ -28,20 +29,14 @@ export function useDashboard(navigation: FocusSource) {
   const visibility = useProfileVisibility(closePopup, heldDashboardStats.get()?.profile_status);
   const { showStatus } = visibility;
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const loadDashboardStats = useCallback(async () => {
     const loaded = await fetchDashboardStats();
     if (!mounted.current || !loaded) return;
     setStats(loaded);
     showStatus(loaded.profile_status);
-  }, [showStatus]);
+  }, [showStatus, mounted]);
 
   const onFocus = useCallback(() => {
     if (session.NETWORK_CHECK) scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false });
@@ -53,7 +48,7 @@ export function useDashboard(navigation: FocusSource) {
     void checkAppVersion((description) => {
       if (mounted.current) setUpdateDialog({ open: true, description });
     });
-  }, [loadDashboardStats, loadUnreadCount]);
+  }, [loadDashboardStats, loadUnreadCount, mounted]);
 
   useScreenFocus(navigation, onFocus, closePopup);
 

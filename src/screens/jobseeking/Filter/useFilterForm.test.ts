@@ -19,7 +19,8 @@ const multi = (key: 'industryNames' | 'roleNames') =>
   filterFields({ kind: 'custom', key: 'custom-location', render: () => null }).find(
     (spec) => spec.key === key,
   ) as MultiFieldSpec<FilterValues, FilterOptions>;
-import { setSession, resetSession } from '../../../services/sessionStore';
+import { beginSession, setSession, resetSession } from '../../../services/sessionStore';
+import type { SessionRecord } from '../../../resources/appConstants';
 
 const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
 vi.mock('../../../navigation/navigationService', () => ({
@@ -188,8 +189,14 @@ describe('SHOW RESULTS', () => {
 });
 
 describe('the location choice', () => {
-  it('fills the box from the stored user: city, state, and empty for All Jobs', async () => {
+  const storeUser = () =>
     fake.secure.data.set('USER_TOTAL_INFO', JSON.stringify({ id: 1, city: 'Pune', state: 'Maharashtra' }));
+  const signInCandidate = () =>
+    beginSession({ access_token: 'tok', user_id: 1, user_type: 'candidate' } as SessionRecord);
+
+  it('fills the box from the stored user: city, state, and empty for All Jobs', async () => {
+    storeUser();
+    signInCandidate();
     const { result } = await open();
     expect(result.current.values.cityState).toBe('');
     await act(() => result.current.chooseLocation('myState'));
@@ -200,17 +207,25 @@ describe('the location choice', () => {
     expect(result.current).toMatchObject({ location: 'allLocation', values: { cityState: '' } });
   });
 
-  it('only moves the tick for a guest with no stored user, but All Jobs still empties the box', async () => {
-    const { result } = await open();
-    act(() => result.current.form.set('cityState', 'Nagpur'));
-    await act(() => result.current.chooseLocation('myState'));
-    expect(result.current).toMatchObject({ location: 'myState', values: { cityState: 'Nagpur' } });
-    await act(() => result.current.chooseLocation('allLocation'));
-    expect(result.current.values.cityState).toBe('');
-  });
+  it.each([
+    ['no stored user', false],
+    ['the record of an earlier user still stored', true],
+  ])(
+    'only moves the tick for a guest with %s, but All Jobs still empties the box',
+    async (_case, leftOver) => {
+      if (leftOver) storeUser();
+      const { result } = await open();
+      act(() => result.current.form.set('cityState', 'Nagpur'));
+      await act(() => result.current.chooseLocation('myState'));
+      expect(result.current).toMatchObject({ location: 'myState', values: { cityState: 'Nagpur' } });
+      await act(() => result.current.chooseLocation('allLocation'));
+      expect(result.current.values.cityState).toBe('');
+    },
+  );
 
   it('lets the last tap win when the store answers late', async () => {
-    fake.secure.data.set('USER_TOTAL_INFO', JSON.stringify({ id: 1, city: 'Pune', state: 'Maharashtra' }));
+    storeUser();
+    signInCandidate();
     const { result } = await open();
     await act(async () => {
       const first = result.current.chooseLocation('myCity');

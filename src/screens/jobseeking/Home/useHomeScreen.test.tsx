@@ -105,10 +105,19 @@ describe('Home on its first visit', () => {
   });
 
   it('sends both requests twice when it opens online: once for focus, once for connectivity', async () => {
+    writeSessionForTests({ USER_ACCESS_TOKEN: 'tok', USER_INFO_DATA: signedIn(5, 'tok') });
     mount(true);
     await settle();
     expect(byPath('/dashboard')).toHaveLength(2);
     expect(byPath('/unread-notifications-count')).toHaveLength(2);
+  });
+
+  it('asks a guest who opened sign-in and came back (no skip) for no unread count', async () => {
+    setSession({ isSkip: true, IS_REGISTER: 0 });
+    mount(true);
+    await settle();
+    expect(byPath('/dashboard').length).toBeGreaterThan(0);
+    expect(byPath('/unread-notifications-count')).toHaveLength(0);
   });
 
   it('asks a guest who skipped sign-in for no unread count and marks the HOME row', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { drawer, navigate } from '../../../navigation/navigationService';
 import { strings } from '../../../resources/strings';
@@ -10,12 +10,19 @@ import { fetchHomeFeed, lastHomeFeed, type HomeFeed } from '../../../services/ho
 import type { JobSummary } from '../../../services/jobs';
 import { useProfilePopup } from '../../../components/useProfilePopup';
 import { useOnlineLoad } from '../../../components/useOnlineLoad';
+import { useMounted } from '../../../components/useMounted';
 import { useScreenFocus, type FocusSource } from '../../../components/useScreenFocus';
 import { useProfileVisibility, useUnreadCount } from '../../../services/dashboardHooks';
-import { session } from '../../../services/sessionStore';
+import { isSignedIn, session } from '../../../services/sessionStore';
 
 /** After a connected report the content replaces the no-internet view this much later. */
 export const HOME_ONLINE_DELAY_MS = 1000;
+
+/**
+ * Whether Home asks for the unread count: not after a guest's skip, and never without a signed-in
+ * user (a guest who opened sign-in and came back by back has no notifications; the ask would be refused).
+ */
+const asksUnreadCount = (): boolean => session.IS_REGISTER === 0 && isSignedIn();
 
 /** Everything the home screen shows and does, apart from drawing it. */
 export function useHomeScreen(navigation: FocusSource) {
@@ -35,13 +42,7 @@ export function useHomeScreen(navigation: FocusSource) {
     open: false,
     description: '',
   });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
   const loadHomeFeed = useCallback(async () => {
     if (session.NETWORK_CHECK) {
@@ -56,12 +57,12 @@ export function useHomeScreen(navigation: FocusSource) {
     setPopular(Array.isArray(loaded.popular_company) ? loaded.popular_company : []);
     setRecent(Array.isArray(loaded.recent_job?.data) ? loaded.recent_job.data : []);
     showStatus(loaded.profile_status);
-  }, [showStatus]);
+  }, [showStatus, mounted]);
 
   const onFocus = useCallback(() => {
     if (session.isSkip) eventBus.emit('updateCellSelection', 0);
     void loadHomeFeed();
-    if (session.IS_REGISTER === 0) void loadUnreadCount();
+    if (asksUnreadCount()) void loadUnreadCount();
     const record = session.USER_INFO_DATA;
     if (record && record.first_name) {
       setFirstName(record.access_token ? record.first_name : '');
@@ -70,7 +71,7 @@ export function useHomeScreen(navigation: FocusSource) {
     void checkAppVersion((description) => {
       if (mounted.current) setUpdateDialog({ open: true, description });
     });
-  }, [loadHomeFeed, loadUnreadCount]);
+  }, [loadHomeFeed, loadUnreadCount, mounted]);
 
   const focused = useScreenFocus(navigation, onFocus, closePopup);
 
@@ -82,7 +83,7 @@ export function useHomeScreen(navigation: FocusSource) {
     onReport: (connected) => {
       if (!connected || lastHomeFeed.get() !== undefined) return;
       void loadHomeFeed();
-      if (session.IS_REGISTER === 0) void loadUnreadCount();
+      if (asksUnreadCount()) void loadUnreadCount();
     },
   });
 

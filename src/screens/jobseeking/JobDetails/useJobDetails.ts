@@ -3,7 +3,7 @@ import { fetchCompanyProfile, fetchJobRecord, toggleFavourite } from '../../../s
 import type { CompanyProfile, JobRecord } from '../../../services/jobRecords';
 import { clearPendingJob, type JobDetailsParams } from '../../../services/jobs';
 import { session } from '../../../services/sessionStore';
-import { useOnlineLoad } from '../../../components/useOnlineLoad';
+import { useRecord } from '../../../components/useRecord';
 
 // The state of a job's details: the two records, the heart, the selected tab and the
 // connectivity rule that reloads them after a reconnect.
@@ -15,70 +15,58 @@ export const COMPANY_TAB = 1;
 export function useJobDetails(params: JobDetailsParams) {
   const [isFev, setIsFev] = useState<0 | 1>(params.is_fev ? 1 : 0);
   const [selectedTab, setSelectedTab] = useState(params.company_profile ? COMPANY_TAB : DESCRIPTION_TAB);
-  const [job, setJob] = useState<JobRecord | undefined>(undefined);
-  const [company, setCompany] = useState<CompanyProfile | undefined>(undefined);
   const [loader, setLoader] = useState(true);
 
   // Read by the reconnect rule, the back button and the heart between renders.
-  const latest = useRef({ job, company, isFev });
-  latest.current = { job, company, isFev };
-  const inFlight = useRef({ job: false, company: false, favourite: false });
-  const mounted = useRef(true);
-
-  const loadJobDetail = useCallback(async () => {
-    if (inFlight.current.job) return;
-    inFlight.current.job = true;
-    const record = await fetchJobRecord(params.id);
-    inFlight.current.job = false;
-    if (!mounted.current) return;
-    if (record) {
-      setJob(record);
-      setIsFev(record.is_fev ? 1 : 0);
-    }
-    setLoader(false);
-  }, [params.id]);
-
-  const loadCompanyDetail = useCallback(async () => {
-    if (inFlight.current.company) return;
-    inFlight.current.company = true;
-    const record = await fetchCompanyProfile(params.user_id);
-    inFlight.current.company = false;
-    if (mounted.current && record) setCompany(record);
-  }, [params.user_id]);
-
-  useEffect(() => {
-    mounted.current = true;
-    // The job a guest waited for is open now: later sign-ins must not land on it again.
-    void clearPendingJob();
-    void loadJobDetail();
-    if (session.NETWORK_CHECK) void loadCompanyDetail();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadJobDetail, loadCompanyDetail]);
-
-  const { internetConnection } = useOnlineLoad({
-    delayMs: RECONNECT_RELOAD_MS,
-    hasContent: () => Boolean(latest.current.job && latest.current.company),
-    load: () => {
-      // One loaded record is enough to skip both; a request still under way is not sent twice.
-      if (!latest.current.job && !latest.current.company) {
-        void loadJobDetail();
-        void loadCompanyDetail();
-      }
-    },
+  const latest = useRef({
+    job: undefined as JobRecord | undefined,
+    company: undefined as CompanyProfile | undefined,
+    isFev,
   });
+  const favouriteUnderWay = useRef(false);
+  // After a reconnect: one loaded record is enough to skip both; offline both keep the content.
+  const neitherHeld = () => !latest.current.job && !latest.current.company;
+  const bothHeld = () => Boolean(latest.current.job && latest.current.company);
+
+  const {
+    record: job,
+    internetConnection,
+    mounted,
+  } = useRecord<JobRecord>({
+    fetch: () => fetchJobRecord(params.id),
+    read: (record) => {
+      if (record) setIsFev(record.is_fev ? 1 : 0);
+      setLoader(false);
+      return record;
+    },
+    delayMs: RECONNECT_RELOAD_MS,
+    again: neitherHeld,
+    hasContent: bothHeld,
+  });
+  const { record: company } = useRecord<CompanyProfile>({
+    fetch: () => fetchCompanyProfile(params.user_id),
+    atOpening: () => session.NETWORK_CHECK,
+    delayMs: RECONNECT_RELOAD_MS,
+    again: neitherHeld,
+    hasContent: bothHeld,
+  });
+  latest.current = { job, company, isFev };
+
+  // The job a guest waited for is open now: later sign-ins must not land on it again.
+  useEffect(() => {
+    void clearPendingJob();
+  }, []);
 
   /** Flips the heart at once and puts it back when the backend refuses or nothing was sent. */
   const pressFavourite = useCallback(async () => {
-    if (inFlight.current.favourite) return;
-    inFlight.current.favourite = true;
+    if (favouriteUnderWay.current) return;
+    favouriteUnderWay.current = true;
     const before = latest.current.isFev;
     setIsFev(before ? 0 : 1);
     const after = await toggleFavourite(params.id, before);
-    inFlight.current.favourite = false;
+    favouriteUnderWay.current = false;
     if (mounted.current) setIsFev(after ?? before);
-  }, [params.id]);
+  }, [params.id, mounted]);
 
   /** What the hardware back does before going back: tells a favourites list that the job left it. */
   const beforeLeaving = useCallback(() => {

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useOnlineLoad } from '../../../components/useOnlineLoad';
+import { useState } from 'react';
+import { useRecord } from '../../../components/useRecord';
 import { loadProfileRecord, type ProfileRecord } from '../../../services/resume';
 
 // The profile view's state: the record, the selected tab and whether the body shows.
@@ -7,39 +7,11 @@ import { loadProfileRecord, type ProfileRecord } from '../../../services/resume'
 export const PROFILE_RECONNECT_MS = 1000;
 
 export function useProfileView() {
-  const [record, setRecord] = useState<ProfileRecord | undefined>(undefined);
   const [selectedTab, setSelectedTab] = useState(0);
-  const held = useRef<ProfileRecord | undefined>(undefined);
-  const loading = useRef(false);
-  const mounted = useRef(true);
-
-  const load = useCallback(async () => {
-    // One request at a time: a reconnect while the first is under way sends no second.
-    if (loading.current) return;
-    loading.current = true;
-    const loaded = await loadProfileRecord();
-    loading.current = false;
-    if (!mounted.current || !loaded) return;
-    held.current = loaded;
-    setRecord(loaded);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
   // Each connection: the body shows a second later and loads the record when none is held yet.
-  const { internetConnection } = useOnlineLoad({
+  const { record, internetConnection } = useRecord<ProfileRecord>({
+    fetch: loadProfileRecord,
     delayMs: PROFILE_RECONNECT_MS,
-    load: () => {
-      if (!held.current) void load();
-    },
-    hasContent: () => held.current !== undefined,
   });
-
   return { record, selectedTab, setSelectedTab, bodyShown: internetConnection };
 }
