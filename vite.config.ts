@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { localChatAgentAccount } from './tooling/chatAgentAccount.ts';
 import { reactNativeDeepImports } from './tooling/reactNativeImports.ts';
 
 const webExtensions = [
@@ -109,28 +110,10 @@ const splashInline: Plugin = {
   },
 };
 
-/**
- * A build that talks to the local backend (its API base on this machine, the chat agent's
- * addresses left to follow it) gets the demo service account of the backend's chat-agent
- * stand-in, unless an account is given. A build for any other backend never carries it.
- */
-function giveLocalChatAgentAccount(env: NodeJS.ProcessEnv): void {
-  if (env.VITEST || env.TALVENOR_DIALOGFLOW_PRIVATE_KEY || env.TALVENOR_DIALOGFLOW_CLIENT_EMAIL) return;
-  if (env.TALVENOR_DIALOGFLOW_API_URL || env.TALVENOR_DIALOGFLOW_TOKEN_URL) return;
-  let host = '127.0.0.1';
-  try {
-    if (env.TALVENOR_BASE_URL) host = new URL(env.TALVENOR_BASE_URL).hostname;
-  } catch {
-    return;
-  }
-  if (!['127.0.0.1', 'localhost', '[::1]'].includes(host)) return;
-  const file = new URL('./devserver/seed/chat-agent-account.json', import.meta.url);
-  const account = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>;
-  env.TALVENOR_DIALOGFLOW_CLIENT_EMAIL = account.client_email;
-  env.TALVENOR_DIALOGFLOW_PRIVATE_KEY = account.private_key;
-  env.TALVENOR_DIALOGFLOW_PROJECT_ID = account.project_id;
-}
-giveLocalChatAgentAccount(process.env);
+// A build whose chat agent is on this machine (its addresses, or the API base they follow, on
+// the loopback) and that names no account gets the demo account of the backend's chat-agent
+// stand-in; a build for any other backend never carries it. Tests build no account in.
+if (!process.env.VITEST) Object.assign(process.env, localChatAgentAccount(process.env));
 
 // After the first visit a service worker keeps every file of the build, so the app starts and
 // each screen opens offline, as an installed app does. It keeps no answer of the backend: its

@@ -83,18 +83,47 @@ export function isTrustedControlCaller(request: FastifyRequest): boolean {
   );
 }
 
-/** Field names whose values the request log keeps masked. */
-const PASSWORD_FIELD = /passw(or)?d|^pass$|pwd/i;
+/**
+ * Field names whose values the request log keeps masked: passwords, and what signs in without
+ * one (the chat agent's signed assertion, access and refresh tokens, a bearer's authorization).
+ */
+const SECRET_FIELD =
+  /passw(or)?d|^pass$|pwd|^(assertion|authorization|access_token|refresh_token|id_token)$/i;
 export const MASKED = '********';
 
-/** A copy of a body or query without password values, at any depth. */
-export function withoutPasswords(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutPasswords);
+/** A copy of a body or query without secret values, at any depth. */
+export function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
   if (!isRecord(value)) return value;
   return Object.fromEntries(
     Object.entries(value).map(([name, field]) => [
       name,
-      PASSWORD_FIELD.test(name) && field !== undefined && field !== null ? MASKED : withoutPasswords(field),
+      SECRET_FIELD.test(name) && field !== undefined && field !== null ? MASKED : withoutSecrets(field),
+    ]),
+  );
+}
+
+/** Headers that carry credentials; the log keeps their scheme ("Bearer") and masks the rest. */
+const CREDENTIAL_HEADERS = new Set(['authorization', 'proxy-authorization']);
+
+/** A copy of the headers whose credentials are masked. */
+export function withoutCredentials(
+  headers: Record<string, string | string[] | undefined>,
+): Record<string, string | string[] | undefined> {
+  const mask = (value: string) => {
+    // An empty header stays as it is: it says that no credential was sent.
+    if (!value.trim()) return value;
+    const scheme = /^(\S+)\s+\S/.exec(value.trim())?.[1];
+    return scheme ? `${scheme} ${MASKED}` : MASKED;
+  };
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [
+      name,
+      !CREDENTIAL_HEADERS.has(name.toLowerCase()) || value === undefined
+        ? value
+        : Array.isArray(value)
+          ? value.map(mask)
+          : mask(value),
     ]),
   );
 }
@@ -120,37 +149,43 @@ export function nestsDeeperThan(text: string, max: number): boolean {
   return false;
 }
 
-const PASSWORD_PAIR = /(^|[&;\s])([^&;=\s]*(?:passw(?:or)?d|pwd)[^&;=\s]*|pass)=[^&;\s]*/gi;
-const PASSWORD_JSON_FIELD =
-  /("[^"]*(?:passw(?:or)?d|pwd)[^"]*"|"pass")(\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/gi;
+const SECRET_NAMES = 'assertion|authorization|access_token|refresh_token|id_token|pass';
+const SECRET_PAIR = new RegExp(
+  `(^|[&;\\s])([^&;=\\s]*(?:passw(?:or)?d|pwd)[^&;=\\s]*|${SECRET_NAMES})=[^&;\\s]*`,
+  'gi',
+);
+const SECRET_JSON_FIELD = new RegExp(
+  `("[^"]*(?:passw(?:or)?d|pwd)[^"]*"|"(?:${SECRET_NAMES})")(\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
+  'gi',
+);
 
 /**
- * A text body without password values: JSON read and masked field by field, else every
- * `name=value` pair and `"name": value` field with a password name masked.
+ * A text body without secret values: JSON read and masked field by field, else every
+ * `name=value` pair and `"name": value` field with a secret's name masked.
  */
-export function maskPasswordsInText(text: string): string {
+export function maskSecretsInText(text: string): string {
   try {
     // Too deep a text is not walked as JSON: masked as text, it cannot overflow the stack.
     if (nestsDeeperThan(text, MAX_BODY_DEPTH)) throw new Error('too deep');
     const parsed: unknown = JSON.parse(text);
-    if (parsed !== null && typeof parsed === 'object') return JSON.stringify(withoutPasswords(parsed));
+    if (parsed !== null && typeof parsed === 'object') return JSON.stringify(withoutSecrets(parsed));
   } catch {
     // Not JSON: masked as pairs below.
   }
   return text
-    .replace(PASSWORD_JSON_FIELD, (_match, name: string, colon: string) => `${name}${colon}"${MASKED}"`)
-    .replace(PASSWORD_PAIR, (_match, start: string, name: string) => `${start}${name}=${MASKED}`);
+    .replace(SECRET_JSON_FIELD, (_match, name: string, colon: string) => `${name}${colon}"${MASKED}"`)
+    .replace(SECRET_PAIR, (_match, start: string, name: string) => `${start}${name}=${MASKED}`);
 }
 
-/** An address whose query holds no password value. */
-export function maskPasswordsInUrl(url: string): string {
+/** An address whose query holds no secret value. */
+export function maskSecretsInUrl(url: string): string {
   const mark = url.indexOf('?');
-  return mark < 0 ? url : url.slice(0, mark + 1) + maskPasswordsInText(url.slice(mark + 1));
+  return mark < 0 ? url : url.slice(0, mark + 1) + maskSecretsInText(url.slice(mark + 1));
 }
 
 /** A logged body: an object masked at any depth, a text (text/plain and the like) masked too. */
 export const loggedBody = (body: unknown): unknown =>
-  typeof body === 'string' ? maskPasswordsInText(body) : withoutPasswords(body);
+  typeof body === 'string' ? maskSecretsInText(body) : withoutSecrets(body);
 
 function normalisePath(path: string): string {
   const withSlash = path.startsWith('/') ? path : `/${path}`;
@@ -238,8 +273,8 @@ export function installInterception(app: FastifyInstance, desk: ControlDesk): vo
         at: new Date().toISOString(),
         method: request.method,
         path,
-        query: withoutPasswords({ ...(request.query as Record<string, unknown>) }) as Record<string, unknown>,
-        headers: { ...request.headers },
+        query: withoutSecrets({ ...(request.query as Record<string, unknown>) }) as Record<string, unknown>,
+        headers: withoutCredentials({ ...request.headers }),
       }),
     );
   });
@@ -247,7 +282,7 @@ export function installInterception(app: FastifyInstance, desk: ControlDesk): vo
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     const recorded = recordOf.get(request);
     if (!recorded) return;
-    // The log is served to tests and printed in reports: it keeps no password.
+    // The log is served to tests and printed in reports: it keeps no password, assertion or token.
     if (request.body !== undefined) recorded.body = loggedBody(request.body);
     const scripted = desk.take(recorded.path);
     if (!scripted) return;

@@ -88,6 +88,59 @@ describe('sign-up', () => {
     expect(login.body.data.first_name).toBe('Meera');
   });
 
+  it("fills the new candidate's resume with the answers and the resume file, as the profile gives them back", async () => {
+    const form = {
+      ...FORM,
+      role_id: 'Teacher,Principal',
+      education: 'B.Ed,M.A.',
+      employment_type: 'Freelancer',
+    };
+    expect(
+      (await post('/api/signup', multipart(form, { name: 'cv.pdf', type: 'application/pdf' }))).status,
+    ).toBe(200);
+    const login = await post('/api/login', {
+      email: FORM.email,
+      password: FORM.password,
+      device_id: '',
+      device_type: 'android',
+      certification_type: 'production',
+    });
+    const headers = { authorization: `Bearer ${login.body.data.authorization}` };
+    const get = async (url: string) => app.inject({ method: 'GET', url, headers });
+    const profile = JSON.parse((await get('/api/profile')).body).data;
+    expect(profile).toMatchObject({
+      gender: 'female',
+      roles: 'Teacher,Principal',
+      subjects_expertise: 'Mathematics,Physics',
+      industries: 'School',
+      total_experience: '1-3',
+      employment_type: 'Freelancer',
+      salary_range: '₹20000 to ₹35000',
+      city: 'Kota',
+      get_user_education: [
+        { degree: 'B.Ed', course_name: 'B.Ed' },
+        { degree: 'M.A.', course_name: 'M.A.' },
+      ],
+    });
+    expect(profile.get_user_documents).toEqual([
+      expect.objectContaining({ document_name: 'cv.pdf', document_type: 'application/pdf' }),
+    ]);
+    const file = await get(new URL(profile.get_user_documents[0].document_url).pathname);
+    expect(file.body).toBe('%PDF-1.4');
+    const educations = JSON.parse((await get('/api/educations')).body).data;
+    expect(educations.map((entry: { degree: string }) => entry.degree)).toEqual(['B.Ed', 'M.A.']);
+
+    // Another candidate's resume stays theirs; one signed up without a file has no document.
+    await post(
+      '/api/signup',
+      multipart({ ...FORM, email: 'ravi@school.academy', mobile_number: '9811122244' }),
+    );
+    const [other] = app.controlDesk.requests.filter((entry) => entry.path === '/api/signup').slice(-1);
+    expect(other.status).toBe(200);
+    const ravi = [...app.devState.users.values()].find((user) => user.email === 'ravi@school.academy');
+    expect(app.devState.resumes.get(ravi!.id)).toMatchObject({ roles: 'Teacher', documents: [] });
+  });
+
   it.each([
     ['a JSON body', () => FORM, 'multipart'],
     [

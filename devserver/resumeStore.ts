@@ -57,6 +57,7 @@ export interface ResumeBook {
   readonly uploads: Map<string, StoredUpload>;
   nextDocumentId: number;
   today(): string;
+  now(): Date;
 }
 
 /** What of an account the resume's answers read. */
@@ -103,6 +104,64 @@ export function resumeOf(state: ResumeBook, user: ResumeAccount): ResumeState {
     resume = { documents: [] };
     state.resumes.set(user.id, resume);
   }
+  return resume;
+}
+
+/** What sign-up asks that the resume shows, as the form sends it (lists as names joined by ","). */
+export interface SignUpAnswers {
+  gender: string;
+  roles: string;
+  subjects: string;
+  industries: string;
+  experience: string;
+  employment_type: string;
+  salary_range: string;
+}
+
+/** A file sent with a form, its bytes beside it. */
+export interface ReceivedFile {
+  filename: string;
+  mimetype: string;
+  data: Buffer;
+}
+
+/** The moment a document is kept, as the profile dates it. */
+const keptAt = (state: ResumeBook) => `${state.today()} ${state.now().toTimeString().slice(0, 8)}`;
+
+/** Keeps an uploaded document among the resume's, served back under /public/uploads/documents/. */
+export function addDocument(state: ResumeBook, resume: ResumeState, file: ReceivedFile): void {
+  const stored = storeUpload(state, UPLOAD_FOLDERS.document, file.filename, {
+    type: file.mimetype,
+    data: file.data,
+  });
+  resume.documents.push({
+    id: state.nextDocumentId++,
+    document_name: file.filename,
+    document_type: file.mimetype,
+    file: stored,
+    created_at: keptAt(state),
+  });
+}
+
+/** A new candidate's resume, holding what they answered at sign-up and the resume file they sent. */
+export function startResume(
+  state: ResumeBook,
+  userId: number,
+  answers: SignUpAnswers,
+  file?: ReceivedFile,
+): ResumeState {
+  const resume: ResumeState = {
+    gender: answers.gender,
+    roles: answers.roles,
+    subjects_expertise: answers.subjects,
+    industries: answers.industries,
+    total_experience: answers.experience,
+    employment_type: answers.employment_type,
+    salary_range: answers.salary_range,
+    documents: [],
+  };
+  if (file) addDocument(state, resume, file);
+  state.resumes.set(userId, resume);
   return resume;
 }
 

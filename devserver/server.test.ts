@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { sign } from 'node:crypto';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { connect } from 'node:net';
@@ -6,6 +7,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EndPointUrl } from '../src/resources/apiConfig';
+import { AGENT_SCOPE, loadDemoAccount } from './routes/chatAgent';
 import { buildServer } from './server';
 
 // A fixed day, so that expiry dates and the "expired" jobs are the same on every run.
@@ -547,7 +549,7 @@ describe('test controls', () => {
     ]);
     expect(Object.keys(log[0].body as object)).toEqual(Object.keys(LOGIN_BODY));
     expect(log[1].headers).toMatchObject({
-      authorization: headers.authorization,
+      authorization: 'Bearer ********',
       token: 'true',
       'app-version': '1.7',
     });
@@ -665,6 +667,65 @@ describe('hostile requests', () => {
       .data;
     expect(plain.body).toEqual({ ...LOGIN_BODY, password: '********' });
     expect(nested.body.profile).toEqual({ oldPassword: '********', pwd: '********', passport: 'P123' });
+  });
+
+  it("keeps neither the chat agent's signed assertion nor any bearer token in the request log", async () => {
+    const account = loadDemoAccount();
+    const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    const iat = Math.floor(Date.now() / 1000);
+    const unsigned = `${part({ alg: 'RS256', typ: 'JWT' })}.${part({
+      iss: account.client_email,
+      scope: AGENT_SCOPE,
+      aud: 'http://127.0.0.1:8790/oauth/token',
+      iat,
+      exp: iat + 600,
+    })}`;
+    const assertion = `${unsigned}.${sign('RSA-SHA256', Buffer.from(unsigned), account.private_key).toString('base64url')}`;
+    const granted = await app.inject({
+      method: 'POST',
+      url: '/oauth/token',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({
+        grant_type: 'urn:ietf:params:oauth:grant-type:jwt-bearer',
+        assertion,
+      }).toString(),
+    });
+    const accessToken = (JSON.parse(granted.body) as { access_token: string }).access_token;
+    const asked = await app.inject({
+      method: 'POST',
+      url: `/dialogflow/v2/projects/${account.project_id}/agent/sessions/abc:detectIntent`,
+      headers: { authorization: `Bearer ${accessToken}` },
+      payload: { queryInput: { text: { text: 'Hello', languageCode: 'en-US' } } },
+    });
+    expect(asked.statusCode).toBe(200);
+    const headers = await signIn();
+    await call('GET', '/api/dashboard', undefined, headers);
+    // A text body naming them.
+    await app.inject({
+      method: 'POST',
+      url: '/api/login',
+      headers: { 'content-type': 'text/plain' },
+      payload: `assertion=${assertion}&access_token=${accessToken}`,
+    });
+
+    const log = await app.inject({ method: 'GET', url: '/__control/requests' });
+    const userToken = headers.authorization.replace('Bearer ', '');
+    for (const secret of [assertion, unsigned.split('.')[1], accessToken, userToken])
+      expect(log.body).not.toContain(secret);
+    const entries = (
+      JSON.parse(log.body) as {
+        data: Array<{ path: string; body?: unknown; headers: Record<string, string> }>;
+      }
+    ).data;
+    expect(entries[0].body).toEqual({
+      grant_type: 'urn:ietf:params:oauth:grant-type:jwt-bearer',
+      assertion: '********',
+    });
+    expect(entries[1].headers.authorization).toBe('Bearer ********');
+    expect(entries.find((entry) => entry.path === '/api/dashboard')?.headers.authorization).toBe(
+      'Bearer ********',
+    );
+    expect(entries.at(-1)?.body).toBe('assertion=********&access_token=********');
   });
 
   it('masks passwords in text bodies and in the lines it prints', async () => {

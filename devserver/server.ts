@@ -13,7 +13,7 @@ import {
   installInterception,
   isBackendPath,
   isControlPath,
-  maskPasswordsInUrl,
+  maskSecretsInUrl,
   MAX_BODY_DEPTH,
   nestsDeeperThan,
 } from './controls';
@@ -190,7 +190,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       const path = request.url.split('?')[0];
       if (request.method === 'OPTIONS' || !(isBackendPath(path) || path.startsWith('/__control'))) return;
       log(
-        `${request.method} ${maskPasswordsInUrl(request.url)} → ${reply.statusCode} (${Math.round(reply.elapsedTime)} ms)`,
+        `${request.method} ${maskSecretsInUrl(request.url)} → ${reply.statusCode} (${Math.round(reply.elapsedTime)} ms)`,
       );
     });
   }
@@ -206,7 +206,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       return fail(reply, 400, 'The multipart body is not valid.');
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500)
-      log?.(`error on ${request.method} ${maskPasswordsInUrl(request.url)}: ${error.stack ?? error.message}`);
+      log?.(`error on ${request.method} ${maskSecretsInUrl(request.url)}: ${error.stack ?? error.message}`);
     return fail(reply, status, status >= 500 ? 'Server Error' : error.message);
   });
 

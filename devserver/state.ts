@@ -25,9 +25,6 @@ export interface UserRecord extends SeedUser {
   device_type: string;
   /** "pending" until a registered mobile number is verified with its code. */
   mobile_status?: 'pending' | 'verified';
-  /** What sign-up stored beside the account. */
-  registration?: Record<string, string>;
-  resume?: { filename: string; mimetype: string; size: number };
 }
 
 /** A one-time code waiting to be typed; a verified e-mail code then grants one password reset. */

@@ -4,10 +4,12 @@ import type { Page } from 'playwright-core';
 import {
   alertMessage,
   byTestId,
+  checkA11y,
   choose,
   DEMO_ACCOUNTS,
   onFreshPage,
   openApp,
+  openDrawer,
   ORIGIN,
   pressAlertButton,
   signIn,
@@ -168,6 +170,41 @@ describe('accounts', () => {
       await waitForScreen(page, 'SignIn');
       await signIn(page, { email: NEW_CANDIDATE.email, password: NEW_CANDIDATE.password });
       await waitForScreen(page, 'Dashboard');
+
+      // The resume starts with the sign-up's answers and its file: nothing is typed twice.
+      await openDrawer(page);
+      await tap(page, 'menu-row-EDIT PROFILE');
+      await waitForScreen(page, 'EditProfile');
+      await byTestId(page, 'personal-details-form').waitFor({ state: 'visible', timeout: 15000 });
+      await byTestId(page, 'loader-overlay').waitFor({ state: 'detached' });
+      const answers: Array<[string, unknown]> = [
+        ['personal-roles-header', body.role_id],
+        ['personal-experience-header', body.experience],
+        ['personal-employment_type-header', body.employment_type],
+        ['personal-salary_range-header', body.salary_range],
+        ['personal-subjects-header', body.subject_name],
+        ['personal-industries-header', body.industry],
+      ];
+      for (const [testID, sent] of answers) {
+        assert.equal((await byTestId(page, testID).innerText()).trim(), String(sent), testID);
+      }
+      assert.equal(
+        await byTestId(page, 'personal-gender').locator('[aria-checked="true"]').innerText(),
+        body.gender === 'female' ? 'Female' : 'Male',
+      );
+      // The resume file is the one document, drawn as its type's tile.
+      await byTestId(page, 'personal-documents-0-picture').waitFor({ state: 'visible' });
+      assert.equal(await byTestId(page, 'personal-documents-1').count(), 0);
+      await capture(page, 'signup-resume-details');
+      await checkA11y(page, "a new candidate's personal details");
+      await tap(page, 'resume-tab-3');
+      await byTestId(page, 'education-tab').waitFor({ state: 'visible' });
+      const levels = await page.locator('[data-testid="education-row-level"]:visible').allInnerTexts();
+      assert.deepEqual(
+        levels.map((level) => level.split('\n').pop()?.trim()),
+        String(body.education).split(','),
+      );
+      await capture(page, 'signup-resume-education');
     });
   });
 

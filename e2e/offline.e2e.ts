@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   alertMessage,
   byTestId,
+  checkA11y,
   onFreshPage,
   openApp,
   pressAlertButton,
@@ -129,6 +130,28 @@ describe('offline', () => {
         !consoleLines.some((line) => /Maximum call stack|Uncaught/.test(line)),
         consoleLines.join('\n'),
       );
+    });
+  });
+
+  it('a backend out of reach while the browser says online: the app counts itself offline and comes back by itself', async () => {
+    await onFreshPage(suite, 'offline-unannounced', async ({ page }) => {
+      await openApp(page, 'Intro');
+      // No answer from the backend, and not a word from the browser about it.
+      const backend = /\/api(\/|\?|$)/;
+      await page.route(backend, (route) => route.abort('internetdisconnected'));
+      await openRoute(page, 'JobSearch', false);
+      await waitForScreen(page, 'JobSearch');
+      assert.equal(await alertMessage(page), 'You are offline. Please check your internet connection');
+      await pressAlertButton(page, 'Ok');
+      await shown(page, 'no-internet').waitFor();
+      await capture(page, 'offline-unannounced-view');
+      await checkA11y(page, 'the job search, offline');
+      assert.equal(await byTestId(page, 'alert').count(), 0, 'the requests under way with it add no alert');
+
+      // The connection returns, still without a word: the app finds it out and loads the list.
+      await page.unroute(backend);
+      await shown(page, 'job-list-row-1').waitFor({ timeout: 20000 });
+      assert.equal(await byTestId(page, 'no-internet').count(), 0);
     });
   });
 

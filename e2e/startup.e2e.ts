@@ -161,7 +161,8 @@ describe('start-up', () => {
       // The restored session sent its token with the standard headers.
       const [first] = await suite.backend.requests('/api/job-list');
       assert.ok(first, 'the job search called the backend');
-      assert.match(String(first.headers.authorization), /^Bearer [0-9a-f]{48}$/);
+      // The log keeps the scheme of the token, never the token itself.
+      assert.equal(first.headers.authorization, `Bearer ${MASKED}`);
       assert.equal(first.headers.token, 'true');
       assert.equal(first.headers.device, 'android');
       assert.equal(first.headers['app-version'], '1.7');

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { countryById } from '../../src/resources/countries';
 import { fail, ok, signedIn } from '../respond';
+import { startResume } from '../resumeStore';
 import type { DevState, UserRecord } from '../state';
 import { tooLarge } from '../uploadLimits';
 import { checkBody, isRecord, type BodyRules } from '../validate';
@@ -136,6 +137,49 @@ function userByMobile(state: DevState, countryId: unknown, mobile: unknown): Use
   );
 }
 
+/** The names of a multi-choice answer, sent joined by ",". */
+const names = (joined: string) =>
+  joined
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+
+/**
+ * The new candidate's resume starts with their sign-up answers, as the profile and the
+ * resume's lists give them back: the details, the resume file among the documents and each
+ * education as an entry of its level.
+ */
+function fillNewResume(state: DevState, userId: number, text: Record<string, string>, file: unknown): void {
+  const data = isUpload(file) ? (file as UploadedFile & { data?: Buffer }).data : undefined;
+  startResume(
+    state,
+    userId,
+    {
+      gender: text.gender,
+      roles: text.role_id,
+      subjects: text.subject_name,
+      industries: text.industry,
+      experience: text.experience,
+      employment_type: text.employment_type,
+      salary_range: text.salary_range,
+    },
+    isUpload(file) && data ? { filename: file.filename, mimetype: file.mimetype, data } : undefined,
+  );
+  const entries = state.resumeEntries;
+  entries.of(userId).educations = names(text.education).map((level) => ({
+    id: entries.nextId(),
+    university: '',
+    degree: level,
+    // The form's field of study, when it sends one; else the level names it.
+    course_name: text.course_name.trim() || level,
+    minor: '',
+    description: '',
+    duration_from: '',
+    duration_to: '',
+    is_working: '',
+  }));
+}
+
 export function registrationRoutes(app: FastifyInstance, state: DevState): void {
   app.post('/api/signup', async (request, reply) => {
     if (!request.isMultipart())
@@ -169,14 +213,9 @@ export function registrationRoutes(app: FastifyInstance, state: DevState): void 
       device_id: '',
       device_type: '',
       mobile_status: 'pending',
-      registration: Object.fromEntries(
-        SIGN_UP_FIELDS.filter((name) => !['password', 'confirm_password', 'resume'].includes(name)).map(
-          (name) => [name, text[name]],
-        ),
-      ),
-      resume: isUpload(body.resume) ? body.resume : undefined,
     };
     state.users.set(id, user);
+    fillNewResume(state, id, text, body.resume);
     state.issueCode(mobileKey(user.country, user.mobile), id);
     return ok(
       reply,

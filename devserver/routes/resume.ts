@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { countryById } from '../../src/resources/countries';
 import { fail, ok, signedIn } from '../respond';
 import {
+  addDocument,
   photoUrl,
   profileRecord,
   resumeOf,
@@ -324,13 +325,10 @@ export function resumeRoutes(app: FastifyInstance, state: DevState): void {
         if (part.name === 'profile_image') {
           resume.photo_file = storeUpload(state, UPLOAD_FOLDERS.photo, part.file.name, upload);
         } else {
-          const file = storeUpload(state, UPLOAD_FOLDERS.document, part.file.name, upload);
-          resume.documents.push({
-            id: state.nextDocumentId++,
-            document_name: part.file.name,
-            document_type: part.file.type,
-            file,
-            created_at: `${state.today()} ${state.now().toTimeString().slice(0, 8)}`,
+          addDocument(state, resume, {
+            filename: part.file.name,
+            mimetype: part.file.type,
+            data: upload.data,
           });
         }
       }

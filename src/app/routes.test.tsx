@@ -10,7 +10,7 @@ const loader = vi.hoisted(() => ({
 vi.mock('./screenLoaders', () => loader);
 
 const { routeScreens } = await import('./routes');
-const { CODE_RETRY_MS } = await import('../platform/lazyCode');
+const { codeRetryDelay } = await import('../platform/lazyCode');
 
 function Filter() {
   return <Text testID="screen-Filter">Filter</Text>;
@@ -50,12 +50,13 @@ describe('a route whose code comes on first use', () => {
     fireEvent.click(screen.getByTestId('navbar-back'));
     expect(goBack).toHaveBeenCalledTimes(1);
     loader.loadScreen.mockResolvedValueOnce(Filter);
+    await act(async () => window.dispatchEvent(new Event('offline')));
     await act(async () => window.dispatchEvent(new Event('online')));
     expect(await screen.findByTestId('screen-Filter')).toBeTruthy();
     expect(loader.loadScreen).toHaveBeenCalledTimes(2);
   });
 
-  it('asks again every few seconds while the device says it is online', async () => {
+  it('asks again after growing waits, with no word from the device', async () => {
     vi.useFakeTimers();
     try {
       loader.loadScreen.mockClear();
@@ -65,11 +66,13 @@ describe('a route whose code comes on first use', () => {
       render(<routeScreens.JobSearch />);
       await act(async () => undefined);
       expect(screen.getByTestId('route-frame-JobSearch')).toBeTruthy();
-      await act(async () => vi.advanceTimersByTime(CODE_RETRY_MS));
+      await act(async () => vi.advanceTimersByTime(codeRetryDelay(1)));
       expect(loader.loadScreen).toHaveBeenCalledTimes(2);
       expect(screen.getByTestId('route-frame-JobSearch')).toBeTruthy();
       loader.loadScreen.mockResolvedValueOnce(Filter);
-      await act(async () => vi.advanceTimersByTime(CODE_RETRY_MS));
+      await act(async () => vi.advanceTimersByTime(codeRetryDelay(2) - 1));
+      expect(loader.loadScreen).toHaveBeenCalledTimes(2);
+      await act(async () => vi.advanceTimersByTime(1));
       expect(screen.getByTestId('screen-Filter')).toBeTruthy();
     } finally {
       vi.useRealTimers();

@@ -10,10 +10,16 @@ export interface CodePrefetch {
 export const PREFETCH_BATCH = 8;
 
 let done = false;
+let asked = 0;
+let fetched = 0;
+
+/** Whether every listed chunk has come into the cache: code can then come without the network. */
+export const everyChunkFetched = (): boolean => asked > 0 && fetched === asked;
 
 function addLinks(hrefs: string[]): void {
   for (const href of hrefs.slice(0, PREFETCH_BATCH)) {
     const link = document.createElement('link');
+    link.addEventListener('load', () => (fetched += 1), { once: true });
     link.rel = 'prefetch';
     link.href = href;
     // Module scripts are fetched in CORS mode: the same mode lets the cached copy serve them.
@@ -28,6 +34,8 @@ export const webCodePrefetch: CodePrefetch = {
     if (done || typeof document === 'undefined') return;
     done = true;
     const list = document.querySelector<HTMLMetaElement>('meta[name="app-chunks"]')?.content ?? '';
-    addLinks(list.split(',').filter(Boolean));
+    const hrefs = list.split(',').filter(Boolean);
+    asked = hrefs.length;
+    addLinks(hrefs);
   },
 };

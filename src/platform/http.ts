@@ -1,4 +1,7 @@
-// HTTP transport: one request, one outcome. Never throws; every outcome is a value.
+import { webConnectivity } from './connectivity';
+
+// HTTP transport: one request, one outcome. Never throws; every outcome is a value. What each
+// request meets tells the connectivity monitor whether the backend can be reached.
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** A picked file as a multipart part carries it. */
@@ -30,7 +33,10 @@ export interface HttpRequest {
 }
 
 export type HttpOutcome =
-  { kind: 'response'; status: number; data: unknown } | { kind: 'network-error' } | { kind: 'timeout' };
+  | { kind: 'response'; status: number; data: unknown }
+  /** `offlineAlready`: the device counted as offline before this failure (another request found it out). */
+  | { kind: 'network-error'; offlineAlready?: boolean }
+  | { kind: 'timeout' };
 
 export interface HttpClient {
   send(request: HttpRequest): Promise<HttpOutcome>;
@@ -78,30 +84,47 @@ export const webHttp: HttpClient = {
       timedOut = true;
       controller.abort();
     }, request.timeoutMs);
+    const failed = (): HttpOutcome => (timedOut ? { kind: 'timeout' } : { kind: 'network-error' });
     try {
       const headers: Record<string, string> = { ...request.headers };
       let body: BodyInit | undefined;
-      if (request.body instanceof MultipartForm) {
-        // The browser writes multipart/form-data with its boundary.
-        for (const name of Object.keys(headers))
-          if (name.toLowerCase() === 'content-type') delete headers[name];
-        body = await toFormData(request.body);
-      } else if (request.body !== undefined && request.method !== 'GET' && request.method !== 'DELETE') {
-        body = JSON.stringify(request.body);
+      try {
+        if (request.body instanceof MultipartForm) {
+          // The browser writes multipart/form-data with its boundary.
+          for (const name of Object.keys(headers))
+            if (name.toLowerCase() === 'content-type') delete headers[name];
+          body = await toFormData(request.body);
+        } else if (request.body !== undefined && request.method !== 'GET' && request.method !== 'DELETE') {
+          body = JSON.stringify(request.body);
+        }
+      } catch {
+        // A picked file that cannot be read says nothing of the connection.
+        return failed();
       }
-      const response = await fetch(buildUrl(request.url, request.query), {
-        method: request.method,
-        headers,
-        body,
-        // Answers are personal and live: none is kept in, or held back by, the HTTP cache
-        // (two identical GETs would otherwise wait on each other there).
-        cache: 'no-store',
-        signal: controller.signal,
-      });
+      let response: Response;
+      try {
+        response = await fetch(buildUrl(request.url, request.query), {
+          method: request.method,
+          headers,
+          body,
+          // Answers are personal and live: none is kept in, or held back by, the HTTP cache
+          // (two identical GETs would otherwise wait on each other there).
+          cache: 'no-store',
+          signal: controller.signal,
+        });
+      } catch {
+        // No answer at all: the connection is down until a request gets through (a slow
+        // server, timed out, says nothing of it).
+        if (timedOut) return failed();
+        const offlineAlready = !webConnectivity.connected();
+        webConnectivity.requestMet(false);
+        return offlineAlready ? { kind: 'network-error', offlineAlready } : { kind: 'network-error' };
+      }
+      webConnectivity.requestMet(true);
       const data = await decode(response);
       return { kind: 'response', status: response.status, data };
     } catch {
-      return timedOut ? { kind: 'timeout' } : { kind: 'network-error' };
+      return failed();
     } finally {
       clearTimeout(timer);
     }

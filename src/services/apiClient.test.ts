@@ -165,6 +165,27 @@ describe('failures and the alert by status', () => {
     expect(fake.alerts.map((a) => a.message)).toEqual([strings.networkError, strings.pleaseTryAgain]);
   });
 
+  it('tells a connection failure that made the device count as offline as being offline, once', async () => {
+    // Two requests under way; the platform learns from the first failure that the device is
+    // offline (before its answer comes back), the second fails within the same spell.
+    let failures = 0;
+    fake.answerHttp(async () => {
+      await Promise.resolve();
+      failures += 1;
+      if (failures > 1) return { kind: 'network-error', offlineAlready: true };
+      setSession({ NETWORK_CHECK: false });
+      return { kind: 'network-error' };
+    });
+    const failure = { kind: 'failure', message: 'Network Error' };
+    const results = await Promise.all([
+      commonApiRequest('GET', 'http://backend/x'),
+      commonApiRequest('GET', 'http://backend/y'),
+    ]);
+    expect(results).toEqual([failure, failure]);
+    await vi.advanceTimersByTimeAsync(750);
+    expect(fake.alerts.map((a) => a.message)).toEqual([strings.noInternet]);
+  });
+
   it('refuses at once while offline: alert, no request, no loader, no result', async () => {
     setSession({ NETWORK_CHECK: false });
     const loader = vi.fn();

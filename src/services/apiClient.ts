@@ -175,7 +175,10 @@ export async function commonApiRequest(
     report = { ...response, signedIn };
   } else if (outcome.kind === 'network-error') {
     failure = { kind: 'failure', message: 'Network Error' };
-    report = CONNECTION_FAILURE_MARKER;
+    // The platform learns from requests that the device is offline: the failure that found it
+    // out is told as such, once; the others under way with it add nothing.
+    if (outcome.offlineAlready) return failure;
+    report = session.NETWORK_CHECK ? CONNECTION_FAILURE_MARKER : OFFLINE_MARKER;
   } else {
     failure = { kind: 'failure', message: `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded` };
     report = undefined;
