@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { fakePlatformBed, installFakePlatform } from '../platform/testing/fakePlatform';
 import { strings } from '../resources/strings';
 import { applyToJob, confirmApply, isApplyDisabled, localDay } from './applyRules';
 import { setSession, resetSession } from './sessionStore';
@@ -35,15 +35,13 @@ describe('isApplyDisabled', () => {
 });
 
 describe('applyToJob', () => {
-  let fake: FakePlatform;
+  const fake = fakePlatformBed();
   beforeEach(() => {
     vi.useFakeTimers();
     resetSession();
     setSession({ NETWORK_CHECK: true });
-    fake = installFakePlatform();
   });
   afterEach(() => {
-    fake.restore();
     vi.useRealTimers();
   });
 
