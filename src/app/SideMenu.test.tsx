@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../platform';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { type SessionRecord } from '../resources/appConstants';
 import { strings } from '../resources/strings';
 import { eventBus } from '../services/eventBus';
@@ -45,7 +45,7 @@ const record = (user_type: string, extra: Partial<SessionRecord> = {}): SessionR
   ...extra,
 });
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 const menuDrawer = { open: vi.fn(), close: vi.fn() };
 const rows = () =>
   screen
@@ -70,7 +70,6 @@ let unfollow: () => void = () => undefined;
 beforeEach(() => {
   resetSession();
   setSession({ NETWORK_CHECK: true });
-  fake = installFakePlatform();
   Object.values(nav).forEach((fn) => fn.mockClear());
   menuDrawer.close.mockClear();
   ends = [];
@@ -79,7 +78,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   unfollow();
-  fake.restore();
   vi.useRealTimers();
 });
 
