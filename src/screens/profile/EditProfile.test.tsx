@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import { editTabList, resetResumeTabIndex } from '../../resources/appConstants';
 import { resetSession, setSession } from '../../services/sessionStore';
 import { EditProfile } from './EditProfile';
@@ -32,17 +32,15 @@ const underlined = () =>
     (i) => screen.getByTestId(`resume-tab-${i}`).getAttribute('aria-selected') === 'true',
   );
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 beforeEach(() => {
   vi.useFakeTimers();
   nav.goBack.mockClear();
   resetSession();
   resetResumeTabIndex();
-  fake = installFakePlatform();
   setSession({ NETWORK_CHECK: true });
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 
