@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome, HttpRequest } from '../../platform/http';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import { appConstants } from '../../resources/appConstants';
 import { nextGuestRead, recordGuestRead, type BlogPost } from '../../services/reading';
 import { resetSession, setSession, writeSessionForTests } from '../../services/sessionStore';
@@ -9,15 +9,13 @@ import { useArticleDetails } from './ArticleDetailsPage/useArticleDetails';
 import { NEWS_BODY_DELAY_MS, useNewsList } from './NewsListPage/useNewsList';
 import { useNewsDetails } from './NewsDetailsPage/useNewsDetails';
 
-let device: FakePlatform;
+const device = fakePlatformBed();
 
 beforeEach(() => {
   vi.useFakeTimers();
-  device = installFakePlatform();
   writeSessionForTests({ NETWORK_CHECK: true });
 });
 afterEach(() => {
-  device.restore();
   resetSession();
   vi.useRealTimers();
 });
