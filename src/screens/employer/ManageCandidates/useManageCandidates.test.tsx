@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome } from '../../../platform/http';
 import { FakeNavigation } from '../../../components/testing/fakeNavigation';
-import { installPendingHttp } from '../../../platform/testing/pendingHttp';
+import { pendingHttpBed } from '../../../platform/testing/pendingHttp';
 import {
   endSession,
   resetSession,
@@ -15,7 +15,7 @@ import { useManageCandidates } from './useManageCandidates';
 const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
 vi.mock('../../../navigation/navigationService', () => ({ navigate: nav.navigate }));
 
-let fake: ReturnType<typeof installPendingHttp>;
+const fake = pendingHttpBed();
 let navigation: FakeNavigation;
 beforeEach(() => {
   vi.useFakeTimers();
@@ -23,11 +23,9 @@ beforeEach(() => {
   resetSession();
   setSession({ NETWORK_CHECK: true });
   writeSessionForTests({ JOB_ID: 1 });
-  fake = installPendingHttp();
   navigation = new FakeNavigation();
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 
