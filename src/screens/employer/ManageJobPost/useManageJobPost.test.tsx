@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome, HttpRequest } from '../../../platform/http';
-import { installFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../../platform/testing/fakePlatform';
 import { clearJobPostFilters, jobPostFilters } from '../../../services/postedJobs';
 import { endSession, resetSession, session, setSession } from '../../../services/sessionStore';
 import { useManageJobPost } from './useManageJobPost';
@@ -10,7 +10,7 @@ const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
 vi.mock('../../../navigation/navigationService', () => ({ navigate: nav.navigate }));
 
 type Pending = { request: HttpRequest; resolve: (outcome: HttpOutcome) => void };
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 let pending: Pending[];
 
 beforeEach(() => {
@@ -19,12 +19,10 @@ beforeEach(() => {
   resetSession();
   clearJobPostFilters();
   setSession({ NETWORK_CHECK: true });
-  fake = installFakePlatform();
   pending = [];
   fake.answerHttp((request) => new Promise((resolve) => pending.push({ request, resolve })));
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 
