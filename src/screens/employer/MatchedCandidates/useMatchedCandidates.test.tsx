@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome, HttpRequest } from '../../../platform/http';
-import { installFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../../platform/testing/fakePlatform';
 import { resetSession, session, writeSessionForTests } from '../../../services/sessionStore';
 import { useMatchedCandidates } from './useMatchedCandidates';
 
@@ -9,7 +9,7 @@ const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
 vi.mock('../../../navigation/navigationService', () => ({ navigate: nav.navigate }));
 
 type Pending = { request: HttpRequest; resolve: (outcome: HttpOutcome) => void };
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 let pending: Pending[];
 
 beforeEach(() => {
@@ -17,12 +17,10 @@ beforeEach(() => {
   vi.clearAllMocks();
   resetSession();
   writeSessionForTests({ NETWORK_CHECK: true, JOB_ID: 9 });
-  fake = installFakePlatform();
   pending = [];
   fake.answerHttp((request) => new Promise((resolve) => pending.push({ request, resolve })));
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 
