@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
 import type { HttpOutcome, HttpRequest } from '../../platform/http';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import { employerRecord, postedJobRecord } from '../../services/testing/employerJobFixtures';
 import { resetSession, setSession, writeSessionForTests } from '../../services/sessionStore';
 import { PostNewJob } from './PostNewJob';
@@ -47,7 +47,7 @@ const storedUser = {
 
 const viewedJob = postedJobRecord();
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 let postAnswer: () => HttpOutcome | Promise<HttpOutcome>;
 let listsAnswer: () => HttpOutcome;
 
@@ -61,7 +61,6 @@ beforeEach(() => {
     USER_INFO_DATA: record,
     IS_SIMILAR: 0,
   });
-  fake = installFakePlatform();
   fake.secure.data.set('USER_TOTAL_INFO', JSON.stringify(storedUser));
   listsAnswer = () => ({
     kind: 'response',
@@ -74,7 +73,6 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 
