@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import { ConnectedAs } from '../../services/testing/ConnectedAs';
 import { JobSearch } from './JobSearch';
 import { setSession, resetSession } from '../../services/sessionStore';
@@ -28,14 +28,13 @@ const jobs = (count: number) =>
     state: 'Maharashtra',
   }));
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 let pageRows: unknown[];
 beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
   resetSession();
   setSession({ NETWORK_CHECK: true });
-  fake = installFakePlatform();
   pageRows = jobs(10);
   fake.answerHttp(() => ({
     kind: 'response',
@@ -44,7 +43,6 @@ beforeEach(() => {
   }));
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 
