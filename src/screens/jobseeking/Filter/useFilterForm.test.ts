@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpRequest } from '../../../platform/http';
-import { installFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../../platform/testing/fakePlatform';
 import { countryList } from '../../../resources/countries';
 import { eventBus } from '../../../services/eventBus';
 import {
@@ -56,7 +56,7 @@ const filterData = Object.fromEntries(
   ].map((name) => [name, []]),
 );
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 const sent: unknown[] = [];
 let offListener: () => void;
 const byPath = (path: string) => fake.requests.filter((r: HttpRequest) => r.url.endsWith(path));
@@ -67,7 +67,6 @@ beforeEach(() => {
   resetSession();
   setFilterDataCache();
   setSession({ NETWORK_CHECK: true });
-  fake = installFakePlatform();
   fake.answerHttp((request) =>
     request.url.endsWith('/industries')
       ? { kind: 'response', status: 200, data: { data: formOptions } }
@@ -78,7 +77,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   offListener();
-  fake.restore();
   vi.useRealTimers();
 });
 
