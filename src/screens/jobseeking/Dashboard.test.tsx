@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
 import { FakeNavigation } from '../../components/testing/fakeNavigation';
 import type { HttpOutcome, HttpRequest } from '../../platform/http';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import type { SessionRecord } from '../../resources/appConstants';
 import { heldDashboardStats } from '../../services/dashboards';
 import { eventBus } from '../../services/eventBus';
@@ -32,7 +32,7 @@ const STATS = {
   applicationGraph: '3,4',
 };
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 let statsAnswer: () => HttpOutcome;
 let statusAnswer: () => HttpOutcome;
 const ok = (data: unknown, message = ''): HttpOutcome => ({
@@ -54,7 +54,6 @@ beforeEach(() => {
   vi.clearAllMocks();
   resetSession();
   heldDashboardStats.clear();
-  fake = installFakePlatform();
   fake.answerHttp(answer);
   fake.realtimeNodes.set('AppVersion', { currentVersion: '3.6', description: '' });
   statsAnswer = () => ok(STATS);
@@ -69,7 +68,6 @@ beforeEach(() => {
   } as unknown as SessionRecord);
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 
