@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
 import { installPlatform } from '../../platform';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import { lastHomeFeed } from '../../services/homeFeed';
 import { ConnectedAs } from '../../services/testing/ConnectedAs';
 import { Home } from './Home';
@@ -53,7 +53,7 @@ const feed = {
   profile_percentage: 30,
 };
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 let versionNode: unknown;
 beforeEach(() => {
   vi.useFakeTimers();
@@ -63,13 +63,11 @@ beforeEach(() => {
   setSession({ NETWORK_CHECK: true });
   setSession({ isSkip: true });
   setSession({ IS_REGISTER: 1 });
-  fake = installFakePlatform();
   fake.answerHttp(() => ({ kind: 'response', status: 200, data: { data: feed } }));
   versionNode = { currentVersion: '3.6', description: '' };
   installPlatform({ realtimeDb: { readOnce: async () => versionNode } });
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 
