@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome } from '../../platform/http';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import { Validations } from '../../resources/validators';
 import { resetSession, setSession } from '../../services/sessionStore';
 import { ChangePassword } from './ChangePassword';
@@ -11,7 +11,7 @@ import { ResetPassword } from './ResetPassword';
 const nav = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn() }));
 vi.mock('../../navigation/navigationService', () => nav);
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const input = (id: string) => screen.getByTestId(`${id}-input`) as HTMLInputElement;
 const type = (id: string, value: string) => fireEvent.change(input(id), { target: { value } });
@@ -27,11 +27,9 @@ beforeEach(() => {
   vi.useFakeTimers();
   resetSession();
   setSession({ NETWORK_CHECK: true });
-  fake = installFakePlatform();
   Object.values(nav).forEach((fn) => fn.mockClear());
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 
