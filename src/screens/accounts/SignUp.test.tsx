@@ -4,7 +4,7 @@ import { installPlatform } from '../../platform';
 import type { HttpRequest } from '../../platform/http';
 import { MultipartForm } from '../../platform/http';
 import type { PickedDocument } from '../../platform/pickers';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import { strings } from '../../resources/strings';
 import { setFilterDataCache, type FilterDataPayload } from '../../services/filterData';
 import { resetSession, session, setSession } from '../../services/sessionStore';
@@ -33,7 +33,7 @@ const OPTIONS = {
   skills: [],
 };
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 let picked: PickedDocument[] = [];
 let restorePickers: () => void;
 const paths = () => fake.requests.map((request) => request.url.replace(/.*\/api/, ''));
@@ -58,7 +58,6 @@ beforeEach(() => {
   resetSession();
   setSession({ NETWORK_CHECK: true, DEVICE_ID: 'token-1' });
   setFilterDataCache({ categories: [] } as unknown as FilterDataPayload);
-  fake = installFakePlatform();
   fake.answerHttp((request: HttpRequest) => ({
     kind: 'response',
     status: 200,
@@ -75,7 +74,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   restorePickers();
-  fake.restore();
   setFilterDataCache();
 });
 
