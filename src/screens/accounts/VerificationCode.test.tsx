@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome } from '../../platform/http';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import { strings } from '../../resources/strings';
 import type { VerificationParams } from '../../services/accounts';
 import { eventBus } from '../../services/eventBus';
@@ -28,7 +28,7 @@ const FORGOT: VerificationParams = {
   from: 'forgot',
 };
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const typeCode = (code: string) =>
@@ -52,11 +52,9 @@ beforeEach(() => {
   vi.useFakeTimers();
   resetSession();
   setSession({ NETWORK_CHECK: true });
-  fake = installFakePlatform();
   Object.values(nav).forEach((fn) => fn.mockClear());
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 
