@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome } from '../../platform/http';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import { strings } from '../../resources/strings';
 import { Validations } from '../../resources/validators';
 import { SignIn } from './SignIn';
@@ -27,7 +27,7 @@ const user = {
   active_plan: null,
 };
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const input = (id: 'email' | 'password') => screen.getByTestId(`signin-${id}-input`) as HTMLInputElement;
 const type = (id: 'email' | 'password', value: string) => fireEvent.change(input(id), { target: { value } });
@@ -42,11 +42,9 @@ async function open() {
 beforeEach(() => {
   resetSession();
   setSession({ NETWORK_CHECK: true });
-  fake = installFakePlatform();
   Object.values(nav).forEach((fn) => fn.mockClear());
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 
