@@ -1,14 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { decideLanding } from './landing';
 import { session, setSession, resetSession } from './sessionStore';
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 beforeEach(() => {
   resetSession();
-  fake = installFakePlatform();
 });
-afterEach(() => fake.restore());
 
 const record = (fields: object) => JSON.stringify(fields);
 
