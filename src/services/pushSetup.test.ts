@@ -1,14 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { foregroundNotification, loadPushToken, postForegroundMessage, setUpPush } from './pushSetup';
 import { session, resetSession } from './sessionStore';
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 beforeEach(() => {
   resetSession();
-  fake = installFakePlatform();
 });
-afterEach(() => fake.restore());
 
 describe('push set-up', () => {
   it('uses the stored token without asking the push service', async () => {
