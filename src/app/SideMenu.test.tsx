@@ -13,23 +13,9 @@ import {
   setSession,
   writeSessionForTests,
 } from '../services/sessionStore';
+import { nav } from '../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({
-  navigate: vi.fn(),
-  navigateToClearStack: vi.fn(),
-  navigateToClearStackDetail: vi.fn(),
-  resetToRoute: vi.fn(),
-  goBack: vi.fn(),
-  close: vi.fn(),
-}));
-vi.mock('../navigation/navigationService', () => ({
-  navigate: nav.navigate,
-  navigateToClearStack: nav.navigateToClearStack,
-  navigateToClearStackDetail: nav.navigateToClearStackDetail,
-  resetToRoute: nav.resetToRoute,
-  goBack: nav.goBack,
-  drawer: { open: vi.fn(), close: nav.close },
-}));
+vi.mock('../navigation/navigationService', () => import('../components/testing/fakeNavigation'));
 
 const record = (user_type: string, extra: Partial<SessionRecord> = {}): SessionRecord => ({
   profile_image: '',
