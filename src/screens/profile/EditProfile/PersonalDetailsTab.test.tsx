@@ -8,9 +8,9 @@ import type { SessionRecord } from '../../../resources/appConstants';
 import { setFilterDataCache } from '../../../services/filterData';
 import { beginSession, resetSession, session, setSession } from '../../../services/sessionStore';
 import { PersonalDetailsTab } from './PersonalDetailsTab';
+import { nav } from '../../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../../../navigation/navigationService', () => ({ navigate: nav.navigate }));
+vi.mock('../../../navigation/navigationService', () => import('../../../components/testing/fakeNavigation'));
 
 const PROFILE = {
   first_name: 'Asha',
