@@ -5,9 +5,9 @@ import { editTabList, resetResumeTabIndex } from '../../resources/appConstants';
 import { resetSession, setSession } from '../../services/sessionStore';
 import { EditProfile } from './EditProfile';
 import { tabFor, TABS_ONLINE_DELAY_MS } from './EditProfile/useResumeTabs';
+import { nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ goBack: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => ({ goBack: nav.goBack }));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 // The bodies stand in as their names, so that the shell is seen alone.
 vi.mock('./EditProfile/tabModules', () => {
