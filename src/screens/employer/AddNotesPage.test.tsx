@@ -6,7 +6,7 @@ import { pendingHttpBed, okOutcome } from '../../platform/testing/pendingHttp';
 import { resetSession, setSession } from '../../services/sessionStore';
 import { AddNotesPage } from './AddNotesPage';
 
-vi.mock('../../navigation/navigationService', () => ({ navigate: vi.fn(), goBack: vi.fn() }));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const fake = pendingHttpBed();
 beforeEach(() => {
