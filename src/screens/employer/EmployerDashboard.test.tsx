@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
-import { FakeNavigation } from '../../components/testing/fakeNavigation';
+import { FakeNavigation, nav } from '../../components/testing/fakeNavigation';
 import type { HttpOutcome, HttpRequest } from '../../platform/http';
 import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import type { SessionRecord } from '../../resources/appConstants';
@@ -15,11 +15,7 @@ import {
   staffDashboardTiles,
 } from './EmployerDashboard/metricsPanels';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn(), openDrawer: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => ({
-  navigate: nav.navigate,
-  drawer: { open: nav.openDrawer, close: vi.fn() },
-}));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const METRICS: EmployerMetrics = {
   employer_jobs_posted: 3,
