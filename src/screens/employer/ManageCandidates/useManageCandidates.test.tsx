@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome } from '../../../platform/http';
-import { FakeNavigation } from '../../../components/testing/fakeNavigation';
+import { FakeNavigation, nav } from '../../../components/testing/fakeNavigation';
 import { pendingHttpBed } from '../../../platform/testing/pendingHttp';
 import {
   endSession,
@@ -12,8 +12,7 @@ import {
 } from '../../../services/sessionStore';
 import { useManageCandidates } from './useManageCandidates';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../../../navigation/navigationService', () => ({ navigate: nav.navigate }));
+vi.mock('../../../navigation/navigationService', () => import('../../../components/testing/fakeNavigation'));
 
 const fake = pendingHttpBed();
 let navigation: FakeNavigation;
