@@ -5,9 +5,9 @@ import { fakePlatformBed } from '../../../platform/testing/fakePlatform';
 import { clearJobPostFilters, jobPostFilters } from '../../../services/postedJobs';
 import { endSession, resetSession, session, setSession } from '../../../services/sessionStore';
 import { useManageJobPost } from './useManageJobPost';
+import { nav } from '../../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../../../navigation/navigationService', () => ({ navigate: nav.navigate }));
+vi.mock('../../../navigation/navigationService', () => import('../../../components/testing/fakeNavigation'));
 
 type Pending = { request: HttpRequest; resolve: (outcome: HttpOutcome) => void };
 const fake = fakePlatformBed();
