@@ -4,9 +4,9 @@ import type { HttpOutcome, HttpRequest } from '../../../platform/http';
 import { fakePlatformBed } from '../../../platform/testing/fakePlatform';
 import { resetSession, session, writeSessionForTests } from '../../../services/sessionStore';
 import { useMatchedCandidates } from './useMatchedCandidates';
+import { nav } from '../../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../../../navigation/navigationService', () => ({ navigate: nav.navigate }));
+vi.mock('../../../navigation/navigationService', () => import('../../../components/testing/fakeNavigation'));
 
 type Pending = { request: HttpRequest; resolve: (outcome: HttpOutcome) => void };
 const fake = fakePlatformBed();
