@@ -8,7 +8,7 @@ import { endSession, resetSession, setSession } from '../../services/sessionStor
 import { ViewedProfile } from './ViewedProfile';
 import { staffMatching } from './ViewedProfile/StaffNameDropdown';
 
-vi.mock('../../navigation/navigationService', () => ({ navigate: vi.fn(), goBack: vi.fn() }));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const fake = pendingHttpBed();
 let navigation: FakeNavigation;
