@@ -7,9 +7,9 @@ import { closeJobDialogTexts } from '../../resources/employerTexts';
 import type { JobRecord } from '../../services/jobRecords';
 import { resetSession, session, setSession, writeSessionForTests } from '../../services/sessionStore';
 import { jobViewPairs, ViewJob } from './ViewJob';
+import { nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => ({ navigate: nav.navigate, goBack: vi.fn() }));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const job: JobRecord = {
   id: 7,
