@@ -6,13 +6,9 @@ import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import { employerRecord, postedJobRecord } from '../../services/testing/employerJobFixtures';
 import { resetSession, setSession, writeSessionForTests } from '../../services/sessionStore';
 import { PostNewJob } from './PostNewJob';
+import { nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => ({
-  navigate: nav.navigate,
-  goBack: vi.fn(),
-  drawer: { open: vi.fn(), close: vi.fn() },
-}));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const options = {
   educations: ['B.Sc.', 'B.Ed'],
