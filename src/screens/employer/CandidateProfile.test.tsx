@@ -6,9 +6,9 @@ import { pendingHttpBed, okOutcome } from '../../platform/testing/pendingHttp';
 import { hearFromLabel } from '../../services/candidateProfile';
 import { resetSession, setSession, writeSessionForTests } from '../../services/sessionStore';
 import { CandidateProfile } from './CandidateProfile';
+import { nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => ({ navigate: nav.navigate, goBack: vi.fn() }));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const fake = pendingHttpBed();
 beforeEach(() => {
