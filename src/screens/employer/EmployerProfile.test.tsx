@@ -5,7 +5,7 @@ import { pendingHttpBed, okOutcome } from '../../platform/testing/pendingHttp';
 import { resetSession, setSession } from '../../services/sessionStore';
 import { contactRows, EmployerProfile } from './EmployerProfile';
 
-vi.mock('../../navigation/navigationService', () => ({ navigate: vi.fn(), goBack: vi.fn() }));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const fake = pendingHttpBed();
 beforeEach(() => {
