@@ -7,9 +7,9 @@ import { buildJobPostRequest, emptyJobForm } from '../../services/jobForm';
 import { employerRecord, postedJobRecord } from '../../services/testing/employerJobFixtures';
 import { resetSession, setSession, writeSessionForTests } from '../../services/sessionStore';
 import { EditJobs } from './EditJobs';
+import { nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => ({ navigate: nav.navigate, goBack: vi.fn() }));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const user = employerRecord;
 const job = postedJobRecord({
