@@ -5,17 +5,9 @@ import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import { ConnectedAs } from '../../services/testing/ConnectedAs';
 import { JobSearch } from './JobSearch';
 import { setSession, resetSession } from '../../services/sessionStore';
+import { nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => ({
-  navigate: nav.navigate,
-  goBack: nav.goBack,
-  pushToStack: vi.fn(),
-  popFromStack: vi.fn(),
-  navigateToClearStack: vi.fn(),
-  resetToRoute: vi.fn(),
-  drawer: { open: vi.fn(), close: vi.fn() },
-}));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const jobs = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
