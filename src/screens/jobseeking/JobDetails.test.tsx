@@ -7,12 +7,9 @@ import { appConstants, type SessionRecord } from '../../resources/appConstants';
 import type { JobDetailsParams } from '../../services/jobs';
 import { resetSession, setSession, writeSessionForTests } from '../../services/sessionStore';
 import { JobDetails } from './JobDetails';
+import { nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ goBack: vi.fn() }));
-vi.mock('../../navigation/navigationService', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../navigation/navigationService')>()),
-  goBack: nav.goBack,
-}));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const open = { status: 'enabled', job_status: 'open', expiry_date: '2999-01-01' };
 const baseJob = {
