@@ -5,9 +5,9 @@ import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import { resetSession, setSession } from '../../services/sessionStore';
 import { ProfileViewerCard } from './DashboardCompanyOptionPage/ProfileViewerCard';
 import { ViewCompanyProfile } from './ViewCompanyProfile';
+import { nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => ({ navigate: nav.navigate, goBack: nav.goBack }));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const viewer = {
   id: 5,
