@@ -6,14 +6,9 @@ import { eventBus } from '../../services/eventBus';
 import { Filter } from './Filter';
 import { setFilterDataCache, type FilterDataPayload } from '../../services/filterData';
 import { setSession, resetSession } from '../../services/sessionStore';
+import { nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => ({
-  navigate: nav.navigate,
-  goBack: nav.goBack,
-  resetToRoute: vi.fn(),
-  drawer: { open: vi.fn(), close: vi.fn() },
-}));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const options = {
   industries: [
