@@ -10,14 +10,9 @@ import { lastHomeFeed } from '../../../services/homeFeed';
 import { ConnectedAs } from '../../../services/testing/ConnectedAs';
 import { useHomeScreen } from './useHomeScreen';
 import { setSession, resetSession, writeSessionForTests } from '../../../services/sessionStore';
-import { FakeNavigation } from '../../../components/testing/fakeNavigation';
+import { FakeNavigation, nav } from '../../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn(), openDrawer: vi.fn() }));
-vi.mock('../../../navigation/navigationService', () => ({
-  navigate: nav.navigate,
-  resetToRoute: vi.fn(),
-  drawer: { open: nav.openDrawer, close: vi.fn() },
-}));
+vi.mock('../../../navigation/navigationService', () => import('../../../components/testing/fakeNavigation'));
 
 const job = (id: number) => ({ id, job_title: `Job ${id}`, user_id: 9, is_fev: 0 as const, city: 'Pune' });
 const feedOf = (status: string, ids: number[]) => ({
