@@ -8,13 +8,9 @@ import { initialJobFilterCriteria, type JobFilterCriteria } from '../../../servi
 import { ConnectedAs } from '../../../services/testing/ConnectedAs';
 import { useJobSearch } from './useJobSearch';
 import { setSession, resetSession } from '../../../services/sessionStore';
+import { nav } from '../../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../../../navigation/navigationService', () => ({
-  navigate: nav.navigate,
-  resetToRoute: vi.fn(),
-  drawer: { open: vi.fn(), close: vi.fn() },
-}));
+vi.mock('../../../navigation/navigationService', () => import('../../../components/testing/fakeNavigation'));
 
 const titles = ['Maths Teacher', 'Science Teacher', 'Principal', 'maths tutor', 'Librarian'];
 const jobs = (from: number, count: number) =>
