@@ -20,13 +20,9 @@ const multi = (key: 'industryNames' | 'roleNames') =>
     (spec) => spec.key === key,
   ) as MultiFieldSpec<FilterValues, FilterOptions>;
 import { setSession, resetSession } from '../../../services/sessionStore';
+import { nav } from '../../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../../../navigation/navigationService', () => ({
-  navigate: nav.navigate,
-  resetToRoute: vi.fn(),
-  drawer: { open: vi.fn(), close: vi.fn() },
-}));
+vi.mock('../../../navigation/navigationService', () => import('../../../components/testing/fakeNavigation'));
 
 const formOptions = {
   industries: [
