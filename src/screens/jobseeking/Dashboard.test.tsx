@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
-import { FakeNavigation } from '../../components/testing/fakeNavigation';
+import { FakeNavigation, nav } from '../../components/testing/fakeNavigation';
 import type { HttpOutcome, HttpRequest } from '../../platform/http';
 import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import type { SessionRecord } from '../../resources/appConstants';
@@ -11,11 +11,7 @@ import { beginSession, resetSession, setSession } from '../../services/sessionSt
 import { Dashboard } from './Dashboard';
 import { dashboardTileCounts, openDashboardTile } from './Dashboard/dashboardTiles';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn(), openDrawer: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => ({
-  navigate: nav.navigate,
-  drawer: { open: nav.openDrawer, close: vi.fn() },
-}));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const STATS = {
   jobsAppliedCount: 4,
