@@ -7,17 +7,9 @@ import { lastHomeFeed } from '../../services/homeFeed';
 import { ConnectedAs } from '../../services/testing/ConnectedAs';
 import { Home } from './Home';
 import { setSession, resetSession } from '../../services/sessionStore';
+import { nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ pushToStack: vi.fn(), goBack: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => ({
-  pushToStack: nav.pushToStack,
-  goBack: nav.goBack,
-  navigate: vi.fn(),
-  popFromStack: vi.fn(),
-  navigateToClearStack: vi.fn(),
-  resetToRoute: vi.fn(),
-  drawer: { open: vi.fn(), close: vi.fn() },
-}));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const navigation = {
   addListener: () => () => undefined,
