@@ -7,9 +7,9 @@ import { resetSession, setSession } from '../../services/sessionStore';
 import { ChangePassword } from './ChangePassword';
 import { ForgotPassword } from './ForgotPassword';
 import { ResetPassword } from './ResetPassword';
+import { nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => nav);
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const fake = fakePlatformBed();
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
