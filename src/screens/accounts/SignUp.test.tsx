@@ -9,9 +9,9 @@ import { strings } from '../../resources/strings';
 import { setFilterDataCache, type FilterDataPayload } from '../../services/filterData';
 import { resetSession, session, setSession } from '../../services/sessionStore';
 import { SignUp } from './SignUp';
+import { nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn(), navigateToClearStack: vi.fn(), goBack: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => nav);
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const OPTIONS = {
   industries: [
