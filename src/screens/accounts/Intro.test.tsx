@@ -5,13 +5,9 @@ import { appConstants } from '../../resources/appConstants';
 import { strings } from '../../resources/strings';
 import { Intro } from './Intro';
 import { session, resetSession } from '../../services/sessionStore';
+import { nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigateToClearStack: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => ({
-  navigateToClearStack: nav.navigateToClearStack,
-  navigate: vi.fn(),
-  goBack: vi.fn(),
-}));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const fake = fakePlatformBed();
 const shortScreen = (value: boolean) => Object.assign(appConstants, { IPHONE_5_SERIES: value });
