@@ -7,9 +7,9 @@ import type { VerificationParams } from '../../services/accounts';
 import { eventBus } from '../../services/eventBus';
 import { resetSession, setSession } from '../../services/sessionStore';
 import { VerificationCode } from './VerificationCode';
+import { nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn(), popFromStack: vi.fn(), goBack: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => nav);
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const SIGN_UP: VerificationParams = {
   email: '',
