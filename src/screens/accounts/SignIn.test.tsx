@@ -6,16 +6,9 @@ import { strings } from '../../resources/strings';
 import { Validations } from '../../resources/validators';
 import { SignIn } from './SignIn';
 import { session, setSession, resetSession } from '../../services/sessionStore';
+import { nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({
-  navigate: vi.fn(),
-  navigateToClearStack: vi.fn(),
-  navigateToClearStackDetail: vi.fn(),
-  resetToRoute: vi.fn(),
-  goBack: vi.fn(),
-  landAfterSignIn: vi.fn(),
-}));
-vi.mock('../../navigation/navigationService', () => ({ ...nav, drawer: { open: vi.fn(), close: vi.fn() } }));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const user = {
   authorization: 'tok-1',
