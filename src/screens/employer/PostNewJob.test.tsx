@@ -6,7 +6,7 @@ import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import { employerRecord, postedJobRecord } from '../../services/testing/employerJobFixtures';
 import { resetSession, setSession, writeSessionForTests } from '../../services/sessionStore';
 import { PostNewJob } from './PostNewJob';
-import { nav } from '../../components/testing/fakeNavigation';
+import { FakeNavigation, nav } from '../../components/testing/fakeNavigation';
 
 vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
@@ -74,19 +74,8 @@ afterEach(() => {
 
 /** A navigation prop whose focus and blur the test drives. */
 function focusSource() {
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  let focused = true;
-  return {
-    addListener(event: 'focus' | 'blur', callback: () => void) {
-      listeners[event].add(callback);
-      return () => listeners[event].delete(callback);
-    },
-    isFocused: () => focused,
-    set(value: boolean) {
-      focused = value;
-      listeners[value ? 'focus' : 'blur'].forEach((callback) => callback());
-    },
-  };
+  const navigation = new FakeNavigation();
+  return Object.assign(navigation, { set: (value: boolean) => navigation.emit(value ? 'focus' : 'blur') });
 }
 
 async function renderForm() {
