@@ -7,14 +7,11 @@ import { lastHomeFeed } from '../../services/homeFeed';
 import { ConnectedAs } from '../../services/testing/ConnectedAs';
 import { Home } from './Home';
 import { setSession, resetSession } from '../../services/sessionStore';
-import { nav } from '../../components/testing/fakeNavigation';
+import { FakeNavigation, nav } from '../../components/testing/fakeNavigation';
 
 vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
-const navigation = {
-  addListener: () => () => undefined,
-  isFocused: () => true,
-} as unknown as ScreenProps<'Home'>['navigation'];
+const navigation = new FakeNavigation() as unknown as ScreenProps<'Home'>['navigation'];
 
 const open = { status: 'enabled', job_status: 'open' };
 const feed = {
