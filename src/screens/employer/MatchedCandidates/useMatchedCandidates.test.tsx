@@ -4,7 +4,7 @@ import type { HttpOutcome, HttpRequest } from '../../../platform/http';
 import { fakePlatformBed } from '../../../platform/testing/fakePlatform';
 import { resetSession, session, writeSessionForTests } from '../../../services/sessionStore';
 import { useMatchedCandidates } from './useMatchedCandidates';
-import { nav } from '../../../components/testing/fakeNavigation';
+import { FakeNavigation, nav } from '../../../components/testing/fakeNavigation';
 
 vi.mock('../../../navigation/navigationService', () => import('../../../components/testing/fakeNavigation'));
 
@@ -24,19 +24,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-const navigation = {
-  addListener: (event: 'focus' | 'blur', callback: () => void) => {
-    listeners[event].add(callback);
-    return () => listeners[event].delete(callback);
-  },
-  isFocused: () => true,
-};
+const navigation = new FakeNavigation();
 /** Back from another screen: the list loses focus and gains it again. */
 const refocus = () =>
   act(() => {
-    listeners.blur.forEach((blur) => blur());
-    listeners.focus.forEach((focus) => focus());
+    navigation.emit('blur');
+    navigation.emit('focus');
   });
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
