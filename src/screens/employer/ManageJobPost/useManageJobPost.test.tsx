@@ -5,7 +5,7 @@ import { fakePlatformBed } from '../../../platform/testing/fakePlatform';
 import { clearJobPostFilters, jobPostFilters } from '../../../services/postedJobs';
 import { endSession, resetSession, session, setSession } from '../../../services/sessionStore';
 import { useManageJobPost } from './useManageJobPost';
-import { nav } from '../../../components/testing/fakeNavigation';
+import { FakeNavigation, nav } from '../../../components/testing/fakeNavigation';
 
 vi.mock('../../../navigation/navigationService', () => import('../../../components/testing/fakeNavigation'));
 
@@ -27,25 +27,8 @@ afterEach(() => {
 });
 
 function focusable() {
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  let focused = true;
-  return {
-    navigation: {
-      addListener(event: 'focus' | 'blur', callback: () => void) {
-        listeners[event].add(callback);
-        return () => listeners[event].delete(callback);
-      },
-      isFocused: () => focused,
-    },
-    blur() {
-      focused = false;
-      listeners.blur.forEach((callback) => callback());
-    },
-    focus() {
-      focused = true;
-      listeners.focus.forEach((callback) => callback());
-    },
-  };
+  const navigation = new FakeNavigation();
+  return { navigation, blur: () => navigation.emit('blur'), focus: () => navigation.emit('focus') };
 }
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
