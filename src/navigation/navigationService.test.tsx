@@ -44,7 +44,8 @@ function mountWith(routes: RouteName[]) {
 }
 
 const stack = () => navigationRef.getRootState()!.routes.map((r) => [r.name, r.params]);
-const run = (fn: () => void) => act(fn);
+// Async, so that the act environment lasts until React has flushed what the move scheduled.
+const run = (fn: () => void) => act(async () => fn());
 
 describe('navigationService', () => {
   it('does nothing before the container is attached', () => {
