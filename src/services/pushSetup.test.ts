@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { foregroundNotification, loadPushToken, postForegroundMessage, setUpPush } from './pushSetup';
 import { session, resetSession } from './sessionStore';
@@ -33,10 +33,12 @@ describe('push set-up', () => {
   });
 
   it('ignores a failing store while the token is fetched', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fake.push.token = 'new-token';
     fake.plain.fail();
     await expect(loadPushToken()).resolves.toBeUndefined();
     expect(session.DEVICE_ID).toBe('');
+    expect(log).toHaveBeenCalledWith('getLocalData', 'fcmtoken', expect.any(Error));
   });
 
   it('posts a foreground message as one high-priority local notification', () => {

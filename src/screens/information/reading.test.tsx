@@ -56,8 +56,10 @@ describe('the guest reading limit', () => {
   });
 
   it('counts a store that cannot be read as no reads yet', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     device.plain.fail();
     expect((await nextGuestRead(appConstants.isSkipNewsViewed)).count).toBe(1);
+    expect(log).toHaveBeenCalledWith('getLocalData', appConstants.isSkipNewsViewed, expect.any(Error));
   });
 });
 
