@@ -71,12 +71,20 @@ describe('HtmlText with hostile markup', () => {
   });
 
   it('shows the text as plain text when the renderer fails, without the content of scripts', () => {
+    // React reports the fault its boundary caught.
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <HtmlText
         html={'<p data-fails>First line</p><script>var secret = 1</script><p>Second &amp; last</p>'}
       />,
     );
     expect(screen.getByTestId('html-plain-text').textContent).toBe('First line\nSecond & last');
+    expect(log).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ message: 'renderer fault' }),
+      'The above error occurred in the <RenderHTML> component.',
+      expect.any(String),
+    );
   });
 });
 
