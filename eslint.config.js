@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -21,6 +22,63 @@ const layer = (files, targets, message, { extra = [], allowTypeImports = false }
     ],
   },
 });
+
+// A screen is a route module of an area (`Name.tsx`), its private parts the folder of that name.
+// Each screen's files may reach their own folder and the area's `shared/` folder, never another
+// screen or its parts.
+const ROOT = import.meta.dirname;
+const screenZones = readdirSync(`${ROOT}/src/screens`, { withFileTypes: true })
+  .filter((area) => area.isDirectory())
+  .flatMap((area) => {
+    const dir = `src/screens/${area.name}`;
+    const entries = readdirSync(`${ROOT}/${dir}`, { withFileTypes: true });
+    const screens = [
+      ...new Set(
+        entries
+          .map((e) => (e.isDirectory() ? e.name : /^([A-Z]\w*)\.tsx$/.exec(e.name)?.[1]))
+          .filter((name) => name && name !== 'shared'),
+      ),
+    ];
+    const files = (names) => names.flatMap((name) => [`${dir}/${name}.tsx`, `${dir}/${name}`]);
+    const message = `A screen never reaches into another screen: move what two screens of ${area.name} share to ${dir}/shared/, components or services.`;
+    return [
+      ...screens.map((screen) => ({
+        target: [`${dir}/${screen}.tsx`, `${dir}/${screen}/**`],
+        from: files(screens.filter((other) => other !== screen)),
+        message,
+      })),
+      {
+        target: `${dir}/shared/**`,
+        from: files(screens),
+        message: 'The shared folder of an area knows no screen.',
+      },
+    ];
+  });
+
+// No branch on the platform's name in logic: the platform layer hides the difference.
+const noPlatformBranch = [
+  {
+    selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+    message: 'No Platform.OS branch in logic: the platform layer hides the difference.',
+  },
+  {
+    selector: "VariableDeclarator[init.name='Platform'] > ObjectPattern > Property[key.name=/^(OS|select)$/]",
+    message: 'No Platform.OS branch in logic: the platform layer hides the difference.',
+  },
+];
+// Screens talk to the backend and the stores only through services.
+const noScreenTransport = [
+  {
+    selector: "MemberExpression[object.name='platform'][property.name=/^(http|secureStore)$/]",
+    message: 'Screens never use platform.http or platform.secureStore: call a service.',
+  },
+  {
+    selector:
+      "VariableDeclarator[init.name='platform'] > ObjectPattern > Property[key.name=/^(http|secureStore)$/]",
+    message: 'Screens never use platform.http or platform.secureStore: call a service.',
+  },
+];
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 
 export default tseslint.config(
   {
@@ -68,8 +126,21 @@ export default tseslint.config(
         'indexedDB',
         'fetch',
         'navigator',
+        'globalThis',
+        'self',
       ],
+      'no-restricted-syntax': ['error', ...noPlatformBranch],
     },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'no-restricted-syntax': ['error', ...noPlatformBranch, ...noScreenTransport] },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: ROOT, zones: screenZones }] },
   },
   layer(
     ['src/resources/**'],
@@ -85,6 +156,14 @@ export default tseslint.config(
     ['src/services/**'],
     ['app', 'navigation', 'screens', 'components'],
     'Services import resources and platform only: they never navigate and never know a screen.',
+    {
+      extra: [
+        {
+          group: ['@react-navigation/*'],
+          message: 'Services never navigate: they say what happened and the app or the screen moves.',
+        },
+      ],
+    },
   ),
   layer(
     ['src/navigation/**'],
@@ -112,6 +191,16 @@ export default tseslint.config(
     'Screens never reach the app: moves they need come through navigation.',
     {
       extra: [
+        {
+          group: UP.flatMap((up) => [`${up}services/apiClient`, `${up}services/appStorage`]),
+          message:
+            'Screens never talk to the backend client or the stores: call the service that owns the request.',
+        },
+        {
+          group: UP.flatMap((up) => [`${up}platform/http`, `${up}platform/secureStore`]),
+          message: 'Screens never use the HTTP client or the secure store: call a service.',
+          allowTypeImports: true,
+        },
         {
           regex: '^\\.\\./(\\.\\./)*(accounts|jobseeking|profile|employer|information)/',
           message:

@@ -59,6 +59,20 @@ describe('serving the built app', () => {
     expect(answer.headers['cache-control']).toBe(cacheControl);
   });
 
+  it('sends the page for a route of the app without piling listeners on the response', async () => {
+    const warnings: string[] = [];
+    const onWarning = (warning: Error) => warnings.push(warning.name);
+    process.on('warning', onWarning);
+    try {
+      const page = await get('/JobSearch', 'br, gzip');
+      expect(page.statusCode).toBe(200);
+      await new Promise((resolve) => setImmediate(resolve));
+    } finally {
+      process.off('warning', onWarning);
+    }
+    expect(warnings).toEqual([]);
+  });
+
   it('answers a missing build file with a 404 rather than the page', async () => {
     const missing = await get('/assets/index-Old00000.js', 'gzip');
     expect(missing.statusCode).toBe(404);

@@ -272,8 +272,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     // A missing build file is a 404, not the page: a script tag must not get HTML back.
     const isAsset = path.startsWith(`/${ASSETS_DIR}/`);
     if (appDir && !isApi && !isAsset && (request.method === 'GET' || request.method === 'HEAD')) {
-      // Routes of the app itself: the app's page, which picks its screen.
-      return reply.header('cache-control', 'no-cache').sendFile('index.html');
+      // Routes of the app itself: the app's page, which picks its screen. The reply is not
+      // returned: fastify would await it as a promise, one more set of listeners on the response.
+      void reply.header('cache-control', 'no-cache').sendFile('index.html');
+      return;
     }
     if (path.startsWith('/api')) log?.(`unknown endpoint: ${request.method} ${path}`);
     return fail(reply, 404, 'Not found');

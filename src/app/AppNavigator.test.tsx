@@ -1,23 +1,21 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { eventBus } from '../services/eventBus';
 import { AppNavigator } from './AppNavigator';
 import { drawer, navigationRef } from '../navigation/navigationService';
 import { beginLanding, takeLandingRoute } from './StartScreenPage';
 import { session, resetSession } from '../services/sessionStore';
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 beforeEach(() => {
   resetSession();
-  fake = installFakePlatform();
   fake.plain.data.set('IS_KEYCHAIN_HAS_DATA', 'yes');
   fake.secure.data.set(
     'USER_INFO',
     JSON.stringify({ skipIntro: true, access_token: 'tok', user_type: 'employer', first_name: 'Sunita' }),
   );
 });
-afterEach(() => fake.restore());
 
 /** The drawer holds one screen, whose state is the stack. */
 const drawerRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../platform';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { eventBus } from '../services/eventBus';
 import { loaderOnOff } from '../services/feedback';
 import { AppRoot } from './AppRoot';
@@ -9,13 +9,11 @@ import { resetSession } from '../services/sessionStore';
 
 vi.mock('./AppNavigator', () => ({ AppNavigator: () => null }));
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 beforeEach(() => {
   resetSession();
-  fake = installFakePlatform();
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

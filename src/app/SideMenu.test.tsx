@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../platform';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { type SessionRecord } from '../resources/appConstants';
 import { strings } from '../resources/strings';
 import { eventBus } from '../services/eventBus';
@@ -13,23 +13,9 @@ import {
   setSession,
   writeSessionForTests,
 } from '../services/sessionStore';
+import { nav } from '../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({
-  navigate: vi.fn(),
-  navigateToClearStack: vi.fn(),
-  navigateToClearStackDetail: vi.fn(),
-  resetToRoute: vi.fn(),
-  goBack: vi.fn(),
-  close: vi.fn(),
-}));
-vi.mock('../navigation/navigationService', () => ({
-  navigate: nav.navigate,
-  navigateToClearStack: nav.navigateToClearStack,
-  navigateToClearStackDetail: nav.navigateToClearStackDetail,
-  resetToRoute: nav.resetToRoute,
-  goBack: nav.goBack,
-  drawer: { open: vi.fn(), close: nav.close },
-}));
+vi.mock('../navigation/navigationService', () => import('../components/testing/fakeNavigation'));
 
 const record = (user_type: string, extra: Partial<SessionRecord> = {}): SessionRecord => ({
   profile_image: '',
@@ -45,7 +31,7 @@ const record = (user_type: string, extra: Partial<SessionRecord> = {}): SessionR
   ...extra,
 });
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 const menuDrawer = { open: vi.fn(), close: vi.fn() };
 const rows = () =>
   screen
@@ -70,7 +56,6 @@ let unfollow: () => void = () => undefined;
 beforeEach(() => {
   resetSession();
   setSession({ NETWORK_CHECK: true });
-  fake = installFakePlatform();
   Object.values(nav).forEach((fn) => fn.mockClear());
   menuDrawer.close.mockClear();
   ends = [];
@@ -79,7 +64,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   unfollow();
-  fake.restore();
   vi.useRealTimers();
 });
 

@@ -1,14 +1,13 @@
 import type { ComponentType } from 'react';
 import type { RouteName } from '../navigation/navigationService';
 
-// The code of each screen but the start screen is a chunk of its own (a route without its
-// screen yet shares the placeholder's), run the first time it is asked for: when its route
-// first opens, or before, as the start does with its landing screen.
+// The code of each screen but the start screen is a chunk of its own, run the first time it is
+// asked for: when its route first opens, or before, as the start does with its landing screen.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen reads its own params
 export type Screen = ComponentType<any>;
 type Loader = () => Promise<Screen>;
 
-const loaders: Partial<Record<RouteName, Loader>> = {
+const loaders: Record<Exclude<RouteName, 'StartScreenPage'>, Loader> = {
   Intro: () => import('../screens/accounts/Intro').then((m) => m.Intro),
   SignIn: () => import('../screens/accounts/SignIn').then((m) => m.SignIn),
   SignUp: () => import('../screens/accounts/SignUp').then((m) => m.SignUp),
@@ -59,9 +58,6 @@ const loaders: Partial<Record<RouteName, Loader>> = {
   EditProfile: () => import('../screens/profile/EditProfile').then((m) => m.EditProfile),
 };
 
-const placeholder = (name: RouteName) => () =>
-  import('./PlaceholderScreen').then((m) => m.placeholderScreen(name));
-
 const loaded = new Map<RouteName, Screen>();
 const loading = new Map<RouteName, Promise<Screen>>();
 
@@ -69,7 +65,11 @@ const loading = new Map<RouteName, Promise<Screen>>();
 export function loadScreen(name: RouteName): Promise<Screen> {
   let screen = loading.get(name);
   if (!screen) {
-    screen = (loaders[name] ?? placeholder(name))().then((component) => {
+    const code =
+      name === 'StartScreenPage'
+        ? Promise.reject(new Error('the start screen is part of the entry'))
+        : loaders[name]();
+    screen = code.then((component) => {
       loaded.set(name, component);
       return component;
     });
@@ -79,7 +79,7 @@ export function loadScreen(name: RouteName): Promise<Screen> {
   return screen;
 }
 
-/** The routes whose screens are built (the others show the placeholder). */
+/** The routes whose screens are loaded on first use. */
 export const builtRoutes = (): RouteName[] => Object.keys(loaders) as RouteName[];
 
 /** The route's screen if its code has run already. */

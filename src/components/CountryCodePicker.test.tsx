@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { describe, expect, it, vi } from 'vitest';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { strings } from '../resources/strings';
 import { CountryCodePicker } from './CountryCodePicker';
 
-let fake: FakePlatform;
-beforeEach(() => (fake = installFakePlatform()));
-afterEach(() => fake.restore());
+const fake = fakePlatformBed();
 
 const field = () => screen.getByTestId('country-picker-value').textContent;
 const search = (text: string) =>

@@ -1,23 +1,21 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../platform';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
 import { useHardwareBackPress } from './useHardwareBackPress';
 
 describe('DatePickerModal', () => {
-  let fake: FakePlatform;
+  const fake = fakePlatformBed();
   let restorePicker: () => void;
   const shown = vi.fn();
   beforeEach(() => {
-    fake = installFakePlatform();
     restorePicker = installPlatform({
       datePicker: { Modal: (props: DatePickerModalProps) => (shown(props.isVisible), null) },
     });
   });
   afterEach(() => {
     restorePicker();
-    fake.restore();
   });
 
   function Screen(props: { visible: boolean; onCancel: () => void; onBack: () => boolean }) {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { type SessionRecord } from '../resources/appConstants';
 import { ConnectedAs } from '../services/testing/ConnectedAs';
 import { getWidth } from './commonUtils';
@@ -17,13 +17,11 @@ const user = {
   profile_image: 'https://img.example/asha.png',
 } as SessionRecord;
 
-let fake: FakePlatform;
+fakePlatformBed();
 beforeEach(() => {
-  fake = installFakePlatform();
   resetSession();
 });
 afterEach(() => {
-  fake.restore();
   resetSession();
   vi.useRealTimers();
 });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { HtmlText, openExternalLink } from './HtmlText';
 
 // The real renderer, made to fail on a marked text: what a fault inside it would do.
@@ -14,13 +14,11 @@ vi.mock('react-native-render-html', async (importOriginal) => {
   return { ...original, RenderHTML };
 });
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 const marks = globalThis as unknown as Record<string, unknown>;
 beforeEach(() => {
-  fake = installFakePlatform();
   delete marks.__ran;
 });
-afterEach(() => fake.restore());
 
 describe('HtmlText', () => {
   it('draws lists and bold text, and runs no script or event attribute', () => {
@@ -73,12 +71,20 @@ describe('HtmlText with hostile markup', () => {
   });
 
   it('shows the text as plain text when the renderer fails, without the content of scripts', () => {
+    // React reports the fault its boundary caught.
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <HtmlText
         html={'<p data-fails>First line</p><script>var secret = 1</script><p>Second &amp; last</p>'}
       />,
     );
     expect(screen.getByTestId('html-plain-text').textContent).toBe('First line\nSecond & last');
+    expect(log).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ message: 'renderer fault' }),
+      'The above error occurred in the <RenderHTML> component.',
+      expect.any(String),
+    );
   });
 });
 

@@ -1,14 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { describe, expect, it } from 'vitest';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { settings } from '../resources/settings';
 import { UpdateAppDialog } from './UpdateAppDialog';
 
-let fake: FakePlatform;
-beforeEach(() => {
-  fake = installFakePlatform();
-});
-afterEach(() => fake.restore());
+const fake = fakePlatformBed();
 
 describe('UpdateAppDialog', () => {
   it('shows the title, the text and Update', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StyleSheet, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { ConnectedAs } from '../services/testing/ConnectedAs';
 import {
   ModalView,
@@ -41,13 +41,11 @@ function online(isConnected: boolean, ui = <RegularContainer navBarTitle="Jobs" 
 }
 
 describe('RegularContainer', () => {
-  let fake: FakePlatform;
+  fakePlatformBed();
   beforeEach(() => {
     vi.useFakeTimers();
-    fake = installFakePlatform();
   });
   afterEach(() => {
-    fake.restore();
     vi.useRealTimers();
   });
 
@@ -171,11 +169,7 @@ describe('NavBar', () => {
 });
 
 describe('ModalView', () => {
-  let fake: FakePlatform;
-  beforeEach(() => {
-    fake = installFakePlatform();
-  });
-  afterEach(() => fake.restore());
+  const fake = fakePlatformBed();
 
   function Screen({ showModal, onBack }: { showModal: boolean; onBack: () => boolean }) {
     useHardwareBackPress(onBack);

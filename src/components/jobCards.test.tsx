@@ -1,7 +1,7 @@
 import { fireEvent, render as renderPlain, screen } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { type SessionRecord } from '../resources/appConstants';
 import type { JobSummary } from '../services/jobs';
 import { JobCard, JobListRow, PopularJobCard, RecentJobRow } from './jobCards';
@@ -45,14 +45,12 @@ const beGuest = () => {
   writeSessionForTests({ USER_INFO_DATA: '' });
 };
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 beforeEach(() => {
-  fake = installFakePlatform();
   resetSession();
   Object.values(actions).forEach((fn) => fn.mockReset());
 });
 afterEach(() => {
-  fake.restore();
   resetSession();
 });
 

@@ -3,19 +3,15 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { describe, expect, it, vi } from 'vitest';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { useHardwareBackPress } from './useHardwareBackPress';
 
 type Routes = { First: undefined; Second: undefined };
 const Stack = createStackNavigator<Routes>();
 
 describe('useHardwareBackPress', () => {
-  let fake: FakePlatform;
-  beforeEach(() => {
-    fake = installFakePlatform();
-  });
-  afterEach(() => fake.restore());
+  const fake = fakePlatformBed();
 
   function mountStack(first: () => boolean, second: () => boolean) {
     const ref = createNavigationContainerRef<Routes>();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { imageAssets } from '../resources/imageAssets';
 import {
   CONTROLS_HIDE_MS,
@@ -10,12 +10,8 @@ import {
   vimeoLinkOf,
 } from './videoPlayers';
 
-let fake: FakePlatform;
-beforeEach(() => {
-  fake = installFakePlatform();
-});
+const fake = fakePlatformBed();
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

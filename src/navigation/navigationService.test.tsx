@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { endSession, resetSession } from '../services/sessionStore';
 import { eventBus } from '../services/eventBus';
 import { resetResumeTabIndex, shownResumeTab, showResumeTab } from '../services/resumeTabs';
@@ -44,7 +44,8 @@ function mountWith(routes: RouteName[]) {
 }
 
 const stack = () => navigationRef.getRootState()!.routes.map((r) => [r.name, r.params]);
-const run = (fn: () => void) => act(fn);
+// Async, so that the act environment lasts until React has flushed what the move scheduled.
+const run = (fn: () => void) => act(async () => fn());
 
 describe('navigationService', () => {
   it('does nothing before the container is attached', () => {
@@ -115,12 +116,10 @@ describe('navigationService', () => {
 });
 
 describe('moves that follow from the services', () => {
-  let fake: FakePlatform;
+  const fake = fakePlatformBed();
   beforeEach(() => {
     resetSession();
-    fake = installFakePlatform();
   });
-  afterEach(() => fake.restore());
 
   it('opens a job as a new route, also over another job; replaceCurrent closes the current one first', async () => {
     mount();

@@ -1,20 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../platform';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { loaderOnOff } from './feedback';
 import { eventBus } from './eventBus';
 import { NetworkProvider } from './NetworkProvider';
 import { resetSession, session, setSession, useIsConnected } from './sessionStore';
 
-let fake: FakePlatform;
+const fake = fakePlatformBed({ connected: false });
 beforeEach(() => {
   resetSession();
-  fake = installFakePlatform({ connected: false });
 });
-afterEach(() => fake.restore());
 
 function Probe() {
   const isConnected = useIsConnected();

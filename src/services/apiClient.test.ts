@@ -3,21 +3,19 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../platform';
 import { MultipartForm, webHttp } from '../platform/http';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { settings } from '../resources/settings';
 import { strings } from '../resources/strings';
 import { commonApiRequest, hasLists, hasMessage, okBody, okPayload } from './apiClient';
 import { eventBus } from './eventBus';
 import { onSessionEnd, resetSession, session, setSession, writeSessionForTests } from './sessionStore';
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 beforeEach(() => {
   resetSession();
   setSession({ NETWORK_CHECK: true });
-  fake = installFakePlatform();
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

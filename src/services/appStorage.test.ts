@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { describe, expect, it, vi } from 'vitest';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import {
   deleteSecureData,
   getLocalData,
@@ -10,9 +10,7 @@ import {
   storeSecureData,
 } from './appStorage';
 
-let fake: FakePlatform;
-beforeEach(() => (fake = installFakePlatform()));
-afterEach(() => fake.restore());
+const fake = fakePlatformBed();
 
 describe('appStorage', () => {
   it('round-trips secure and plain values, with the defaults of the plain writes', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { strings } from '../resources/strings';
 import { applyToJob, confirmApply, isApplyDisabled, localDay } from './applyRules';
 import { setSession, resetSession } from './sessionStore';
@@ -35,15 +35,13 @@ describe('isApplyDisabled', () => {
 });
 
 describe('applyToJob', () => {
-  let fake: FakePlatform;
+  const fake = fakePlatformBed();
   beforeEach(() => {
     vi.useFakeTimers();
     resetSession();
     setSession({ NETWORK_CHECK: true });
-    fake = installFakePlatform();
   });
   afterEach(() => {
-    fake.restore();
     vi.useRealTimers();
   });
 
@@ -70,8 +68,9 @@ describe('applyToJob', () => {
 });
 
 describe('confirmApply', () => {
+  const fake = fakePlatformBed();
+
   it('names the city and applies only on "Apply"', async () => {
-    const fake = installFakePlatform();
     const onApply = vi.fn();
     confirmApply({ city: 'Pune' }, onApply);
     const [alert] = fake.alerts;
@@ -83,6 +82,5 @@ describe('confirmApply', () => {
     confirmApply({ city: 'Pune' }, onApply);
     fake.alerts[0].press('Apply');
     expect(onApply).toHaveBeenCalledTimes(1);
-    fake.restore();
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome } from '../platform/http';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import type { SessionRecord } from '../resources/appConstants';
 import {
   fetchDashboardStats,
@@ -11,7 +11,7 @@ import {
 } from './dashboards';
 import { beginSession, endSession, resetSession, setSession } from './sessionStore';
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 let answer: HttpOutcome;
 const ok = (data: unknown): HttpOutcome => ({ kind: 'response', status: 200, data: { data, message: '' } });
 const user = (user_id: number, user_type = 'candidate') =>
@@ -22,13 +22,11 @@ beforeEach(() => {
   resetSession();
   heldDashboardStats.clear();
   heldEmployerMetrics.clear();
-  fake = installFakePlatform();
   fake.answerHttp(() => answer);
   setSession({ NETWORK_CHECK: true });
   beginSession(user(1));
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import type { SessionRecord } from '../resources/appConstants';
 import { endExpiredSession } from './apiClient';
 import {
@@ -13,7 +13,7 @@ import {
 import { logoutUser } from './session';
 import { resetSession, session, writeSessionForTests } from './sessionStore';
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 beforeEach(() => {
   resetSession();
   writeSessionForTests({
@@ -21,10 +21,8 @@ beforeEach(() => {
     USER_ACCESS_TOKEN: 't',
     USER_INFO_DATA: { access_token: 't', user_id: 11, user_type: 'employer' } as SessionRecord,
   });
-  fake = installFakePlatform();
   fake.answerHttp(() => ({ kind: 'response', status: 200, data: {} }));
 });
-afterEach(() => fake.restore());
 
 const handOffAll = () => {
   handOffJob(31, () => undefined);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import {
   experienceBandText,
   initialJobFilterCriteria,
@@ -24,16 +24,14 @@ const payload = {
   role: ['Teacher'],
 };
 const formOptions = { industries: [], roles: [], employment_types: [], experiences: [], salary_range: [] };
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 beforeEach(() => {
   vi.useFakeTimers();
   resetSession();
   setFilterDataCache();
   setSession({ NETWORK_CHECK: true });
-  fake = installFakePlatform();
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

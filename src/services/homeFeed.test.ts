@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { type SessionRecord } from '../resources/appConstants';
 import { fetchHomeFeed, lastHomeFeed, sessionCache, updateProfileStatus } from './homeFeed';
 import { setSession, resetSession, writeSessionForTests } from './sessionStore';
@@ -7,16 +7,14 @@ import { setSession, resetSession, writeSessionForTests } from './sessionStore';
 const user = (user_id: number, access_token: string) =>
   ({ user_id, access_token, first_name: 'A', profile_image: '' }) as unknown as SessionRecord;
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 beforeEach(() => {
   vi.useFakeTimers();
   resetSession();
   lastHomeFeed.clear();
   setSession({ NETWORK_CHECK: true });
-  fake = installFakePlatform();
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { appConstants } from '../resources/appConstants';
 import { clearPendingJob, pendingJobOf, readPendingJob, storePendingJob, type JobSummary } from './jobs';
 
@@ -12,14 +12,12 @@ const job = (over: Partial<JobSummary> = {}): JobSummary => ({
   ...over,
 });
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 let secure: Map<string, string>;
 
 beforeEach(() => {
-  fake = installFakePlatform();
   secure = fake.secure.data;
 });
-afterEach(() => fake.restore());
 
 describe('pending job', () => {
   it('is stored under "jobId_key" as exactly id, title, user_id, is_fev in that order', async () => {

@@ -1,14 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { decideLanding } from './landing';
 import { session, setSession, resetSession } from './sessionStore';
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 beforeEach(() => {
   resetSession();
-  fake = installFakePlatform();
 });
-afterEach(() => fake.restore());
 
 const record = (fields: object) => JSON.stringify(fields);
 
@@ -60,8 +58,10 @@ describe('landing of a start', () => {
   });
 
   it('a failing plain store counts as a first start', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fake.plain.fail();
     expect(await decideLanding()).toBe('Intro');
+    expect(log).toHaveBeenCalledWith('getLocalData', 'IS_KEYCHAIN_HAS_DATA', expect.any(Error));
   });
 
   it('a failing secure store counts as no record', async () => {

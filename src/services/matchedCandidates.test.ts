@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome } from '../platform/http';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { strings } from '../resources/strings';
 import { applicationStatusChange } from './candidates';
 import {
@@ -10,15 +10,13 @@ import {
 } from './matchedCandidates';
 import { resetSession, setSession } from './sessionStore';
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 beforeEach(() => {
   vi.useFakeTimers();
   resetSession();
   setSession({ NETWORK_CHECK: true });
-  fake = installFakePlatform();
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { apiUrl } from '../resources/apiConfig';
 import { strings } from '../resources/strings';
 import {
@@ -265,7 +265,7 @@ const refusedByAll: Array<[string, unknown]> = [
   ['an error inside', { data: { id: 1 }, error: { message: 'Denied' } }],
 ];
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 beforeEach(() => {
   vi.useFakeTimers();
   resetSession();
@@ -275,13 +275,11 @@ beforeEach(() => {
   heldEmployerMetrics.clear();
   setSession({ NETWORK_CHECK: true });
   writeSessionForTests({ USER_ACCESS_TOKEN: 'tok-before' });
-  fake = installFakePlatform();
   ends.length = 0;
   unfollow = onSessionEnd((reason) => ends.push(reason));
 });
 afterEach(() => {
   unfollow();
-  fake.restore();
   vi.useRealTimers();
 });
 

@@ -17,6 +17,26 @@ const rows = (from: number, count: number) => Array.from({ length: count }, (_, 
 const ok = (page: unknown): ApiResult => ({ kind: 'response', status: 200, data: { data: page } });
 const envelope = (current_page: number | string, data: unknown[]) => ({ data, current_page });
 
+beforeEach(() => {
+  resetSession();
+  setSession({ NETWORK_CHECK: true });
+});
+afterEach(() => resetSession());
+
+/** A paged list whose page requests wait until the test answers them. */
+function setup() {
+  const calls: Array<{ page: number; resolve: (result: ApiResult) => void }> = [];
+  const hook = renderHook(() =>
+    usePagedList<{ id: number }>({
+      fetchPage: (page) => new Promise((resolve) => calls.push({ page, resolve })),
+    }),
+  );
+  const answer = async (index: number, page: unknown) => {
+    await act(async () => calls[index].resolve(ok(page)));
+  };
+  return { hook, calls, answer };
+}
+
 describe('the paging rule', () => {
   const loaded = { rows: rows(1, 10), paging: { hasMore: true, nextPage: 2 }, noDataFound: false };
 
@@ -70,25 +90,6 @@ describe('the paging rule', () => {
 });
 
 describe('usePagedList', () => {
-  beforeEach(() => {
-    resetSession();
-    setSession({ NETWORK_CHECK: true });
-  });
-  afterEach(() => resetSession());
-
-  function setup() {
-    const calls: Array<{ page: number; resolve: (result: ApiResult) => void }> = [];
-    const hook = renderHook(() =>
-      usePagedList<{ id: number }>({
-        fetchPage: (page) => new Promise((resolve) => calls.push({ page, resolve })),
-      }),
-    );
-    const answer = async (index: number, page: unknown) => {
-      await act(async () => calls[index].resolve(ok(page)));
-    };
-    return { hook, calls, answer };
-  }
-
   it('shows the shimmer for page 1, then pages on at the end while more may follow', async () => {
     const { hook, calls, answer } = setup();
     act(() => hook.result.current.loadPage(true));
@@ -184,25 +185,6 @@ describe('paging after rows were taken out', () => {
 });
 
 describe('usePagedList: removals, reloads and resets', () => {
-  beforeEach(() => {
-    resetSession();
-    setSession({ NETWORK_CHECK: true });
-  });
-  afterEach(() => resetSession());
-
-  function setup() {
-    const calls: Array<{ page: number; resolve: (result: ApiResult) => void }> = [];
-    const hook = renderHook(() =>
-      usePagedList<{ id: number }>({
-        fetchPage: (page) => new Promise((resolve) => calls.push({ page, resolve })),
-      }),
-    );
-    const answer = async (index: number, page: unknown) => {
-      await act(async () => calls[index].resolve(ok(page)));
-    };
-    return { hook, calls, answer };
-  }
-
   it('skips no row of the backend after a row was taken out locally', async () => {
     const { hook, calls, answer } = setup();
     act(() => hook.result.current.loadPage(true));
@@ -284,12 +266,6 @@ describe('the two "more pages" rules', () => {
 });
 
 describe('a list whose failed or empty answers end the paging', () => {
-  beforeEach(() => {
-    resetSession();
-    setSession({ NETWORK_CHECK: true });
-  });
-  afterEach(() => resetSession());
-
   it('keeps the rows shown, stops paging and sets the no-data flag', async () => {
     const calls: Array<(result: ApiResult) => void> = [];
     const hook = renderHook(() =>

@@ -1,14 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { foregroundNotification, loadPushToken, postForegroundMessage, setUpPush } from './pushSetup';
 import { session, resetSession } from './sessionStore';
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 beforeEach(() => {
   resetSession();
-  fake = installFakePlatform();
 });
-afterEach(() => fake.restore());
 
 describe('push set-up', () => {
   it('uses the stored token without asking the push service', async () => {
@@ -35,10 +33,12 @@ describe('push set-up', () => {
   });
 
   it('ignores a failing store while the token is fetched', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fake.push.token = 'new-token';
     fake.plain.fail();
     await expect(loadPushToken()).resolves.toBeUndefined();
     expect(session.DEVICE_ID).toBe('');
+    expect(log).toHaveBeenCalledWith('getLocalData', 'fcmtoken', expect.any(Error));
   });
 
   it('posts a foreground message as one high-priority local notification', () => {

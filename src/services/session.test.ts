@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome, HttpRequest } from '../platform/http';
-import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { strings } from '../resources/strings';
 import { type SessionRecord, type SignInUser } from '../resources/appConstants';
 import {
@@ -35,7 +35,7 @@ const candidate: SignInUser = {
   zipcode: '411001',
 };
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 const stored = (key: string) => fake.secure.data.get(key);
 const storedJson = (key: string) => JSON.parse(stored(key) ?? 'null');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -47,13 +47,11 @@ function answer(status: number, data: unknown) {
 beforeEach(() => {
   resetSession();
   setSession({ NETWORK_CHECK: true });
-  fake = installFakePlatform();
   ends = [];
   unfollow = onSessionEnd((reason) => ends.push(reason));
 });
 afterEach(() => {
   unfollow();
-  fake.restore();
   vi.useRealTimers();
 });
 

@@ -23,7 +23,7 @@ export interface ViewedCandidate {
 }
 
 /** The list's filter: a staff member's id and two dates as "dd-MM-yyyy"; "" means no filter on it. */
-export interface ViewedFilter {
+interface ViewedFilter {
   staffid: string | number;
   from_date: string;
   to_date: string;
@@ -49,7 +49,7 @@ export async function loadStaffNames(): Promise<StaffMember[] | undefined> {
 }
 
 /** The body of one page: no limit, a page of 10 rows counts as full. */
-export const viewedCandidatesBody = (page: number, filter: ViewedFilter) => ({
+const viewedCandidatesBody = (page: number, filter: ViewedFilter) => ({
   page,
   staffid: filter.staffid,
   from_date: filter.from_date,
@@ -70,11 +70,4 @@ export function filterDay(date: Date): string {
   const day = String(date.getDate()).padStart(2, '0');
   const month = String(date.getMonth() + 1).padStart(2, '0');
   return `${day}-${month}-${date.getFullYear()}`;
-}
-
-/** The date a "dd-MM-yyyy" text names, or undefined. */
-export function parseFilterDay(text: string): Date | undefined {
-  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
-  if (!match) return undefined;
-  return new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
 }

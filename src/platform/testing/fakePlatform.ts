@@ -1,3 +1,4 @@
+import { afterEach, beforeEach } from 'vitest';
 import { installPlatform, type Platform } from '../index';
 import type { AlertButton } from '../nativeAlert';
 import type { HttpOutcome, HttpRequest } from '../http';
@@ -213,3 +214,34 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
 }
 
 export type FakePlatform = ReturnType<typeof installFakePlatform>;
+
+/**
+ * A fake of each test of the file (or of the describe block it is called in): installed before
+ * each test, restored after it. Call it where the tests' hooks are declared; the handle it returns
+ * reads the current test's fake.
+ */
+export function testBedOf<F extends { restore(): void }>(install: () => F): F {
+  let current: F | undefined;
+  beforeEach(() => {
+    current = install();
+  });
+  afterEach(() => {
+    current?.restore();
+    current = undefined;
+  });
+  return new Proxy({} as F, {
+    get(_, key) {
+      if (!current) throw new Error('the fake platform is there only inside a test');
+      return current[key as keyof F];
+    },
+  });
+}
+
+/**
+ * The fake platform of each test:
+ *
+ *   const fake = fakePlatformBed();
+ *   it('says it is saved', () => { ...; expect(fake.toasts).toEqual(['Saved']); });
+ */
+export const fakePlatformBed = (options: { connected?: boolean } = {}): FakePlatform =>
+  testBedOf(() => installFakePlatform(options));

@@ -1,5 +1,5 @@
 import type { HttpOutcome, HttpRequest } from '../http';
-import { installFakePlatform, type FakePlatform } from './fakePlatform';
+import { installFakePlatform, testBedOf, type FakePlatform } from './fakePlatform';
 
 /** A fake platform whose HTTP requests wait until the test answers them, one by one. */
 export function installPendingHttp(): FakePlatform & {
@@ -15,6 +15,9 @@ export function installPendingHttp(): FakePlatform & {
     to: (pathEnd: string) => pending.filter((entry) => entry.request.url.split('?')[0].endsWith(pathEnd)),
   });
 }
+
+/** The fake platform of each test, its requests held until the test answers them. */
+export const pendingHttpBed = () => testBedOf(installPendingHttp);
 
 export const okOutcome = (data: unknown): HttpOutcome => ({
   kind: 'response',

@@ -1,19 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import { appConstants } from '../../resources/appConstants';
 import { strings } from '../../resources/strings';
 import { Intro } from './Intro';
 import { session, resetSession } from '../../services/sessionStore';
+import { nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigateToClearStack: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => ({
-  navigateToClearStack: nav.navigateToClearStack,
-  navigate: vi.fn(),
-  goBack: vi.fn(),
-}));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 const shortScreen = (value: boolean) => Object.assign(appConstants, { IPHONE_5_SERIES: value });
 const currentDot = () =>
   screen.getAllByTestId(/^intro-dot-/).findIndex((dot) => dot.getAttribute('aria-current') === 'step');
@@ -21,12 +17,10 @@ const fontSize = (text: string) => getComputedStyle(screen.getByText(text)).font
 
 beforeEach(() => {
   resetSession();
-  fake = installFakePlatform();
   nav.navigateToClearStack.mockClear();
 });
 afterEach(() => {
   shortScreen(false);
-  fake.restore();
 });
 
 describe('Intro', () => {

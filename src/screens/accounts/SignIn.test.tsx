@@ -1,21 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome } from '../../platform/http';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import { strings } from '../../resources/strings';
 import { Validations } from '../../resources/validators';
 import { SignIn } from './SignIn';
 import { session, setSession, resetSession } from '../../services/sessionStore';
+import { nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({
-  navigate: vi.fn(),
-  navigateToClearStack: vi.fn(),
-  navigateToClearStackDetail: vi.fn(),
-  resetToRoute: vi.fn(),
-  goBack: vi.fn(),
-  landAfterSignIn: vi.fn(),
-}));
-vi.mock('../../navigation/navigationService', () => ({ ...nav, drawer: { open: vi.fn(), close: vi.fn() } }));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const user = {
   authorization: 'tok-1',
@@ -27,7 +20,7 @@ const user = {
   active_plan: null,
 };
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const input = (id: 'email' | 'password') => screen.getByTestId(`signin-${id}-input`) as HTMLInputElement;
 const type = (id: 'email' | 'password', value: string) => fireEvent.change(input(id), { target: { value } });
@@ -42,11 +35,9 @@ async function open() {
 beforeEach(() => {
   resetSession();
   setSession({ NETWORK_CHECK: true });
-  fake = installFakePlatform();
   Object.values(nav).forEach((fn) => fn.mockClear());
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

@@ -4,14 +4,14 @@ import { installPlatform } from '../../platform';
 import type { HttpRequest } from '../../platform/http';
 import { MultipartForm } from '../../platform/http';
 import type { DocumentPickerOptions, PickedDocument } from '../../platform/pickers';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import { strings } from '../../resources/strings';
 import { setFilterDataCache, type FilterDataPayload } from '../../services/filterData';
 import { resetSession, session, setSession } from '../../services/sessionStore';
 import { SignUp } from './SignUp';
+import { nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn(), navigateToClearStack: vi.fn(), goBack: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => nav);
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const OPTIONS = {
   industries: [
@@ -33,7 +33,7 @@ const OPTIONS = {
   skills: [],
 };
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 let picked: PickedDocument[] = [];
 let restorePickers: () => void;
 const paths = () => fake.requests.map((request) => request.url.replace(/.*\/api/, ''));
@@ -58,7 +58,6 @@ beforeEach(() => {
   resetSession();
   setSession({ NETWORK_CHECK: true, DEVICE_ID: 'token-1' });
   setFilterDataCache({ categories: [] } as unknown as FilterDataPayload);
-  fake = installFakePlatform();
   fake.answerHttp((request: HttpRequest) => ({
     kind: 'response',
     status: 200,
@@ -75,7 +74,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   restorePickers();
-  fake.restore();
   setFilterDataCache();
 });
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome } from '../../platform/http';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import { strings } from '../../resources/strings';
 import type { VerificationParams } from '../../services/accounts';
 import { eventBus } from '../../services/eventBus';
 import { resetSession, setSession } from '../../services/sessionStore';
 import { VerificationCode } from './VerificationCode';
+import { nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn(), popFromStack: vi.fn(), goBack: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => nav);
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const SIGN_UP: VerificationParams = {
   email: '',
@@ -28,7 +28,7 @@ const FORGOT: VerificationParams = {
   from: 'forgot',
 };
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const typeCode = (code: string) =>
@@ -52,11 +52,9 @@ beforeEach(() => {
   vi.useFakeTimers();
   resetSession();
   setSession({ NETWORK_CHECK: true });
-  fake = installFakePlatform();
   Object.values(nav).forEach((fn) => fn.mockClear());
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome } from '../../platform/http';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import { Validations } from '../../resources/validators';
 import { resetSession, setSession } from '../../services/sessionStore';
 import { ChangePassword } from './ChangePassword';
 import { ForgotPassword } from './ForgotPassword';
 import { ResetPassword } from './ResetPassword';
+import { nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => nav);
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const input = (id: string) => screen.getByTestId(`${id}-input`) as HTMLInputElement;
 const type = (id: string, value: string) => fireEvent.change(input(id), { target: { value } });
@@ -27,11 +27,9 @@ beforeEach(() => {
   vi.useFakeTimers();
   resetSession();
   setSession({ NETWORK_CHECK: true });
-  fake = installFakePlatform();
   Object.values(nav).forEach((fn) => fn.mockClear());
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

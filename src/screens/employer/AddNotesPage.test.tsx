@@ -2,25 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
 import type { HttpOutcome } from '../../platform/http';
-import { installPendingHttp, okOutcome } from '../../platform/testing/pendingHttp';
+import { pendingHttpBed, okOutcome } from '../../platform/testing/pendingHttp';
 import { resetSession, setSession } from '../../services/sessionStore';
 import { AddNotesPage } from './AddNotesPage';
 
-vi.mock('../../navigation/navigationService', () => ({ navigate: vi.fn(), goBack: vi.fn() }));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
-let fake: ReturnType<typeof installPendingHttp>;
+const fake = pendingHttpBed();
 beforeEach(() => {
   vi.useFakeTimers();
   resetSession();
   setSession({ NETWORK_CHECK: true });
-  fake = installPendingHttp();
   const props = {
     route: { params: { candidateId: 103, jobId: 1 } },
   } as unknown as ScreenProps<'AddNotesPage'>;
   render(<AddNotesPage {...props} />);
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

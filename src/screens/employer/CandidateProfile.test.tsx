@@ -2,25 +2,23 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
 import type { HttpOutcome } from '../../platform/http';
-import { installPendingHttp, okOutcome } from '../../platform/testing/pendingHttp';
+import { pendingHttpBed, okOutcome } from '../../platform/testing/pendingHttp';
 import { hearFromLabel } from '../../services/candidateProfile';
 import { resetSession, setSession, writeSessionForTests } from '../../services/sessionStore';
 import { CandidateProfile } from './CandidateProfile';
+import { nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => ({ navigate: nav.navigate, goBack: vi.fn() }));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
-let fake: ReturnType<typeof installPendingHttp>;
+const fake = pendingHttpBed();
 beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
   resetSession();
   setSession({ NETWORK_CHECK: true });
   writeSessionForTests({ CANDIDATE_ID: 110 });
-  fake = installPendingHttp();
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

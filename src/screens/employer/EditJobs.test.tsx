@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
 import type { HttpOutcome } from '../../platform/http';
-import { installPendingHttp } from '../../platform/testing/pendingHttp';
+import { pendingHttpBed } from '../../platform/testing/pendingHttp';
 import { buildJobPostRequest, emptyJobForm } from '../../services/jobForm';
 import { employerRecord, postedJobRecord } from '../../services/testing/employerJobFixtures';
 import { resetSession, setSession, writeSessionForTests } from '../../services/sessionStore';
 import { EditJobs } from './EditJobs';
+import { nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => ({ navigate: nav.navigate, goBack: vi.fn() }));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const user = employerRecord;
 const job = postedJobRecord({
@@ -20,17 +20,15 @@ const job = postedJobRecord({
   accomodation_descrip: 'Quarters',
 });
 
-let fake: ReturnType<typeof installPendingHttp>;
+const fake = pendingHttpBed();
 beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
   resetSession();
   setSession({ NETWORK_CHECK: true });
   writeSessionForTests({ USER_ACCESS_TOKEN: 't', USER_INFO_DATA: user, JOB_ID: 5, JOB_DETAILS: job });
-  fake = installPendingHttp();
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
-import { FakeNavigation } from '../../components/testing/fakeNavigation';
+import { FakeNavigation, nav } from '../../components/testing/fakeNavigation';
 import type { HttpOutcome, HttpRequest } from '../../platform/http';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import type { SessionRecord } from '../../resources/appConstants';
 import { heldEmployerMetrics, type EmployerMetrics } from '../../services/dashboards';
 import { eventBus } from '../../services/eventBus';
@@ -15,11 +15,7 @@ import {
   staffDashboardTiles,
 } from './EmployerDashboard/metricsPanels';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn(), openDrawer: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => ({
-  navigate: nav.navigate,
-  drawer: { open: nav.openDrawer, close: vi.fn() },
-}));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const METRICS: EmployerMetrics = {
   employer_jobs_posted: 3,
@@ -37,7 +33,7 @@ const METRICS: EmployerMetrics = {
   applications_graph_data: '2,3',
 };
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 let metricsAnswer: () => HttpOutcome;
 const ok = (data: unknown): HttpOutcome => ({ kind: 'response', status: 200, data: { data, message: '' } });
 const byPath = (path: string) => fake.requests.filter((request) => request.url.endsWith(path));
@@ -65,14 +61,12 @@ beforeEach(() => {
   vi.clearAllMocks();
   resetSession();
   heldEmployerMetrics.clear();
-  fake = installFakePlatform();
   fake.answerHttp(answer);
   metricsAnswer = () => ok({ metrics: METRICS });
   setSession({ NETWORK_CHECK: true });
   signIn('employer');
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

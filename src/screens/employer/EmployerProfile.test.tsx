@@ -1,21 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
-import { installPendingHttp, okOutcome } from '../../platform/testing/pendingHttp';
+import { pendingHttpBed, okOutcome } from '../../platform/testing/pendingHttp';
 import { resetSession, setSession } from '../../services/sessionStore';
 import { contactRows, EmployerProfile } from './EmployerProfile';
 
-vi.mock('../../navigation/navigationService', () => ({ navigate: vi.fn(), goBack: vi.fn() }));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
-let fake: ReturnType<typeof installPendingHttp>;
+const fake = pendingHttpBed();
 beforeEach(() => {
   vi.useFakeTimers();
   resetSession();
   setSession({ NETWORK_CHECK: true });
-  fake = installPendingHttp();
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

@@ -2,17 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
 import type { HttpOutcome, HttpRequest } from '../../platform/http';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import { employerRecord, postedJobRecord } from '../../services/testing/employerJobFixtures';
 import { resetSession, setSession, writeSessionForTests } from '../../services/sessionStore';
 import { PostNewJob } from './PostNewJob';
+import { FakeNavigation, nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => ({
-  navigate: nav.navigate,
-  goBack: vi.fn(),
-  drawer: { open: vi.fn(), close: vi.fn() },
-}));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const options = {
   educations: ['B.Sc.', 'B.Ed'],
@@ -47,7 +43,7 @@ const storedUser = {
 
 const viewedJob = postedJobRecord();
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 let postAnswer: () => HttpOutcome | Promise<HttpOutcome>;
 let listsAnswer: () => HttpOutcome;
 
@@ -61,7 +57,6 @@ beforeEach(() => {
     USER_INFO_DATA: record,
     IS_SIMILAR: 0,
   });
-  fake = installFakePlatform();
   fake.secure.data.set('USER_TOTAL_INFO', JSON.stringify(storedUser));
   listsAnswer = () => ({
     kind: 'response',
@@ -74,25 +69,13 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 
 /** A navigation prop whose focus and blur the test drives. */
 function focusSource() {
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  let focused = true;
-  return {
-    addListener(event: 'focus' | 'blur', callback: () => void) {
-      listeners[event].add(callback);
-      return () => listeners[event].delete(callback);
-    },
-    isFocused: () => focused,
-    set(value: boolean) {
-      focused = value;
-      listeners[value ? 'focus' : 'blur'].forEach((callback) => callback());
-    },
-  };
+  const navigation = new FakeNavigation();
+  return Object.assign(navigation, { set: (value: boolean) => navigation.emit(value ? 'focus' : 'blur') });
 }
 
 async function renderForm() {

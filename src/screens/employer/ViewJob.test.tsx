@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
 import type { HttpOutcome } from '../../platform/http';
-import { installPendingHttp, okOutcome } from '../../platform/testing/pendingHttp';
+import { pendingHttpBed, okOutcome } from '../../platform/testing/pendingHttp';
 import { closeJobDialogTexts } from '../../resources/employerTexts';
 import type { JobRecord } from '../../services/jobRecords';
 import { resetSession, session, setSession, writeSessionForTests } from '../../services/sessionStore';
 import { jobViewPairs, ViewJob } from './ViewJob';
+import { nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => ({ navigate: nav.navigate, goBack: vi.fn() }));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const job: JobRecord = {
   id: 7,
@@ -26,21 +26,19 @@ const job: JobRecord = {
   get_job_language: [],
 };
 
-let fake: ReturnType<typeof installPendingHttp>;
+const fake = pendingHttpBed();
 beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
   resetSession();
   setSession({ NETWORK_CHECK: true });
   writeSessionForTests({ JOB_ID: 7 });
-  fake = installPendingHttp();
   fake.secure.data.set(
     'USER_TOTAL_INFO',
     JSON.stringify({ company_logo: 'logo.svg', company_name: 'Greenfield' }),
   );
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

@@ -3,25 +3,23 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeNavigation } from '../../components/testing/fakeNavigation';
 import type { ScreenProps } from '../../navigation/navigationService';
 import type { HttpOutcome } from '../../platform/http';
-import { installPendingHttp, okOutcome, pageOutcome } from '../../platform/testing/pendingHttp';
+import { pendingHttpBed, okOutcome, pageOutcome } from '../../platform/testing/pendingHttp';
 import { endSession, resetSession, setSession } from '../../services/sessionStore';
 import { ViewedProfile } from './ViewedProfile';
 import { staffMatching } from './ViewedProfile/StaffNameDropdown';
 
-vi.mock('../../navigation/navigationService', () => ({ navigate: vi.fn(), goBack: vi.fn() }));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
-let fake: ReturnType<typeof installPendingHttp>;
+const fake = pendingHttpBed();
 let navigation: FakeNavigation;
 const TODAY = new Date(2026, 5, 15, 9, 30);
 beforeEach(() => {
   vi.useFakeTimers({ now: TODAY });
   resetSession();
   setSession({ NETWORK_CHECK: true });
-  fake = installPendingHttp();
   navigation = new FakeNavigation();
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

@@ -6,9 +6,9 @@ import { setSession } from '../../services/sessionStore';
 import { listTestBed } from '../../services/testing/listTestBed';
 import { ContactUs } from './ContactUs';
 import { CONTACT_CLOSE_DELAY_MS } from './ContactUs/useSendEmailForm';
+import { nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ goBack: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => ({ goBack: nav.goBack }));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const bed = listTestBed();
 beforeEach(() => nav.goBack.mockClear());

@@ -8,7 +8,7 @@ import { setSession } from '../../services/sessionStore';
 import { listTestBed } from '../../services/testing/listTestBed';
 import { HelpSupport } from './HelpSupport';
 
-vi.mock('../../navigation/navigationService', () => ({ goBack: vi.fn() }));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const bed = listTestBed();
 

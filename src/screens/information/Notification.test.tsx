@@ -8,7 +8,7 @@ import { listTestBed } from '../../services/testing/listTestBed';
 import { Notification } from './Notification';
 import { useNotifications } from './Notification/useNotifications';
 
-vi.mock('../../navigation/navigationService', () => ({ goBack: vi.fn() }));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const bed = listTestBed();
 const navigation = new FakeNavigation();

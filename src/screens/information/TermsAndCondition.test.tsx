@@ -9,7 +9,7 @@ import { listTestBed } from '../../services/testing/listTestBed';
 import { cmsLinkTarget, openCmsLink } from './TermsAndCondition/cmsLinks';
 import { TermsAndCondition } from './TermsAndCondition';
 
-vi.mock('../../navigation/navigationService', () => ({ goBack: vi.fn() }));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const bed = listTestBed();
 

@@ -7,7 +7,7 @@ import { setSession } from '../../services/sessionStore';
 import { listTestBed } from '../../services/testing/listTestBed';
 import { Testimonial } from './Testimonial';
 
-vi.mock('../../navigation/navigationService', () => ({ goBack: vi.fn() }));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const bed = listTestBed();
 

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome, HttpRequest } from '../../platform/http';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { nav } from '../../components/testing/fakeNavigation';
+import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import { appConstants } from '../../resources/appConstants';
 import { nextGuestRead, recordGuestRead, type BlogPost } from '../../services/reading';
 import { resetSession, setSession, writeSessionForTests } from '../../services/sessionStore';
@@ -10,22 +11,16 @@ import { NEWS_BODY_DELAY_MS, useNewsList } from './NewsListPage/useNewsList';
 import { useArticleList } from './ArticleListPage/useArticleList';
 import { useNewsDetails } from './NewsDetailsPage/useNewsDetails';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn(), pushToStack: vi.fn(), navigateToClearStack: vi.fn() }));
-vi.mock('../../navigation/navigationService', async (original) => ({
-  ...(await original<object>()),
-  ...nav,
-}));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
-let device: FakePlatform;
+const device = fakePlatformBed();
 
 beforeEach(() => {
   vi.clearAllMocks();
   vi.useFakeTimers();
-  device = installFakePlatform();
   writeSessionForTests({ NETWORK_CHECK: true });
 });
 afterEach(() => {
-  device.restore();
   resetSession();
   vi.useRealTimers();
 });
@@ -66,8 +61,10 @@ describe('the guest reading limit', () => {
   });
 
   it('counts a store that cannot be read as no reads yet', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     device.plain.fail();
     expect((await nextGuestRead(appConstants.isSkipNewsViewed)).count).toBe(1);
+    expect(log).toHaveBeenCalledWith('getLocalData', appConstants.isSkipNewsViewed, expect.any(Error));
   });
 });
 

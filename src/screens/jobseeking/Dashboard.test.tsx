@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
-import { FakeNavigation } from '../../components/testing/fakeNavigation';
+import { FakeNavigation, nav } from '../../components/testing/fakeNavigation';
 import type { HttpOutcome, HttpRequest } from '../../platform/http';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import type { SessionRecord } from '../../resources/appConstants';
 import { heldDashboardStats } from '../../services/dashboards';
 import { eventBus } from '../../services/eventBus';
@@ -11,11 +11,7 @@ import { beginSession, resetSession, setSession } from '../../services/sessionSt
 import { Dashboard } from './Dashboard';
 import { dashboardTileCounts, openDashboardTile } from './Dashboard/dashboardTiles';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn(), openDrawer: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => ({
-  navigate: nav.navigate,
-  drawer: { open: nav.openDrawer, close: vi.fn() },
-}));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const STATS = {
   jobsAppliedCount: 4,
@@ -32,7 +28,7 @@ const STATS = {
   applicationGraph: '3,4',
 };
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 let statsAnswer: () => HttpOutcome;
 let statusAnswer: () => HttpOutcome;
 const ok = (data: unknown, message = ''): HttpOutcome => ({
@@ -54,7 +50,6 @@ beforeEach(() => {
   vi.clearAllMocks();
   resetSession();
   heldDashboardStats.clear();
-  fake = installFakePlatform();
   fake.answerHttp(answer);
   fake.realtimeNodes.set('AppVersion', { currentVersion: '3.6', description: '' });
   statsAnswer = () => ok(STATS);
@@ -69,7 +64,6 @@ beforeEach(() => {
   } as unknown as SessionRecord);
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

@@ -1,19 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import { eventBus } from '../../services/eventBus';
 import { Filter } from './Filter';
 import { setFilterDataCache, type FilterDataPayload } from '../../services/filterData';
 import { setSession, resetSession } from '../../services/sessionStore';
+import { nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => ({
-  navigate: nav.navigate,
-  goBack: nav.goBack,
-  resetToRoute: vi.fn(),
-  drawer: { open: vi.fn(), close: vi.fn() },
-}));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const options = {
   industries: [
@@ -26,18 +21,16 @@ const options = {
   salary_range: [{ min_range: 100, max_range: 200 }],
 };
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
   resetSession();
   setSession({ NETWORK_CHECK: true });
   setFilterDataCache({ categories: [] } as unknown as FilterDataPayload);
-  fake = installFakePlatform();
   fake.answerHttp(() => ({ kind: 'response', status: 200, data: { data: options } }));
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

@@ -2,27 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
 import { installPlatform } from '../../platform';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import { lastHomeFeed } from '../../services/homeFeed';
 import { ConnectedAs } from '../../services/testing/ConnectedAs';
 import { Home } from './Home';
 import { setSession, resetSession } from '../../services/sessionStore';
+import { FakeNavigation, nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ pushToStack: vi.fn(), goBack: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => ({
-  pushToStack: nav.pushToStack,
-  goBack: nav.goBack,
-  navigate: vi.fn(),
-  popFromStack: vi.fn(),
-  navigateToClearStack: vi.fn(),
-  resetToRoute: vi.fn(),
-  drawer: { open: vi.fn(), close: vi.fn() },
-}));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
-const navigation = {
-  addListener: () => () => undefined,
-  isFocused: () => true,
-} as unknown as ScreenProps<'Home'>['navigation'];
+const navigation = new FakeNavigation() as unknown as ScreenProps<'Home'>['navigation'];
 
 const open = { status: 'enabled', job_status: 'open' };
 const feed = {
@@ -53,7 +42,7 @@ const feed = {
   profile_percentage: 30,
 };
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 let versionNode: unknown;
 beforeEach(() => {
   vi.useFakeTimers();
@@ -63,13 +52,11 @@ beforeEach(() => {
   setSession({ NETWORK_CHECK: true });
   setSession({ isSkip: true });
   setSession({ IS_REGISTER: 1 });
-  fake = installFakePlatform();
   fake.answerHttp(() => ({ kind: 'response', status: 200, data: { data: feed } }));
   versionNode = { currentVersion: '3.6', description: '' };
   installPlatform({ realtimeDb: { readOnce: async () => versionNode } });
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

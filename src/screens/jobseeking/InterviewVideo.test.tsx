@@ -6,7 +6,7 @@ import { setSession } from '../../services/sessionStore';
 import { InterviewVideo } from './InterviewVideo';
 import { listTestBed } from '../../services/testing/listTestBed';
 
-vi.mock('../../navigation/navigationService', () => ({ navigate: vi.fn(), goBack: vi.fn() }));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const bed = listTestBed();
 

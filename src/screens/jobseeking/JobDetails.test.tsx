@@ -2,17 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
 import type { HttpOutcome, HttpRequest } from '../../platform/http';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import { appConstants, type SessionRecord } from '../../resources/appConstants';
 import type { JobDetailsParams } from '../../services/jobs';
 import { resetSession, setSession, writeSessionForTests } from '../../services/sessionStore';
 import { JobDetails } from './JobDetails';
+import { nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ goBack: vi.fn() }));
-vi.mock('../../navigation/navigationService', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../navigation/navigationService')>()),
-  goBack: nav.goBack,
-}));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const open = { status: 'enabled', job_status: 'open', expiry_date: '2999-01-01' };
 const baseJob = {
@@ -45,7 +42,7 @@ const company = {
   ],
 };
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 let job: Record<string, unknown>;
 let favouriteAnswer: HttpOutcome;
 const ok = (data: unknown, message = ''): HttpOutcome => ({
@@ -68,13 +65,11 @@ beforeEach(() => {
   vi.clearAllMocks();
   resetSession();
   setSession({ NETWORK_CHECK: true });
-  fake = installFakePlatform();
   fake.answerHttp(backend);
   job = { ...baseJob };
   favouriteAnswer = ok({ job_id: 1, is_fev: 1 }, 'Added.');
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

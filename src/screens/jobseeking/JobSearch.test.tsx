@@ -1,21 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScreenProps } from '../../navigation/navigationService';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import { ConnectedAs } from '../../services/testing/ConnectedAs';
 import { JobSearch } from './JobSearch';
 import { setSession, resetSession } from '../../services/sessionStore';
+import { nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn(), goBack: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => ({
-  navigate: nav.navigate,
-  goBack: nav.goBack,
-  pushToStack: vi.fn(),
-  popFromStack: vi.fn(),
-  navigateToClearStack: vi.fn(),
-  resetToRoute: vi.fn(),
-  drawer: { open: vi.fn(), close: vi.fn() },
-}));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 const jobs = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
@@ -28,14 +20,13 @@ const jobs = (count: number) =>
     state: 'Maharashtra',
   }));
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 let pageRows: unknown[];
 beforeEach(() => {
   vi.useFakeTimers();
   vi.clearAllMocks();
   resetSession();
   setSession({ NETWORK_CHECK: true });
-  fake = installFakePlatform();
   pageRows = jobs(10);
   fake.answerHttp(() => ({
     kind: 'response',
@@ -44,7 +35,6 @@ beforeEach(() => {
   }));
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import { resetResumeTabIndex, shownResumeTab } from '../../services/resumeTabs';
 import { endSession, resetSession, setSession } from '../../services/sessionStore';
 import { EditProfile } from './EditProfile';
 import { tabFor, TABS_ONLINE_DELAY_MS } from './EditProfile/useResumeTabs';
+import { nav } from '../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ goBack: vi.fn() }));
-vi.mock('../../navigation/navigationService', () => ({ goBack: nav.goBack }));
+vi.mock('../../navigation/navigationService', () => import('../../components/testing/fakeNavigation'));
 
 // The bodies stand in as their names, so that the shell is seen alone.
 // Each has a box of its own, whose typed text lasts only as long as the body does.
@@ -37,17 +37,15 @@ const underlined = () =>
     (i) => screen.getByTestId(`resume-tab-${i}`).getAttribute('aria-selected') === 'true',
   );
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 beforeEach(() => {
   vi.useFakeTimers();
   nav.goBack.mockClear();
   resetSession();
   resetResumeTabIndex();
-  fake = installFakePlatform();
   setSession({ NETWORK_CHECK: true });
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

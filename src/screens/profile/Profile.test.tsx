@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome } from '../../platform/http';
-import { installFakePlatform, type FakePlatform } from '../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import { resetSession, setSession } from '../../services/sessionStore';
 import { Profile } from './Profile';
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 let record: Record<string, unknown>;
 const ok = (data: unknown): HttpOutcome => ({ kind: 'response', status: 200, data: { data, message: '' } });
 
@@ -26,12 +26,10 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
   resetSession();
   setSession({ NETWORK_CHECK: true });
-  fake = installFakePlatform();
   record = { ...FULL };
   fake.answerHttp((request) => (request.url.endsWith('/profile') ? ok(record) : ok({})));
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { installPendingHttp } from '../../platform/testing/pendingHttp';
+import { pendingHttpBed, type installPendingHttp } from '../../platform/testing/pendingHttp';
 import { resetSession, setSession } from '../sessionStore';
 
 type PendingHttp = ReturnType<typeof installPendingHttp>;
@@ -10,23 +10,13 @@ type PendingHttp = ReturnType<typeof installPendingHttp>;
  * until the test answers them. Call at the top of a test file; read `bed.http` inside the tests.
  */
 export function listTestBed(): { readonly http: PendingHttp } {
-  let http: PendingHttp | undefined;
   beforeEach(() => {
     vi.useFakeTimers();
     resetSession();
     setSession({ NETWORK_CHECK: true });
-    http = installPendingHttp();
   });
-  afterEach(() => {
-    http?.restore();
-    vi.useRealTimers();
-  });
-  return {
-    get http() {
-      if (!http) throw new Error('listTestBed: the requests are held only inside a test');
-      return http;
-    },
-  };
+  afterEach(() => vi.useRealTimers());
+  return { http: pendingHttpBed() };
 }
 
 /** Moves the fake clock on, letting what it starts settle. */

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome } from '../../../platform/http';
-import { FakeNavigation } from '../../../components/testing/fakeNavigation';
-import { installPendingHttp } from '../../../platform/testing/pendingHttp';
+import { FakeNavigation, nav } from '../../../components/testing/fakeNavigation';
+import { pendingHttpBed } from '../../../platform/testing/pendingHttp';
 import {
   endSession,
   resetSession,
@@ -12,10 +12,9 @@ import {
 } from '../../../services/sessionStore';
 import { useManageCandidates } from './useManageCandidates';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../../../navigation/navigationService', () => ({ navigate: nav.navigate }));
+vi.mock('../../../navigation/navigationService', () => import('../../../components/testing/fakeNavigation'));
 
-let fake: ReturnType<typeof installPendingHttp>;
+const fake = pendingHttpBed();
 let navigation: FakeNavigation;
 beforeEach(() => {
   vi.useFakeTimers();
@@ -23,11 +22,9 @@ beforeEach(() => {
   resetSession();
   setSession({ NETWORK_CHECK: true });
   writeSessionForTests({ JOB_ID: 1 });
-  fake = installPendingHttp();
   navigation = new FakeNavigation();
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

@@ -1,15 +1,15 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome, HttpRequest } from '../../../platform/http';
-import { installFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../../platform/testing/fakePlatform';
 import { resetSession, session, writeSessionForTests } from '../../../services/sessionStore';
 import { useMatchedCandidates } from './useMatchedCandidates';
+import { FakeNavigation, nav } from '../../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../../../navigation/navigationService', () => ({ navigate: nav.navigate }));
+vi.mock('../../../navigation/navigationService', () => import('../../../components/testing/fakeNavigation'));
 
 type Pending = { request: HttpRequest; resolve: (outcome: HttpOutcome) => void };
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 let pending: Pending[];
 
 beforeEach(() => {
@@ -17,28 +17,19 @@ beforeEach(() => {
   vi.clearAllMocks();
   resetSession();
   writeSessionForTests({ NETWORK_CHECK: true, JOB_ID: 9 });
-  fake = installFakePlatform();
   pending = [];
   fake.answerHttp((request) => new Promise((resolve) => pending.push({ request, resolve })));
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 
-const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-const navigation = {
-  addListener: (event: 'focus' | 'blur', callback: () => void) => {
-    listeners[event].add(callback);
-    return () => listeners[event].delete(callback);
-  },
-  isFocused: () => true,
-};
+const navigation = new FakeNavigation();
 /** Back from another screen: the list loses focus and gains it again. */
 const refocus = () =>
   act(() => {
-    listeners.blur.forEach((blur) => blur());
-    listeners.focus.forEach((focus) => focus());
+    navigation.emit('blur');
+    navigation.emit('focus');
   });
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));

@@ -1,16 +1,16 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome, HttpRequest } from '../../../platform/http';
-import { installFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../../platform/testing/fakePlatform';
 import { clearJobPostFilters, jobPostFilters } from '../../../services/postedJobs';
 import { endSession, resetSession, session, setSession } from '../../../services/sessionStore';
 import { usePostedJobList } from './usePostedJobList';
+import { FakeNavigation, nav } from '../../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../../../navigation/navigationService', () => ({ navigate: nav.navigate }));
+vi.mock('../../../navigation/navigationService', () => import('../../../components/testing/fakeNavigation'));
 
 type Pending = { request: HttpRequest; resolve: (outcome: HttpOutcome) => void };
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 let pending: Pending[];
 
 beforeEach(() => {
@@ -19,35 +19,16 @@ beforeEach(() => {
   resetSession();
   clearJobPostFilters();
   setSession({ NETWORK_CHECK: true });
-  fake = installFakePlatform();
   pending = [];
   fake.answerHttp((request) => new Promise((resolve) => pending.push({ request, resolve })));
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 
 function focusable() {
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  let focused = true;
-  return {
-    navigation: {
-      addListener(event: 'focus' | 'blur', callback: () => void) {
-        listeners[event].add(callback);
-        return () => listeners[event].delete(callback);
-      },
-      isFocused: () => focused,
-    },
-    blur() {
-      focused = false;
-      listeners.blur.forEach((callback) => callback());
-    },
-    focus() {
-      focused = true;
-      listeners.focus.forEach((callback) => callback());
-    },
-  };
+  const navigation = new FakeNavigation();
+  return { navigation, blur: () => navigation.emit('blur'), focus: () => navigation.emit('focus') };
 }
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../../../platform';
 import type { ChatAgentOutcome } from '../../../platform/chatAgent';
 import type { HttpRequest } from '../../../platform/http';
-import { installFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../../platform/testing/fakePlatform';
 import { strings } from '../../../resources/strings';
 import { emptyAnswers, readAgentAnswer } from '../../../services/chatAssistant';
 import { setFilterDataCache, type FilterDataPayload } from '../../../services/filterData';
@@ -153,7 +153,7 @@ const FILTER: FilterDataPayload = {
 const job = (id: number) => ({ id, job_title: `Job ${id}`, user_id: 9, is_fev: 0 });
 
 describe('the conversation', () => {
-  let device: FakePlatform;
+  const device = fakePlatformBed();
   let queries: string[];
   let answers: Array<ChatAgentOutcome | Promise<ChatAgentOutcome>>;
   let searches: Array<Record<string, unknown>>;
@@ -161,7 +161,6 @@ describe('the conversation', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    device = installFakePlatform();
     writeSessionForTests({ NETWORK_CHECK: true });
     setFilterDataCache(FILTER);
     queries = [];
@@ -186,7 +185,6 @@ describe('the conversation', () => {
   });
 
   afterEach(() => {
-    device.restore();
     resetSession();
     setFilterDataCache();
     vi.useRealTimers();

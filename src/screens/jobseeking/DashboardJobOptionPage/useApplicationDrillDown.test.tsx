@@ -6,7 +6,7 @@ import { endSession, setSession } from '../../../services/sessionStore';
 import { useApplicationDrillDown } from './useApplicationDrillDown';
 import { advance, listTestBed } from '../../../services/testing/listTestBed';
 
-vi.mock('../../../navigation/navigationService', () => ({ navigate: vi.fn(), goBack: vi.fn() }));
+vi.mock('../../../navigation/navigationService', () => import('../../../components/testing/fakeNavigation'));
 
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({

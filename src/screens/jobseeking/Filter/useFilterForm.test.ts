@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpRequest } from '../../../platform/http';
-import { installFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../../platform/testing/fakePlatform';
 import { countryList } from '../../../resources/countries';
 import { eventBus } from '../../../services/eventBus';
 import {
@@ -21,13 +21,9 @@ const multi = (key: 'industryNames' | 'roleNames') =>
   ) as MultiFieldSpec<FilterValues, FilterOptions>;
 import { beginSession, setSession, resetSession } from '../../../services/sessionStore';
 import type { SessionRecord } from '../../../resources/appConstants';
+import { nav } from '../../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../../../navigation/navigationService', () => ({
-  navigate: nav.navigate,
-  resetToRoute: vi.fn(),
-  drawer: { open: vi.fn(), close: vi.fn() },
-}));
+vi.mock('../../../navigation/navigationService', () => import('../../../components/testing/fakeNavigation'));
 
 const formOptions = {
   industries: [
@@ -57,7 +53,7 @@ const filterData = Object.fromEntries(
   ].map((name) => [name, []]),
 );
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 const sent: unknown[] = [];
 let offListener: () => void;
 const byPath = (path: string) => fake.requests.filter((r: HttpRequest) => r.url.endsWith(path));
@@ -68,7 +64,6 @@ beforeEach(() => {
   resetSession();
   setFilterDataCache();
   setSession({ NETWORK_CHECK: true });
-  fake = installFakePlatform();
   fake.answerHttp((request) =>
     request.url.endsWith('/industries')
       ? { kind: 'response', status: 200, data: { data: formOptions } }
@@ -79,7 +74,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   offListener();
-  fake.restore();
   vi.useRealTimers();
 });
 

@@ -3,21 +3,16 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../../platform';
 import type { HttpRequest } from '../../../platform/http';
-import { installFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../../platform/testing/fakePlatform';
 import { type SessionRecord } from '../../../resources/appConstants';
 import { eventBus } from '../../../services/eventBus';
 import { lastHomeFeed } from '../../../services/homeFeed';
 import { ConnectedAs } from '../../../services/testing/ConnectedAs';
 import { useHomeScreen } from './useHomeScreen';
 import { setSession, resetSession, writeSessionForTests } from '../../../services/sessionStore';
-import { FakeNavigation } from '../../../components/testing/fakeNavigation';
+import { FakeNavigation, nav } from '../../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn(), openDrawer: vi.fn() }));
-vi.mock('../../../navigation/navigationService', () => ({
-  navigate: nav.navigate,
-  resetToRoute: vi.fn(),
-  drawer: { open: nav.openDrawer, close: vi.fn() },
-}));
+vi.mock('../../../navigation/navigationService', () => import('../../../components/testing/fakeNavigation'));
 
 const job = (id: number) => ({ id, job_title: `Job ${id}`, user_id: 9, is_fev: 0 as const, city: 'Pune' });
 const feedOf = (status: string, ids: number[]) => ({
@@ -34,7 +29,7 @@ const signedIn = (user_id: number, access_token: string) =>
     profile_image: 'https://img/a.png',
   }) as unknown as SessionRecord;
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 let versionNode: unknown;
 let feedAnswer: unknown;
 const byPath = (path: string) => fake.requests.filter((r) => r.url.endsWith(path));
@@ -53,14 +48,12 @@ beforeEach(() => {
   resetSession();
   lastHomeFeed.clear();
   setSession({ NETWORK_CHECK: true });
-  fake = installFakePlatform();
   fake.answerHttp(answer);
   feedAnswer = feedOf('Public', [1, 2]);
   versionNode = { currentVersion: '3.6', description: '' };
   installPlatform({ realtimeDb: { readOnce: async () => versionNode } });
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

@@ -2,19 +2,15 @@ import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome, HttpRequest } from '../../../platform/http';
-import { installFakePlatform, type FakePlatform } from '../../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../../platform/testing/fakePlatform';
 import { eventBus } from '../../../services/eventBus';
 import { initialJobFilterCriteria, type JobFilterCriteria } from '../../../services/filterData';
 import { ConnectedAs } from '../../../services/testing/ConnectedAs';
 import { useJobSearch } from './useJobSearch';
 import { setSession, resetSession } from '../../../services/sessionStore';
+import { nav } from '../../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../../../navigation/navigationService', () => ({
-  navigate: nav.navigate,
-  resetToRoute: vi.fn(),
-  drawer: { open: vi.fn(), close: vi.fn() },
-}));
+vi.mock('../../../navigation/navigationService', () => import('../../../components/testing/fakeNavigation'));
 
 const titles = ['Maths Teacher', 'Science Teacher', 'Principal', 'maths tutor', 'Librarian'];
 const jobs = (from: number, count: number) =>
@@ -25,7 +21,7 @@ const jobs = (from: number, count: number) =>
     is_fev: 0 as const,
   }));
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 type Pending = { request: HttpRequest; resolve: (outcome: HttpOutcome) => void };
 let pending: Pending[];
 
@@ -34,12 +30,10 @@ beforeEach(() => {
   vi.clearAllMocks();
   resetSession();
   setSession({ NETWORK_CHECK: true });
-  fake = installFakePlatform();
   pending = [];
   fake.answerHttp((request) => new Promise((resolve) => pending.push({ request, resolve })));
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

@@ -3,9 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { JobActionsContext } from '../../../components/jobActions';
 import type { ApplicationRecord } from '../../../services/applications';
 import { ApplicationCard } from './ApplicationCard';
+import { nav } from '../../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../../../navigation/navigationService', () => ({ navigate: nav.navigate }));
+vi.mock('../../../navigation/navigationService', () => import('../../../components/testing/fakeNavigation'));
 
 const record = (status: string, summary?: string): ApplicationRecord => ({
   id: 42,

@@ -5,7 +5,7 @@ import { endSession } from '../../../services/sessionStore';
 import { useMyApplications } from './useMyApplications';
 import { listTestBed } from '../../../services/testing/listTestBed';
 
-vi.mock('../../../navigation/navigationService', () => ({ navigate: vi.fn(), goBack: vi.fn() }));
+vi.mock('../../../navigation/navigationService', () => import('../../../components/testing/fakeNavigation'));
 
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, status: 'PENDING', get_job: { id: from + i } }));

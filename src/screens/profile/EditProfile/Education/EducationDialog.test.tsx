@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../../../platform/testing/fakePlatform';
 import { setFilterDataCache, type FilterDataPayload } from '../../../../services/filterData';
 import { resetSession, setSession } from '../../../../services/sessionStore';
 import { EducationDialog } from './EducationDialog';
@@ -16,17 +16,15 @@ const filterData = {
   role: [],
 } as FilterDataPayload;
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   resetSession();
   setSession({ NETWORK_CHECK: true });
-  fake = installFakePlatform();
   fake.answerHttp(() => ({ kind: 'response', status: 200, data: { data: filterData, message: '' } }));
 });
 afterEach(() => {
   setFilterDataCache();
-  fake.restore();
   vi.useRealTimers();
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installPendingHttp, okOutcome } from '../../../../platform/testing/pendingHttp';
+import { pendingHttpBed, okOutcome } from '../../../../platform/testing/pendingHttp';
 import { resetSession, setSession } from '../../../../services/sessionStore';
 import type { ExperienceRecord } from '../../../../services/resume';
 import { ExperienceDialog, experienceRequest, experienceStart } from './ExperienceDialog';
@@ -18,15 +18,13 @@ const saved: ExperienceRecord = {
   is_working: 'yes',
 };
 
-let fake: ReturnType<typeof installPendingHttp>;
+const fake = pendingHttpBed();
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   resetSession();
   setSession({ NETWORK_CHECK: true });
-  fake = installPendingHttp();
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

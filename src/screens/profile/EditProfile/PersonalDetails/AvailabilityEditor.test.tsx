@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../../../platform/testing/fakePlatform';
 import { facultyWeekList, hoursWeekList } from '../../../../resources/resumeLists';
 import { AvailabilityEditor, type AvailabilityEditorProps } from './AvailabilityEditor';
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 beforeEach(() => {
   vi.useFakeTimers();
-  fake = installFakePlatform();
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

@@ -3,14 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform, MultipartForm } from '../../../../platform';
 import type { HttpOutcome, HttpRequest } from '../../../../platform/http';
 import type { PickedDocument } from '../../../../platform/pickers';
-import { installFakePlatform, type FakePlatform } from '../../../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../../../platform/testing/fakePlatform';
 import type { SessionRecord } from '../../../../resources/appConstants';
 import { setFilterDataCache } from '../../../../services/filterData';
 import { beginSession, resetSession, session, setSession } from '../../../../services/sessionStore';
 import { PersonalDetailsTab } from './PersonalDetailsTab';
+import { nav } from '../../../../components/testing/fakeNavigation';
 
-const nav = vi.hoisted(() => ({ navigate: vi.fn() }));
-vi.mock('../../../../navigation/navigationService', () => ({ navigate: nav.navigate }));
+vi.mock('../../../../navigation/navigationService', () => import('../../../../components/testing/fakeNavigation'));
 
 const PROFILE = {
   first_name: 'Asha',
@@ -43,7 +43,7 @@ const PROFILE = {
   ],
 };
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 let profileAnswer: () => HttpOutcome;
 let saveAnswer: () => HttpOutcome | Promise<HttpOutcome>;
 const ok = (data: unknown): HttpOutcome => ({ kind: 'response', status: 200, data: { data, message: '' } });
@@ -56,7 +56,6 @@ beforeEach(() => {
   nav.navigate.mockClear();
   resetSession();
   setFilterDataCache(undefined);
-  fake = installFakePlatform();
   profileAnswer = () => ok(PROFILE);
   saveAnswer = () =>
     ok({ first_name: 'Asha', last_name: 'Rao', email: 'asha@example.com', profile_image: 'p.jpg' });
@@ -83,7 +82,6 @@ beforeEach(() => {
   } as unknown as SessionRecord);
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

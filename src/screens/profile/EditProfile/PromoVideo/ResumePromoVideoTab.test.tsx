@@ -3,13 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../../../../platform';
 import type { HttpOutcome, MultipartForm } from '../../../../platform/http';
 import { PickerCancelled, type PickedDocument, type Pickers } from '../../../../platform/pickers';
-import { installPendingHttp, okOutcome } from '../../../../platform/testing/pendingHttp';
-import type { FakePlatform } from '../../../../platform/testing/fakePlatform';
+import { okOutcome, pendingHttpBed } from '../../../../platform/testing/pendingHttp';
 import { resetSession, setSession, writeSessionForTests } from '../../../../services/sessionStore';
 import { ResumePromoVideoTab } from './ResumePromoVideoTab';
 
-type Pending = ReturnType<typeof installPendingHttp>;
-let fake: Pending;
+const fake = pendingHttpBed();
 let restorePickers: () => void;
 let nextDocuments: () => Promise<PickedDocument[]>;
 let nextRecording: () => Promise<{ path: string; mime: string; size: number; duration?: number }>;
@@ -27,7 +25,6 @@ beforeEach(async () => {
   resetSession();
   writeSessionForTests({ USER_ACCESS_TOKEN: 'tok' });
   setSession({ NETWORK_CHECK: true });
-  fake = installPendingHttp();
   const pickers: Pickers = {
     openPicker: async () => null,
     openCamera: () => nextRecording(),
@@ -42,7 +39,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   restorePickers();
-  (fake as FakePlatform).restore();
   vi.useRealTimers();
 });
 

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome, HttpRequest } from '../../../../platform/http';
-import { installFakePlatform, type FakePlatform } from '../../../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../../../platform/testing/fakePlatform';
 import { resetSkillCatalogue } from '../../../../services/resume';
 import { resetSession, setSession } from '../../../../services/sessionStore';
 import { ResumeSkillsTab } from './ResumeSkillsTab';
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 let catalogue: unknown[];
 const ok = (data: unknown): HttpOutcome => ({ kind: 'response', status: 200, data: { data, message: '' } });
 const skills = [
@@ -24,12 +24,10 @@ beforeEach(() => {
   resetSession();
   setSession({ NETWORK_CHECK: true });
   resetSkillCatalogue();
-  fake = installFakePlatform();
   fake.answerHttp(backend);
   catalogue = [{ id: 1, skill_name: 'Lesson Planning', status: 'enabled' }];
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 

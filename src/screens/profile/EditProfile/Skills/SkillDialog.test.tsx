@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../../../platform/testing/fakePlatform';
 import { resetSession, setSession } from '../../../../services/sessionStore';
 import type { SkillRecord } from '../../../../services/resume';
 import { SkillDialog, skillRequest, skillStart } from './SkillDialog';
@@ -51,15 +51,13 @@ describe('the skill form', () => {
 });
 
 describe('SkillDialog', () => {
-  let fake: FakePlatform;
+  const fake = fakePlatformBed();
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     resetSession();
     setSession({ NETWORK_CHECK: true });
-    fake = installFakePlatform();
   });
   afterEach(() => {
-    fake.restore();
     vi.useRealTimers();
   });
 
