@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome, HttpRequest } from '../../../../platform/http';
-import { installFakePlatform, type FakePlatform } from '../../../../platform/testing/fakePlatform';
+import { fakePlatformBed } from '../../../../platform/testing/fakePlatform';
 import { resetSession, setSession } from '../../../../services/sessionStore';
 import { ResumeSocialMediaTab } from './ResumeSocialMediaTab';
 
-let fake: FakePlatform;
+const fake = fakePlatformBed();
 let links: Record<string, string>;
 const ok = (data: unknown): HttpOutcome => ({ kind: 'response', status: 200, data: { data, message: '' } });
 const loads = () => fake.requests.filter((request: HttpRequest) => request.method === 'GET').length;
@@ -15,12 +15,10 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   resetSession();
   setSession({ NETWORK_CHECK: true });
-  fake = installFakePlatform();
   links = { facebook_url: 'https://fb.example/asha', linkedin_url: '', twitter_url: '', youtube_url: '' };
   fake.answerHttp(() => ok(links));
 });
 afterEach(() => {
-  fake.restore();
   vi.useRealTimers();
 });
 
