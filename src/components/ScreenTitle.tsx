@@ -31,7 +31,7 @@ export interface ScreenTitleProps {
 }
 
 /** A screen's title text. */
-export function ScreenTitle({ children, style, numberOfLines, testID = 'screen-title' }: ScreenTitleProps) {
+export function ScreenTitle({ children, style, numberOfLines, testID = 'page-title' }: ScreenTitleProps) {
   const ref = useRef<Text>(null);
   useScreenTitleFocus(ref);
   return (
@@ -62,7 +62,7 @@ export function ScreenTitleBox({
   const ref = useRef<View>(null);
   useScreenTitleFocus(ref);
   return (
-    <View ref={ref} {...titleFocus} aria-label={label} style={style} testID="screen-title">
+    <View ref={ref} {...titleFocus} aria-label={label} style={style} testID="page-title">
       {children}
     </View>
   );
