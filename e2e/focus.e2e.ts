@@ -133,7 +133,10 @@ describe('the keyboard stays where the person put it', () => {
       assert.ok((await focused(page)).menu, 'Tab stays in the open menu');
       await capture(page, 'focus-menu-open');
       await page.keyboard.press('Escape');
-      await waitFor(async () => (await focused(page)).testID === 'navbar-menu', 'the focus back on the menu button');
+      await waitFor(
+        async () => (await focused(page)).testID === 'navbar-menu',
+        'the focus back on the menu button',
+      );
     });
   });
 
@@ -157,7 +160,10 @@ describe('the keyboard stays where the person put it', () => {
       await page.getByText('Shall we find a job').last().waitFor();
       await tap(page, 'chat-choice-Yes');
       await page.getByText('What is your name?').last().waitFor();
-      await waitFor(async () => (await focused(page)).testID === 'chat-messages', 'the focus on the conversation');
+      await waitFor(
+        async () => (await focused(page)).testID === 'chat-messages',
+        'the focus on the conversation',
+      );
       await capture(page, 'focus-chat-after-choice');
     });
   });

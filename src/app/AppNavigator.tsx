@@ -127,7 +127,7 @@ function MenuContent(props: DrawerContentComponentProps) {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View ref={box} style={styles.menu} aria-hidden={status !== 'open'}>
+    <View ref={box} style={styles.menu} aria-hidden={status !== 'open'} testID="side-menu-box">
       {drawn ? <SideMenu {...props} drawer={drawer} openOnMount={status === 'open'} /> : null}
     </View>
   );

@@ -79,12 +79,13 @@ export function focusScreenTitle(title: unknown): void {
 /**
  * Gives the focus back after a dialog or a list closed: to `opener` if it is still on screen,
  * else to the front screen's title. Nothing moves while the focus is on something shown (a
- * control the person went to, the next dialog, a screen that opened meanwhile).
+ * control the person went to, the next dialog, a screen that opened meanwhile), and nothing
+ * hidden keeps it (the modal's own return aims at whatever was focused, shown or not).
  */
 export function returnFocus(opener: unknown): void {
   if (!focusLost()) return;
-  if (moveFocus(opener)) return;
-  moveFocus(frontTitle);
+  if (moveFocus(opener) || moveFocus(frontTitle)) return;
+  focusedElement()?.blur();
 }
 
 /** Runs `returnFocus` once the work of the current event is done (the closed part has left the page). */

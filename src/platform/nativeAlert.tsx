@@ -58,7 +58,13 @@ export function AlertHost() {
   }, [open]);
   if (!top) return null;
   return (
-    <DialogModal transparent visible animationType="none" onRequestClose={() => undefined} aria-label={top.title}>
+    <DialogModal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      aria-label={top.title}
+    >
       <View style={styles.backdrop} testID="alert">
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.title}>{top.title}</Text>
