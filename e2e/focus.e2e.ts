@@ -15,6 +15,7 @@ import {
   pressAlertButton,
   signInAs,
   Suite,
+  tabThrough,
   tap,
   typeInto,
   useJourneySuite,
@@ -37,8 +38,7 @@ async function focused(page: Page) {
       role: element?.getAttribute('role') ?? '',
       name: (element?.getAttribute('aria-label') || element?.textContent || '').trim(),
       screen: screen.replace(/^screen-/, ''),
-      page: !element || element === document.body,
-      menu: !!element?.closest('[data-testid="side-menu"], [data-testid="menu-navbar"]'),
+      menu: !!element?.closest('[data-testid="side-menu-box"]'),
     };
   });
 }
@@ -104,6 +104,7 @@ describe('the keyboard stays where the person put it', () => {
       await tap(page, 'signin-submit');
       await waitForScreen(page, 'JobDetails');
       await titleFocused(page, 'JobDetails', 'Job Details');
+      await tabThrough(page, 'JobDetails');
     });
   });
 
@@ -113,16 +114,7 @@ describe('the keyboard stays where the person put it', () => {
       // The menu is drawn a moment after start, closed.
       await byTestId(page, 'side-menu').waitFor({ state: 'attached' });
       await titleFocused(page, 'Home', 'Talvenor');
-      const reached = new Set<string>();
-      for (let press = 0; press < 30; press++) {
-        await page.keyboard.press('Tab');
-        const now = await focused(page);
-        assert.ok(!now.menu, `Tab ${press + 1} reached the closed menu (${now.testID})`);
-        // Past the last control the focus leaves the page for the browser, then comes back.
-        if (now.page) continue;
-        assert.equal(now.screen, 'Home', `Tab ${press + 1} reached ${now.testID} outside Home`);
-        reached.add(now.testID);
-      }
+      const reached = await tabThrough(page, 'Home');
       assert.ok(reached.has('navbar-menu') && reached.has('home-chat-button'), [...reached].join(', '));
 
       // Open, the menu takes the focus and the screen behind is out of use; closed, the
@@ -145,6 +137,7 @@ describe('the keyboard stays where the person put it', () => {
       await signInAs(page, DEMO_ACCOUNTS.candidate);
       await openFromMenu(page, 'CONTACT US', 'ContactUs');
       await titleFocused(page, 'ContactUs', 'Contact Us');
+      await tabThrough(page, 'ContactUs');
       await choose(page, 'contact-inquiryType', [0]);
       assert.equal((await focused(page)).testID, 'contact-inquiryType-header');
       // The keyboard goes on from there: Tab reaches the message box.

@@ -488,6 +488,35 @@ export async function choose(page: Page, dropdown: string, rows: number[], multi
   await byTestId(page, `${dropdown}-box`).waitFor({ state: 'detached' });
 }
 
+/**
+ * Presses Tab `presses` times on the screen shown, the menu closed, and checks that each stop
+ * is a control of that screen (never the closed menu's, nor a covered screen's); past the last
+ * control the focus may leave the page for the browser. Returns the testIDs reached.
+ */
+export async function tabThrough(page: Page, route: string, presses = 30): Promise<Set<string>> {
+  const reached = new Set<string>();
+  for (let press = 1; press <= presses; press++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return undefined;
+      return {
+        testID: element.dataset.testid ?? element.tagName,
+        screen: element.closest<HTMLElement>('[data-testid^="screen-"]')?.dataset.testid ?? '',
+        menu: !!element.closest('[data-testid="side-menu-box"]'),
+      };
+    });
+    if (!stop) continue;
+    if (stop.menu) throw new Error(`Tab ${press} on ${route} reached the closed menu (${stop.testID}).`);
+    if (stop.screen !== `screen-${route}`)
+      throw new Error(
+        `Tab ${press} on ${route} reached ${stop.testID} outside it (${stop.screen || 'no screen'}).`,
+      );
+    reached.add(stop.testID);
+  }
+  return reached;
+}
+
 /** Polls `test` until it holds, failing with `what` after `timeout` ms. */
 export async function waitFor(test: () => Promise<boolean>, what: string, timeout = 10000): Promise<void> {
   const end = Date.now() + timeout;
