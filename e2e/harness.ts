@@ -281,7 +281,7 @@ export async function browserBack(page: Page): Promise<void> {
 
 /**
  * Waits until the loader of the requests just made has come and gone: it is asked for 500 ms
- * after a request starts and, while it shows, it holds the focus (keys typed then are lost).
+ * after a request starts and, while it shows, it takes every tap.
  */
 export async function loaderSettled(page: Page): Promise<void> {
   await page.waitForTimeout(LOADER_SETTLE_MS);
@@ -294,10 +294,14 @@ export async function tap(page: Page, testID: string): Promise<void> {
   await byTestId(page, testID).first().click();
 }
 
+/** A person's pace at the keyboard: the pause between two keys. */
+export const KEY_DELAY_MS = 70;
+
 /**
  * Types into a text field as a person does: taps it at its point, selects what it holds and
- * types over it with the keyboard (an empty text just clears it). The testID may sit on the
- * input or on a frame around it.
+ * types over it with the keyboard at a person's pace (an empty text just clears it), right
+ * away: a tap waits for nothing but what covers the field, and the loader, if it comes during
+ * the typing, takes no key. The testID may sit on the input or on a frame around it.
  */
 export async function typeInto(
   page: Page,
@@ -306,8 +310,6 @@ export async function typeInto(
   /** What the field holds after the typing, when it filters what is typed. */
   { holds = text }: { holds?: string } = {},
 ): Promise<void> {
-  // Nobody types while the loader holds the screen (a screen may still be replacing itself).
-  await byTestId(page, 'loader-overlay').waitFor({ state: 'detached' });
   const field = byTestId(page, testID).first();
   const input = field.locator('xpath=descendant-or-self::input | descendant-or-self::textarea').first();
   await input.click();
@@ -318,7 +320,7 @@ export async function typeInto(
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
   }
-  if (text !== '') await page.keyboard.type(text);
+  if (text !== '') await page.keyboard.type(text, { delay: KEY_DELAY_MS });
   const typed = await input.inputValue();
   if (typed !== holds) throw new Error(`${testID} holds "${typed}" after typing "${text}".`);
 }
@@ -372,8 +374,6 @@ export async function signIn(
   options: { rememberMe?: boolean } = {},
 ): Promise<void> {
   await waitForScreen(page, 'SignIn');
-  // The sign-in screen often follows a request (a sign-out, a refused answer).
-  await loaderSettled(page);
   await typeInto(page, 'signin-email', account.email);
   await typeInto(page, 'signin-password', account.password);
   if (options.rememberMe) await tap(page, 'signin-remember');
@@ -486,6 +486,35 @@ export async function choose(page: Page, dropdown: string, rows: number[], multi
   for (const row of rows) await tap(page, `${dropdown}-row-${row}`);
   if (multiple) await tap(page, `${dropdown}-submit`);
   await byTestId(page, `${dropdown}-box`).waitFor({ state: 'detached' });
+}
+
+/**
+ * Presses Tab `presses` times on the screen shown, the menu closed, and checks that each stop
+ * is a control of that screen (never the closed menu's, nor a covered screen's); past the last
+ * control the focus may leave the page for the browser. Returns the testIDs reached.
+ */
+export async function tabThrough(page: Page, route: string, presses = 30): Promise<Set<string>> {
+  const reached = new Set<string>();
+  for (let press = 1; press <= presses; press++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return undefined;
+      return {
+        testID: element.dataset.testid ?? element.tagName,
+        screen: element.closest<HTMLElement>('[data-testid^="screen-"]')?.dataset.testid ?? '',
+        menu: !!element.closest('[data-testid="side-menu-box"]'),
+      };
+    });
+    if (!stop) continue;
+    if (stop.menu) throw new Error(`Tab ${press} on ${route} reached the closed menu (${stop.testID}).`);
+    if (stop.screen !== `screen-${route}`)
+      throw new Error(
+        `Tab ${press} on ${route} reached ${stop.testID} outside it (${stop.screen || 'no screen'}).`,
+      );
+    reached.add(stop.testID);
+  }
+  return reached;
 }
 
 /** Polls `test` until it holds, failing with `what` after `timeout` ms. */

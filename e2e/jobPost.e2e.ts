@@ -93,7 +93,7 @@ describe('job post form', () => {
 
   /**
    * Waits until the form's lists have come and their loader has gone: a second after the form
-   * opens it asks for them under the dark loader, which holds the focus (and the keys) meanwhile.
+   * opens it asks for them under the dark loader, which takes every tap meanwhile.
    */
   async function formListsIn(page: Page): Promise<void> {
     await waitFor(

@@ -65,6 +65,31 @@ describe('AppNavigator', () => {
     expect(seen).toEqual(['open', 'close']);
   });
 
+  it('keeps the closed menu out of the keyboard and of screen readers, and the screen behind the open one', async () => {
+    render(<AppNavigator />);
+    await screen.findByTestId('screen-EmployerDashboard', undefined, { timeout: 5000 });
+    const menuBox = () => screen.getByTestId('side-menu-box');
+    const front = () => {
+      for (
+        let part: HTMLElement | null = screen.getByTestId('screen-EmployerDashboard');
+        part;
+        part = part.parentElement
+      )
+        if (part.inert) return part;
+      return null;
+    };
+    expect(menuBox().inert).toBe(true);
+    expect(menuBox().getAttribute('aria-hidden')).toBe('true');
+    expect(front()).toBeNull();
+    await act(async () => drawer.open());
+    expect(menuBox().inert).toBe(false);
+    expect(menuBox().getAttribute('aria-hidden')).toBeNull();
+    expect(front()).not.toBeNull();
+    await act(async () => drawer.close());
+    expect(menuBox().inert).toBe(true);
+    expect(front()).toBeNull();
+  });
+
   it('steps back one route when no screen takes the back press', async () => {
     render(<AppNavigator />);
     await screen.findByTestId('screen-EmployerDashboard', undefined, { timeout: 5000 });

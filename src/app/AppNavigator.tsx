@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import {
   createDrawerNavigator,
@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { platform } from '../platform';
+import { focusFirstControl, focusedElement, focusWithin, returnFocusSoon } from '../platform/focus';
 import { useInert } from '../platform/inert';
 import { lazyView } from '../platform/lazyView';
 import { colors } from '../resources/colors';
@@ -96,16 +97,40 @@ function FrontScreen({ navigation }: DrawerScreenProps<ParamListBase>) {
   );
 }
 
+/**
+ * The menu's part of the keyboard: closed, it is out of use (inert, hidden from screen readers),
+ * so Tab never reaches it from the screen in front; open, the focus goes into it, and back to
+ * the control that opened it once it closes (unless a screen it opened took the focus).
+ */
+function useMenuFocus(box: { current: unknown }, open: boolean) {
+  const opener = useRef<HTMLElement | null>(null);
+  useInert(box, !open);
+  useEffect(() => {
+    if (!open) return undefined;
+    const menu = box.current;
+    opener.current = focusedElement();
+    if (!focusWithin(menu)) focusFirstControl(menu);
+    return () => {
+      if (focusWithin(menu) || !focusedElement()) returnFocusSoon(opener.current);
+    };
+  }, [box, open]);
+}
+
 function MenuContent(props: DrawerContentComponentProps) {
   const status = useDrawerStatus();
   const [due, setDue] = useState(false);
   const drawn = useLatch(due || status === 'open');
+  const box = useRef(null);
+  useMenuFocus(box, status === 'open');
   useEffect(() => {
     const timer = setTimeout(() => setDue(true), MENU_DRAW_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
-  if (!drawn) return null;
-  return <SideMenu {...props} drawer={drawer} openOnMount={status === 'open'} />;
+  return (
+    <View ref={box} style={styles.menu} aria-hidden={status !== 'open'} testID="side-menu-box">
+      {drawn ? <SideMenu {...props} drawer={drawer} openOnMount={status === 'open'} /> : null}
+    </View>
+  );
 }
 
 /** What the back button does when no screen takes it: one route back, as the stack would. */
@@ -157,6 +182,7 @@ export function AppNavigator() {
 
 const styles = StyleSheet.create({
   front: { flex: 1, overflow: 'hidden', transformOrigin: 'left center' },
+  menu: { flex: 1 },
   // Each screen is held to the window, so its own lists scroll.
   card: { flex: 1 },
 });

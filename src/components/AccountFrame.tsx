@@ -1,9 +1,10 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, Text, View, type ImageSourcePropType, type ScrollView } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType, type ScrollView } from 'react-native';
 import { colors } from '../resources/colors';
 import { fonts } from '../resources/fonts';
 import { HeaderImage } from './commonUtils';
 import { ImageViewContainer } from './commonComponents';
+import { ScreenTitle } from './ScreenTitle';
 import { TextPlain } from './textComponents';
 
 // The frame of the account screens: the cover picture (with the back arrow when asked),
@@ -42,7 +43,7 @@ export function AccountFrame(props: AccountFrameProps) {
       <ImageViewContainer scrollRef={scrollRef}>
         {topAccessory ? <View style={styles.top}>{topAccessory}</View> : null}
         <View style={[styles.titleRow, topAccessory ? styles.titleRowTight : null]}>
-          <Text style={styles.title}>{title}</Text>
+          <ScreenTitle style={styles.title}>{title}</ScreenTitle>
           {titleAccessory}
         </View>
         {subtitle ? <TextPlain style={styles.subtitle}>{subtitle}</TextPlain> : null}

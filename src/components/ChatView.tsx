@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -10,6 +10,7 @@ import {
   type ImageSourcePropType,
   type ListRenderItem,
 } from 'react-native';
+import { focusLost, returnFocus } from '../platform/focus';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { fonts } from '../resources/fonts';
@@ -129,6 +130,29 @@ function TypingIndicator() {
 export function ChatView<M extends ChatViewMessage>(props: ChatViewProps<M>) {
   const { ownId, avatars, activeReplyId, onQuickReply, onRetry, onSend, locked } = props;
   const [draft, setDraft] = useState('');
+  const list = useRef<FlatList<M>>(null);
+  // A picked choice leaves with its reply's choices: the focus goes to the conversation, where
+  // the answer comes, rather than to the page.
+  const picked = useRef(false);
+  const pick = useCallback(
+    (option: ChatViewOption) => {
+      picked.current = true;
+      onQuickReply(option);
+    },
+    [onQuickReply],
+  );
+  const retry = useCallback(
+    (text: string) => {
+      picked.current = true;
+      onRetry(text);
+    },
+    [onRetry],
+  );
+  useEffect(() => {
+    if (!picked.current || !focusLost()) return;
+    picked.current = false;
+    returnFocus(list.current?.getScrollableNode());
+  }, [activeReplyId, props.messages]);
 
   const renderItem: ListRenderItem<M> = useCallback(
     ({ item }) => (
@@ -137,11 +161,11 @@ export function ChatView<M extends ChatViewMessage>(props: ChatViewProps<M>) {
         own={item.user._id === ownId}
         avatar={avatars[item.user._id] ?? imageAssets.default_user}
         active={item.replyId !== undefined && item.replyId === activeReplyId}
-        onQuickReply={onQuickReply}
-        onRetry={onRetry}
+        onQuickReply={pick}
+        onRetry={retry}
       />
     ),
-    [activeReplyId, avatars, onQuickReply, onRetry, ownId],
+    [activeReplyId, avatars, pick, retry, ownId],
   );
 
   const send = () => {
@@ -153,6 +177,7 @@ export function ChatView<M extends ChatViewMessage>(props: ChatViewProps<M>) {
   return (
     <View style={styles.root} testID={props.testID}>
       <FlatList
+        ref={list}
         inverted
         style={styles.list}
         contentContainerStyle={styles.listContent}

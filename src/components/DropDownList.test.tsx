@@ -94,6 +94,15 @@ describe('DropDownList', () => {
     expect(screen.queryByTestId('dropdown-box')).toBeNull();
   });
 
+  it('gives the focus back to its header once a pick closes the list', () => {
+    render(<SingleForm data={industries} objectTypeKey="industry_name" />);
+    fireEvent.click(screen.getByTestId('dropdown-header'));
+    const row = screen.getByTestId('dropdown-row-1');
+    row.focus();
+    fireEvent.click(row);
+    expect(document.activeElement).toBe(screen.getByTestId('dropdown-header'));
+  });
+
   it('filters from the first letter and empties the search after a pick', () => {
     const onPick = vi.fn();
     render(<SingleForm data={industries} objectTypeKey="industry_name" isSearch onPick={onPick} />);

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { returnFocus } from '../platform/focus';
 import { colors } from '../resources/colors';
 import { fonts } from '../resources/fonts';
 import { imageAssets } from '../resources/imageAssets';
@@ -103,9 +104,17 @@ interface DropDownFrameProps {
 /** The frame every drop-down shares: header row, and the list box while open. */
 export function DropDownFrame(props: DropDownFrameProps) {
   const { listTitle, placeholder, isMandatory, showList, toggleDropDown, search, testID } = props;
+  const header = useRef<View>(null);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    // The row that was picked has gone with the list: the focus goes back to the header.
+    if (wasOpen.current && !showList) returnFocus(header.current);
+    wasOpen.current = Boolean(showList);
+  }, [showList]);
   return (
     <View style={[styles.frame, props.containerStyle]} testID={testID}>
       <Pressable
+        ref={header}
         style={styles.header}
         onPress={() => toggleDropDown?.()}
         testID={`${testID}-header`}

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { platform } from '../platform';
+import { OverlayLayer } from '../platform/overlayLayer';
 import { strings } from '../resources/strings';
 
 interface LoaderOverlayProps {
@@ -8,7 +9,10 @@ interface LoaderOverlayProps {
   color: string;
 }
 
-/** The one blocking overlay: while shown it takes every touch, even with an invisible spinner. */
+/**
+ * The one blocking overlay: while shown it takes every touch, even with an invisible spinner,
+ * but never the focus, so a person typing in a box keeps typing.
+ */
 export function LoaderOverlay({ loading = false, color }: LoaderOverlayProps) {
   useEffect(() => {
     if (!loading) return undefined;
@@ -18,17 +22,11 @@ export function LoaderOverlay({ loading = false, color }: LoaderOverlayProps) {
   }, [loading]);
 
   return (
-    <Modal
-      transparent
-      visible={loading}
-      animationType="none"
-      onRequestClose={() => undefined}
-      aria-label={strings.pleaseWait}
-    >
-      <View style={styles.cover} testID="loader-overlay">
+    <OverlayLayer shown={loading}>
+      <View style={styles.cover} testID="loader-overlay" aria-busy>
         <ActivityIndicator size={60} color={color} aria-label={strings.pleaseWait} />
       </View>
-    </Modal>
+    </OverlayLayer>
   );
 }
 

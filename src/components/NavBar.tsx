@@ -2,7 +2,6 @@ import {
   Image,
   StatusBar,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
@@ -15,6 +14,7 @@ import { fonts } from '../resources/fonts';
 import { imageAssets } from '../resources/imageAssets';
 import { layoutMetrics } from '../resources/layoutMetrics';
 import { strings } from '../resources/strings';
+import { ScreenTitle, ScreenTitleBox } from './ScreenTitle';
 import { TextBold } from './textComponents';
 
 // The top bar in its three modes: the dashboards' bar (menu, logo, bell, photo), the
@@ -112,15 +112,9 @@ function BackWithTitleRow(props: NavBarProps) {
       ) : (
         <BackButton onPress={goToBack} />
       )}
-      <Text
-        style={[styles.title, titleStyle]}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        allowFontScaling={false}
-        testID="navbar-title"
-      >
+      <ScreenTitle style={[styles.title, titleStyle]} numberOfLines={1} testID="navbar-title">
         {title}
-      </Text>
+      </ScreenTitle>
       {isFilterShow ? (
         <TouchableOpacity
           activeOpacity={appConstants.TOUCH_OPACITY}
@@ -141,13 +135,14 @@ function BackWithTitleRow(props: NavBarProps) {
 function HomeDashboardRow(props: NavBarProps) {
   const { onPressMenu, showNotificationIcon, notificationIcon, notificationCount, onPressNotification } =
     props;
-  const { profileImage, onPressProfile } = props;
+  const { profileImage, onPressProfile, title } = props;
   return (
     <View style={[styles.row, styles.homeRow]}>
       <MenuButton onPress={onPressMenu} />
-      <View style={styles.middle}>
+      {/* The dashboards are named by the logo. */}
+      <ScreenTitleBox label={title || strings.appName} style={styles.middle}>
         <Image source={imageAssets.ic_home_nav} style={styles.logo} resizeMode="contain" />
-      </View>
+      </ScreenTitleBox>
       {showNotificationIcon ? (
         <TouchableOpacity
           activeOpacity={appConstants.TOUCH_OPACITY}

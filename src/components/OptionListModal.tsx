@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View, type ImageURISource } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageURISource } from 'react-native';
+import { DialogModal } from '../platform/dialogModal';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { imageAssets } from '../resources/imageAssets';
@@ -53,7 +54,7 @@ export function OptionListModal(props: OptionListModalProps) {
   };
 
   return (
-    <Modal
+    <DialogModal
       transparent
       visible={isModalVisible}
       animationType="slide"
@@ -102,7 +103,7 @@ export function OptionListModal(props: OptionListModalProps) {
           })}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

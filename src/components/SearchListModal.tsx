@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { DialogModal } from '../platform/dialogModal';
 import { colors } from '../resources/colors';
 import { fonts } from '../resources/fonts';
 
@@ -30,7 +31,7 @@ export function SearchListModal({
   children,
 }: SearchListModalProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose} aria-label={label}>
+    <DialogModal visible={visible} animationType="slide" onRequestClose={onRequestClose} aria-label={label}>
       <View style={styles.page} testID={testID}>
         <View style={styles.header}>
           {leading}
@@ -44,7 +45,7 @@ export function SearchListModal({
         </View>
         {children}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

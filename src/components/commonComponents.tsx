@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   ScrollView,
   StyleSheet,
   View,
@@ -9,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { DialogModal } from '../platform/dialogModal';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { layoutMetrics } from '../resources/layoutMetrics';
@@ -172,7 +172,7 @@ export interface ModalViewProps {
 export function ModalView({ showModal, children, testID, label }: ModalViewProps) {
   useModalBackPress(showModal);
   return (
-    <Modal
+    <DialogModal
       transparent
       visible={showModal}
       animationType="fade"
@@ -182,7 +182,7 @@ export function ModalView({ showModal, children, testID, label }: ModalViewProps
       <View style={styles.modalBackdrop} testID={testID ?? 'modal-view'}>
         {children}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DialogModal } from './dialogModal';
 import { webHardwareBack } from './hardwareBack';
 
 // Modal alerts: a title, a message and one or two buttons. They close only
@@ -57,7 +58,13 @@ export function AlertHost() {
   }, [open]);
   if (!top) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined} aria-label={top.title}>
+    <DialogModal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      aria-label={top.title}
+    >
       <View style={styles.backdrop} testID="alert">
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.title}>{top.title}</Text>
@@ -81,7 +88,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MONTHS, type DatePickerModalProps, type DatePickerTheme } from '../datePickerParts';
+import { DialogModal } from '../dialogModal';
 
 // The web's date and time picker, drawn by us: a modal calendar (date mode) or hour and
 // minute steppers (time mode). Its own chunk, fetched the first time a picker shows.
@@ -65,7 +66,7 @@ export function WebDatePickerModal(props: DatePickerModalProps) {
 
   return (
     <PickerStylesContext.Provider value={styles}>
-      <Modal
+      <DialogModal
         transparent
         visible={isVisible}
         animationType="fade"
@@ -103,7 +104,7 @@ export function WebDatePickerModal(props: DatePickerModalProps) {
             </View>
           </Pressable>
         </Pressable>
-      </Modal>
+      </DialogModal>
     </PickerStylesContext.Provider>
   );
 }

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { landAfterSignIn, navigate, navigateToClearStack } from '../../navigation/navigationService';
 import { AuthFooterLink } from '../../components/AuthFooterLink';
 import { ImageViewContainer, TextMedium, TextPlain } from '../../components/commonComponents';
 import { errorMessage, HeaderImage } from '../../components/commonUtils';
 import { MainButton } from '../../components/MainButton';
+import { ScreenTitle } from '../../components/ScreenTitle';
 import { TextInputField } from '../../components/TextInputField';
 import { useMounted } from '../../components/useMounted';
 import { appConstants } from '../../resources/appConstants';
@@ -82,7 +83,7 @@ export function SignIn() {
       <HeaderImage bgImage={imageAssets.bg_signin} navBar={false} />
       <ImageViewContainer>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{strings.signIn}</Text>
+          <ScreenTitle style={styles.title}>{strings.signIn}</ScreenTitle>
           <Pressable
             testID="signin-skip"
             accessibilityRole="button"

@@ -1,10 +1,11 @@
 import { Image, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { goBack, type ScreenProps } from '../../navigation/navigationService';
-import { TextSemiBold } from '../../components/textComponents';
+import { ScreenTitle } from '../../components/ScreenTitle';
 import { statusBar } from '../../components/statusBar';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { appConstants } from '../../resources/appConstants';
 import { colors } from '../../resources/colors';
+import { fonts } from '../../resources/fonts';
 import { imageAssets } from '../../resources/imageAssets';
 import { layoutMetrics } from '../../resources/layoutMetrics';
 import { strings } from '../../resources/strings';
@@ -20,9 +21,7 @@ export function ChatBoat(_props: ScreenProps<'ChatBoat'>) {
     <View style={styles.root} testID="screen-ChatBoat">
       {statusBar()}
       <View style={styles.band}>
-        <TextSemiBold style={styles.title} accessibilityRole="header">
-          {strings.chatAssistant}
-        </TextSemiBold>
+        <ScreenTitle style={styles.title}>{strings.chatAssistant}</ScreenTitle>
       </View>
       <KeyboardAvoidingView behavior={layoutMetrics.keyboardBehaviour} style={styles.panel}>
         <View style={styles.closeRow}>
@@ -46,7 +45,7 @@ export function ChatBoat(_props: ScreenProps<'ChatBoat'>) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.BLACK_ROCK },
   band: { height: layoutMetrics.headerHeight, justifyContent: 'center', paddingHorizontal: 20 },
-  title: { color: colors.WHITE, fontSize: 18 },
+  title: { fontFamily: fonts.AVENIRNEXT_DEMIBOLD, color: colors.WHITE, fontSize: 18 },
   panel: {
     flex: 1,
     backgroundColor: colors.WHITE,

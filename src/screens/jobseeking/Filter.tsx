@@ -1,14 +1,16 @@
 import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { goBack, type ScreenProps } from '../../navigation/navigationService';
-import { TextBold, TextMedium, TextSemiBold } from '../../components/commonComponents';
+import { TextMedium, TextSemiBold } from '../../components/commonComponents';
 import { CloseDialogButton } from '../../components/dialogParts';
 import { FormFields } from '../../components/form';
 import { MainButton } from '../../components/MainButton';
+import { ScreenTitle } from '../../components/ScreenTitle';
 import { statusBar } from '../../components/statusBar';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { appConstants } from '../../resources/appConstants';
 import { colors } from '../../resources/colors';
+import { fonts } from '../../resources/fonts';
 import { imageAssets } from '../../resources/imageAssets';
 import { strings } from '../../resources/strings';
 import type { LocationChoice } from '../../services/filterData';
@@ -85,7 +87,7 @@ export function Filter(_props: ScreenProps<'Filter'>) {
           <CloseDialogButton handleClose={goBack} testID="filter-close" />
         </View>
         <View style={styles.titleRow}>
-          <TextBold style={styles.title}>{strings.filter}</TextBold>
+          <ScreenTitle style={styles.title}>{strings.filter}</ScreenTitle>
           <Pressable
             onPress={form.clearAll}
             hitSlop={10}
@@ -141,7 +143,7 @@ const styles = StyleSheet.create({
     paddingTop: 14,
     paddingBottom: 6,
   },
-  title: { fontSize: 24, color: colors.DEEP_COVE },
+  title: { fontFamily: fonts.AVENIRNEXT_BOLD, fontSize: 24, color: colors.DEEP_COVE },
   clearAll: { fontSize: 13, letterSpacing: 0.5, color: colors.AZURE_BLUE },
   form: { flex: 1 },
   formContent: { paddingHorizontal: 20, paddingBottom: 32 },
