@@ -66,6 +66,13 @@ const noPlatformBranch = [
     message: 'No Platform.OS branch in logic: the platform layer hides the difference.',
   },
 ];
+// Dialogs open through the platform's DialogModal, which hands the focus back when they close.
+const noBareModal = [
+  {
+    selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Modal']",
+    message: "Open a dialog through platform/dialogModal's DialogModal, not react-native's Modal.",
+  },
+];
 // Screens talk to the backend and the stores only through services.
 const noScreenTransport = [
   {
@@ -129,13 +136,13 @@ export default tseslint.config(
         'globalThis',
         'self',
       ],
-      'no-restricted-syntax': ['error', ...noPlatformBranch],
+      'no-restricted-syntax': ['error', ...noPlatformBranch, ...noBareModal],
     },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: TESTS,
-    rules: { 'no-restricted-syntax': ['error', ...noPlatformBranch, ...noScreenTransport] },
+    rules: { 'no-restricted-syntax': ['error', ...noPlatformBranch, ...noScreenTransport, ...noBareModal] },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],

@@ -128,6 +128,12 @@ describe('layer lint', () => {
       "import { Platform } from 'react-native';\nexport const gap = Platform.select({ web: 1, default: 2 });",
       SYNTAX,
     ],
+    ['src/components/planted.ts', "import { Modal } from 'react-native';\nvoid Modal;", SYNTAX],
+    [
+      'src/screens/accounts/SignIn/planted.ts',
+      "import { Modal, View } from 'react-native';\nvoid [Modal, View];",
+      SYNTAX,
+    ],
   ])('%s refuses %j', async (file, code, rule) => {
     expect(await problems(file, code)).toContain(rule);
   });

@@ -1,4 +1,5 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { DialogModal } from '../../../../platform/dialogModal';
 import { getHeight, getWidth } from '../../../../components/layout';
 import { TextMedium, TextPlain } from '../../../../components/textComponents';
 import { useModalBackPress } from '../../../../components/useHardwareBackPress';
@@ -19,7 +20,7 @@ export interface TimeSlotPickerProps {
 export function TimeSlotPicker({ isOpen, closePopUp, selectedItem }: TimeSlotPickerProps) {
   useModalBackPress(isOpen, closePopUp);
   return (
-    <Modal
+    <DialogModal
       transparent
       visible={isOpen}
       animationType="fade"
@@ -59,7 +60,7 @@ export function TimeSlotPicker({ isOpen, closePopUp, selectedItem }: TimeSlotPic
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
