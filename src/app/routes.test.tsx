@@ -87,7 +87,7 @@ describe('a screen that fails while drawn', () => {
       if (broken) throw new Error('bad record');
       return <Text testID="screen-Filter">Filter</Text>;
     }
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     loader.loadedScreen.mockReturnValue(Fragile);
     const Route = routeScreens.Filter;
     render(
@@ -99,6 +99,7 @@ describe('a screen that fails while drawn', () => {
     expect(screen.getByTestId('route-frame-Filter')).toBeTruthy();
     expect(screen.getByTestId('route-fault')).toBeTruthy();
     expect(screen.getByTestId('elsewhere')).toBeTruthy();
+    expect(log.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'bad record' }));
     broken = false;
     fireEvent.click(screen.getByTestId('route-fault-retry'));
     expect(await screen.findByTestId('screen-Filter')).toBeTruthy();

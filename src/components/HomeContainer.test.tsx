@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -22,6 +22,8 @@ beforeEach(() => {
   resetSession();
 });
 afterEach(() => {
+  // Unmount first: the reset would otherwise reach the mounted views outside act().
+  cleanup();
   resetSession();
   vi.useRealTimers();
 });

@@ -300,7 +300,6 @@ describe('media pickers', () => {
     pickers.openCamera.mockImplementation(() => {
       throw new Error('no camera');
     });
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const settled = vi.fn();
     pickSingle(false, 0, 0).then(settled, settled);
     pickSingleWithCamera(false, 0, 0).then(settled, settled);

@@ -82,12 +82,13 @@ describe('lazyView', () => {
   });
 
   it('keeps a fault of the view inside it', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     function Broken(): never {
       throw new Error('bad');
     }
     const LazyBroken = lazyView(async () => Broken, { unavailable: Unavailable });
     render(<LazyBroken label="x" />);
     expect((await screen.findByTestId('unavailable')).textContent).toBe('failed');
+    expect(log.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'bad' }));
   });
 });

@@ -27,7 +27,7 @@ describe('appStorage', () => {
   });
 
   it('swallows every store failure', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fake.secure.fail();
     fake.plain.fail();
     await expect(storeSecureData('k', 'v')).resolves.toBeUndefined();
@@ -37,6 +37,7 @@ describe('appStorage', () => {
     expect(() => storeLocalData('k', 'v')).not.toThrow();
     await Promise.resolve();
     expect(fake.alerts).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith('getLocalData', 'k', expect.any(Error));
   });
 
   it('reads an unreadable record as absent', async () => {

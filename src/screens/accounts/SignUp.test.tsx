@@ -176,7 +176,7 @@ describe('SignUp', () => {
     await open();
     await press('signup-type-employer');
     expect(fake.alerts.map((alert) => alert.message)).toEqual([strings.employerMessage]);
-    fake.alerts[0].press(strings.ok);
+    act(() => fake.alerts[0].press(strings.ok));
     await press('signup-skip');
     expect([session.isSkip, session.IS_REGISTER]).toEqual([true, 1]);
     expect(nav.navigateToClearStack).toHaveBeenCalledWith('Home');

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome, HttpRequest } from '../../platform/http';
 import { nav } from '../../components/testing/fakeNavigation';
@@ -21,6 +21,8 @@ beforeEach(() => {
   writeSessionForTests({ NETWORK_CHECK: true });
 });
 afterEach(() => {
+  // Unmount first: the reset would otherwise reach the mounted views outside act().
+  cleanup();
   resetSession();
   vi.useRealTimers();
 });

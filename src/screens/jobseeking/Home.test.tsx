@@ -115,7 +115,7 @@ describe('Home for a guest', () => {
     fake.answerHttp(() => ({ kind: 'response', status: 500, data: { error: { message: 'Down' } } }));
     const view = renderHome();
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    setSession({ NETWORK_CHECK: false });
+    act(() => setSession({ NETWORK_CHECK: false }));
     view.rerender(
       <ConnectedAs isConnected={false}>
         <Home navigation={navigation} route={{ key: 'Home', name: 'Home' } as ScreenProps<'Home'>['route']} />

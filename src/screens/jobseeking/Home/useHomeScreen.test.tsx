@@ -69,7 +69,7 @@ function mount(connected = true) {
     navigation,
     setConnected(value: boolean) {
       isConnected = value;
-      setSession({ NETWORK_CHECK: value });
+      act(() => setSession({ NETWORK_CHECK: value }));
       hook.rerender();
     },
   };
@@ -246,7 +246,7 @@ describe('the profile status buttons', () => {
     const { hook } = mount(true);
     await settle();
     expect(hook.result.current.publik).toBe(true);
-    arrange();
+    act(() => arrange());
     let pending: Promise<void> | undefined;
     act(() => void (pending = hook.result.current.profileStatus(false, true)));
     expect(hook.result.current).toMatchObject({ publik: false, privat: true });

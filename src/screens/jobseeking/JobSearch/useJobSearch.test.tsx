@@ -48,7 +48,7 @@ function mount(connected = true) {
     hook,
     setConnected(value: boolean) {
       isConnected = value;
-      setSession({ NETWORK_CHECK: value });
+      act(() => setSession({ NETWORK_CHECK: value }));
       hook.rerender();
     },
   };

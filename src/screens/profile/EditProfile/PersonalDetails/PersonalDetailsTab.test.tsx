@@ -163,7 +163,7 @@ describe('PersonalDetailsTab', () => {
     await settle();
     expect(screen.getAllByTestId(/^personal-documents-\d+$/)).toHaveLength(5);
     fireEvent.click(screen.getByTestId('personal-documents-4-delete'));
-    fake.alerts[0].press('Ok');
+    act(() => fake.alerts[0].press('Ok'));
     await settle();
     expect(screen.getAllByTestId(/^personal-documents-\d+$/)).toHaveLength(4);
     expect(sent('DELETE', '/document/4')).toHaveLength(0);
