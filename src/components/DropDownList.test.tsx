@@ -98,7 +98,7 @@ describe('DropDownList', () => {
     render(<SingleForm data={industries} objectTypeKey="industry_name" />);
     fireEvent.click(screen.getByTestId('dropdown-header'));
     const row = screen.getByTestId('dropdown-row-1');
-    row.focus();
+    act(() => row.focus());
     fireEvent.click(row);
     expect(document.activeElement).toBe(screen.getByTestId('dropdown-header'));
   });
