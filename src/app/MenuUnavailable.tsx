@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { NavBar } from '../components/NavBar';
 import { EmptyStateView } from '../components/EmptyStateView';
-import { noInternetUI } from '../components/commonUtils';
+import { noInternetUI } from '../components/noInternetView';
 import { statusBar } from '../components/statusBar';
 import { colors } from '../resources/colors';
 import { imageAssets } from '../resources/imageAssets';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { EmptyStateView } from '../components/EmptyStateView';
 import { NavBar } from '../components/NavBar';
 import { BarFrame } from '../components/commonComponents';
-import { noInternetUI } from '../components/commonUtils';
+import { noInternetUI } from '../components/noInternetView';
 import { TextSemiBold } from '../components/textComponents';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';

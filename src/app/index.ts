@@ -1,12 +1,12 @@
 import 'react-native-gesture-handler';
 import { AppRegistry, LogBox } from 'react-native';
 import { platform } from '../platform';
-import { NOTIFICATION_CHANNEL } from '../services/pushSetup';
 import { loadFonts } from '../platform/fonts';
 import { fonts } from '../resources/fonts';
 import { runApplication } from '../platform/web/runApplication';
 import { appManifest } from './appManifest';
 import { AppRoot } from './AppRoot';
+import { loadOtherLoaders } from './screenLoaders';
 import { beginLanding } from './StartScreenPage';
 import { standInViews } from './standInViews';
 import { installTestHooks } from './testHooks';
@@ -24,6 +24,8 @@ export function appEntry(): void {
   const landing = beginLanding();
   // The frames that stand in for what cannot be shown come with the landing screen.
   const standIns = standInViews.load().catch(() => undefined);
+  // The other screens' loaders too, not waited for: no start needs them before its first tap.
+  void loadOtherLoaders().catch(() => undefined);
   // A new build that an earlier run found takes over now, before anything is drawn.
   let reloading = false;
   const newBuild = platform.offlineApp.takeNewBuild().then(
@@ -33,7 +35,6 @@ export function appEntry(): void {
   LogBox?.ignoreAllLogs?.(true);
   loadFonts(fonts);
   platform.push.setBackgroundMessageHandler(async () => undefined);
-  platform.localNotifier.createChannel(NOTIFICATION_CHANNEL);
   platform.hardwareBack.install();
   installTestHooks();
   AppRegistry.registerComponent(appManifest.name, () => AppRoot);

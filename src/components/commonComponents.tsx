@@ -15,7 +15,7 @@ import { layoutMetrics } from '../resources/layoutMetrics';
 import { strings } from '../resources/strings';
 import { useIsConnected } from '../services/sessionStore';
 import { useGoBack } from './useGoBack';
-import { noInternetUI as renderNoInternet } from './commonUtils';
+import { noInternetUI as renderNoInternet } from './noInternetView';
 import { NavBar } from './NavBar';
 import { NoInternetMessage } from './NoInternetMessage';
 import { statusBar } from './statusBar';

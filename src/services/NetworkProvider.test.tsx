@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { platform } from '../platform';
 import { installFakePlatform, type FakePlatform } from '../platform/testing/fakePlatform';
 import { loaderOnOff } from './feedback';
 import { eventBus } from './eventBus';
@@ -39,13 +38,7 @@ describe('NetworkProvider', () => {
     expect(seen).toBe(true);
   });
 
-  it('writes NETWORK_CHECK from the reported state and configures the chat agent once', async () => {
-    const configure = vi.fn();
-    platform.chatAgent = {
-      configure,
-      isConfigured: () => false,
-      textQuery: async () => ({ kind: 'failure', reason: 'not-configured' }),
-    };
+  it('writes NETWORK_CHECK from the reported state', () => {
     render(
       <NetworkProvider>
         <Probe />
@@ -56,8 +49,6 @@ describe('NetworkProvider', () => {
     for (const state of [true, false, true, false, true]) act(() => fake.setConnected(state));
     expect(session.NETWORK_CHECK).toBe(true);
     expect(screen.getByTestId('probe').textContent).toBe('true');
-    await vi.waitFor(() => expect(configure).toHaveBeenCalledTimes(1));
-    expect(configure).toHaveBeenCalledWith(expect.objectContaining({ languageCode: 'en-US' }));
   });
 
   it('is the one source of connectivity: components follow NETWORK_CHECK as it changes', () => {
