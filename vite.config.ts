@@ -51,11 +51,12 @@ const chunkList: Plugin = {
   },
 };
 
-// A new user's first screen is the walkthrough. Its chunk, every chunk that it imports, the
-// stand-ins' chunk that the entry waits for, and the walkthrough's pictures are asked for
-// by the page itself, beside the entry, instead of at the end of a chain of fetches that begins
-// when the entry runs.
-const FIRST_CHUNKS = [/\/src\/screens\/accounts\/Intro\.tsx$/, /\/src\/app\/standIns\.ts$/];
+// A new user's first screen is the walkthrough. Its chunk, every chunk that it imports and the
+// walkthrough's pictures are asked for by the page itself, beside the entry, instead of at the
+// end of a chain of fetches that begins when the entry runs. The entry fetches the rest of what
+// the start waits for (the stand-ins, the stores) itself: those come while the landing decision
+// is made.
+const FIRST_CHUNKS = [/\/src\/screens\/accounts\/Intro\.tsx$/];
 const FIRST_PICTURES = /assets\/images\/ic_walkthrought[123]\.svg$/;
 const firstScreenPreload: Plugin = {
   name: 'first-screen-preload',

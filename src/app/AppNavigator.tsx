@@ -35,9 +35,6 @@ const SideMenu = lazyView(() => import('./SideMenu').then((m) => m.SideMenu), {
   unavailable: MenuStandIn,
 });
 
-/** How long after the navigator mounts the other screens' code is fetched. */
-export const CODE_PREFETCH_DELAY_MS = 3000;
-
 /** How long after the navigator mounts the closed menu is drawn. */
 export const MENU_DRAW_DELAY_MS = 1000;
 
@@ -119,14 +116,14 @@ export function AppNavigator() {
   useEffect(() => {
     platform.hardwareBack.setFallback(goBackByDefault);
     const unfollow = followSessionEnds();
-    // The other screens' code comes once the first screen is up, so it does not slow it down.
-    // From then on the device keeps every file of the build, so the app also starts offline.
-    const prefetch = setTimeout(() => {
-      platform.codePrefetch.prefetchAll();
-      platform.offlineApp.keepFiles();
-    }, CODE_PREFETCH_DELAY_MS);
+    // The other screens' code comes once the first screen is up and idle, so it does not slow
+    // it down, and once: the service worker that keeps every file of the build (so the app also
+    // starts offline) fetches it, or, where none can, the page itself.
+    const cancelPrefetch = platform.codePrefetch.whenIdle(() => {
+      void platform.offlineApp.keepFiles().then((kept) => kept || platform.codePrefetch.prefetchAll());
+    });
     return () => {
-      clearTimeout(prefetch);
+      cancelPrefetch();
       platform.hardwareBack.setFallback(undefined);
       unfollow();
     };

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { platform } from '../platform';
-import { strings } from '../resources/strings';
+import { startStrings as strings } from '../resources/startStrings';
 
 interface LoaderOverlayProps {
   loading?: boolean;

@@ -14,7 +14,7 @@ import { colors } from '../resources/colors';
 import { fonts } from '../resources/fonts';
 import { imageAssets } from '../resources/imageAssets';
 import { layoutMetrics } from '../resources/layoutMetrics';
-import { strings } from '../resources/strings';
+import { startStrings as strings } from '../resources/startStrings';
 import { TextBold } from './textComponents';
 
 // The top bar in its three modes: the dashboards' bar (menu, logo, bell, photo), the

@@ -12,7 +12,7 @@ import {
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { layoutMetrics } from '../resources/layoutMetrics';
-import { strings } from '../resources/strings';
+import { startStrings as strings } from '../resources/startStrings';
 import { useIsConnected } from '../services/sessionStore';
 import { useGoBack } from './useGoBack';
 import { noInternetUI as renderNoInternet } from './noInternetView';

@@ -1,5 +1,5 @@
 import { imageAssets } from '../resources/imageAssets';
-import { strings } from '../resources/strings';
+import { startStrings as strings } from '../resources/startStrings';
 import { EmptyStateView } from './EmptyStateView';
 
 // The no-internet view on its own, for the frames that stand in at start: they need it

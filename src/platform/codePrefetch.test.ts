@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PREFETCH_BATCH, webCodePrefetch } from './codePrefetch';
+import { IDLE_TIMEOUT_MS, PREFETCH_BATCH, webCodePrefetch } from './codePrefetch';
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 describe('code prefetch', () => {
   it('asks for every listed chunk once, a batch per task', () => {
@@ -21,5 +24,30 @@ describe('code prefetch', () => {
     webCodePrefetch.prefetchAll();
     vi.runAllTimers();
     expect(links()).toHaveLength(chunks.length);
+  });
+});
+
+describe('waiting for the first screen to be idle', () => {
+  it('runs the task at the first idle moment after the page has loaded, unless cancelled', () => {
+    const idle: Array<{ run: () => void; timeout?: number }> = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) =>
+      idle.push({ run, timeout: options?.timeout }),
+    );
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    let state: DocumentReadyState = 'loading';
+    vi.spyOn(document, 'readyState', 'get').mockImplementation(() => state);
+    const task = vi.fn();
+    const cancelled = vi.fn();
+
+    webCodePrefetch.whenIdle(task);
+    webCodePrefetch.whenIdle(cancelled)();
+    expect(idle).toHaveLength(0);
+    state = 'complete';
+    window.dispatchEvent(new Event('load'));
+    expect(idle).toEqual([{ run: expect.any(Function), timeout: IDLE_TIMEOUT_MS }]);
+    expect(task).not.toHaveBeenCalled();
+    idle[0].run();
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
   });
 });

@@ -9,7 +9,7 @@ import { webLocalNotifier, type LocalNotifier } from './localNotifications';
 import { webNativeAlert, type NativeAlert } from './nativeAlert';
 import { webPlainStore, type PlainStore } from './plainStore';
 import { webPush, type PushService } from './push';
-import { webRealtimeDb, type RealtimeDb } from './realtimeDb';
+import type { RealtimeDb } from './realtimeDb';
 import { webSecureStore, type SecureStore } from './secureStore';
 import { webToaster, type Toaster } from './toast';
 import { webUrlOpener, type UrlOpener } from './urlOpener';
@@ -23,9 +23,9 @@ import type { VideoView } from './videoView';
 import type { YoutubePlayer } from './youtubePlayer';
 import { WebMapView, type MapView } from './mapView';
 import { lazyView } from './lazyView';
-import { webShareSheet, type ShareSheet } from './share';
+import type { ShareSheet } from './share';
 import type { HtmlPageView } from './htmlPageView';
-import { webDownloader, type Downloader } from './downloads';
+import type { Downloader } from './downloads';
 import type { RangeSlider } from './rangeSlider';
 
 export interface Platform {
@@ -70,7 +70,11 @@ const webPlatform: Platform = {
   hardwareBack: webHardwareBack,
   lifecycle: webAppLifecycle,
   chatAgent: webChatAgent,
-  realtimeDb: webRealtimeDb,
+  // The members below the first screen never uses come in chunks of their own at first use.
+  realtimeDb: {
+    readOnce: (node) =>
+      import('./realtimeDb').then((m) => m.webRealtimeDb.readOnce(node)).catch(() => undefined),
+  },
   pickers: webPickers,
   datePicker: webDatePicker,
   places: webPlacesLookup,
@@ -81,10 +85,13 @@ const webPlatform: Platform = {
   VideoView: lazyView(() => import('./videoView').then((m) => m.WebVideoView)),
   YoutubePlayer: lazyView(() => import('./youtubePlayer').then((m) => m.WebYoutubePlayer)),
   MapView: WebMapView,
-  share: webShareSheet,
+  share: { share: (content) => import('./share').then((m) => m.webShareSheet.share(content)) },
   // The content pages' frame comes the first time a page is shown.
   HtmlPageView: lazyView(() => import('./htmlPageView').then((m) => m.WebHtmlPageView)),
-  downloads: webDownloader,
+  downloads: {
+    download: (request) =>
+      import('./downloads').then((m) => m.webDownloader.download(request)).catch(() => false),
+  },
   // The slider's library comes the first time a screen shows one.
   RangeSlider: lazyView(() => import('./rangeSlider').then((m) => m.WebRangeSlider)),
 };

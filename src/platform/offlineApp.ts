@@ -4,8 +4,12 @@
 // whose screens would ask the new worker for code of the old build.
 
 export interface OfflineApp {
-  /** Keeps every file of the build on the device from now on (once the first screen is up). */
-  keepFiles(): void;
+  /**
+   * Keeps every file of the build on the device from now on (once the first screen is up):
+   * a service worker fetches what the page has not, and takes the rest from the browser's
+   * cache. False when no worker can be registered here (the caller then fetches the code).
+   */
+  keepFiles(): Promise<boolean>;
   /**
    * At start, before the app runs: a new build found by an earlier run takes over, and the
    * page starts again on it. True while that reload is under way (the app is not to run).
@@ -20,19 +24,22 @@ export const TAKE_OVER_WAIT_MS = 3000;
 const workers = (): ServiceWorkerContainer | undefined =>
   typeof navigator !== 'undefined' && 'serviceWorker' in navigator ? navigator.serviceWorker : undefined;
 
-let kept = false;
+let kept: Promise<boolean> | undefined;
 
 export const webOfflineApp: OfflineApp = {
-  keepFiles() {
+  async keepFiles() {
     const container = workers();
-    if (kept || !container || import.meta.env.DEV) return;
-    kept = true;
-    // The worker's helper comes in a chunk of its own: the start does not carry it.
-    void import('workbox-window')
+    if (!container || import.meta.env.DEV) return false;
+    kept ??= import('workbox-window')
+      // The worker's helper comes in a chunk of its own: the start does not carry it.
       .then(({ Workbox }) => new Workbox(WORKER_URL, { scope: '/' }).register())
-      .catch(() => {
-        kept = false;
-      });
+      .then(
+        (registration) => registration !== undefined,
+        () => false,
+      );
+    const registered = await kept;
+    if (!registered) kept = undefined;
+    return registered;
   },
 
   async takeNewBuild() {

@@ -1,6 +1,6 @@
 import { Dimensions, StatusBar } from 'react-native';
 import { settings } from './settings';
-import { strings } from './strings';
+import { startStrings as strings } from './startStrings';
 
 // The app's one constants object: fixed values, the storage key names and the
 // patterns the app tests input with. The session's own values live in services/sessionStore.

@@ -16,7 +16,7 @@ import { statusBar } from '../../components/statusBar';
 import { appConstants } from '../../resources/appConstants';
 import { colors } from '../../resources/colors';
 import { fonts } from '../../resources/fonts';
-import { strings } from '../../resources/strings';
+import { startStrings as strings } from '../../resources/startStrings';
 import { skipIntro } from '../../services/sessionStore';
 import { introPages } from './Intro/introPages';
 import { IntroPageView } from './Intro/IntroPageView';
