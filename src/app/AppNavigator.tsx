@@ -29,14 +29,11 @@ import { routeScreens } from './routes';
 import { takeLandingRoute } from './StartScreenPage';
 
 // The menu is closed at start: its code comes in a chunk of its own, and it is drawn once the
-// first screen is up, or when the drawer first opens, whichever comes first. While that code
+// first screen is up and idle, or when the drawer first opens, whichever comes first. While that code
 // cannot come (or once the menu has failed) the drawer says so, and keeps its way to close.
 const SideMenu = lazyView(() => import('./SideMenu').then((m) => m.SideMenu), {
   unavailable: MenuStandIn,
 });
-
-/** How long after the navigator mounts the closed menu is drawn. */
-export const MENU_DRAW_DELAY_MS = 1000;
 
 // The open drawer shrinks the front screen and moves it aside.
 export const DRAWER_SETTINGS = { scalingFactor: 0.6, minimizeFactor: 0.6, swipeOffset: 0 };
@@ -97,10 +94,7 @@ function MenuContent(props: DrawerContentComponentProps) {
   const status = useDrawerStatus();
   const [due, setDue] = useState(false);
   const drawn = useLatch(due || status === 'open');
-  useEffect(() => {
-    const timer = setTimeout(() => setDue(true), MENU_DRAW_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => platform.codePrefetch.whenIdle(() => setDue(true)), []);
   if (!drawn) return null;
   return <SideMenu {...props} drawer={drawer} openOnMount={status === 'open'} />;
 }

@@ -5,7 +5,7 @@ import { noInternetUI } from '../components/noInternetView';
 import { statusBar } from '../components/statusBar';
 import { colors } from '../resources/colors';
 import { imageAssets } from '../resources/imageAssets';
-import { startStrings as strings } from '../resources/startStrings';
+import { standInStrings as strings } from '../resources/standInStrings';
 
 /**
  * The drawer while the menu's code cannot come (the no-internet view), or after the menu has

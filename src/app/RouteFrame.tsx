@@ -7,7 +7,7 @@ import { TextSemiBold } from '../components/textComponents';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { imageAssets } from '../resources/imageAssets';
-import { startStrings as strings } from '../resources/startStrings';
+import { standInStrings as strings } from '../resources/standInStrings';
 import { drawer, type RouteName } from '../navigation/navigationService';
 
 // What a route shows when its screen cannot: its code could not come (offline on a first

@@ -3,13 +3,13 @@ import { AppRegistry, LogBox } from 'react-native';
 import { platform } from '../platform';
 import { loadFonts } from '../platform/fonts';
 import { fonts } from '../resources/fonts';
+import { settings } from '../resources/settings';
 import { runApplication } from '../platform/web/runApplication';
 import { appManifest } from './appManifest';
 import { AppRoot } from './AppRoot';
 import { loadOtherLoaders } from './screenLoaders';
 import { beginLanding } from './StartScreenPage';
 import { standInViews } from './standInViews';
-import { installTestHooks } from './testHooks';
 
 /** How long the entry waits for the landing decision before it draws the start screen. */
 export const LANDING_WAIT_MS = 1000;
@@ -36,7 +36,10 @@ export function appEntry(): void {
   loadFonts(fonts);
   platform.push.setBackgroundMessageHandler(async () => undefined);
   platform.hardwareBack.install();
-  installTestHooks();
+  // The journeys' entries, in their builds only, are in before the app runs.
+  const testHooks = settings.TEST_HOOKS
+    ? import('./testHooks').then((hooks) => hooks.installTestHooks()).catch(() => undefined)
+    : undefined;
   AppRegistry.registerComponent(appManifest.name, () => AppRoot);
   let ran = false;
   const run = () => {
@@ -44,7 +47,7 @@ export function appEntry(): void {
     ran = true;
     runApplication(appManifest.name);
   };
-  void Promise.all([landing, standIns, newBuild]).then(run, run);
+  void Promise.all([landing, standIns, newBuild, testHooks]).then(run, run);
   setTimeout(run, LANDING_WAIT_MS);
 }
 

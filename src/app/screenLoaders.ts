@@ -7,18 +7,15 @@ import type { Loader, Screen } from './screenTypes';
 
 export type { Loader, Screen } from './screenTypes';
 
-/** The screens a start lands on (services/landing.ts): their loaders ride in the entry. */
-const landingLoaders: Partial<Record<RouteName, Loader>> = {
+/**
+ * A new user's landing screen: its loader rides in the entry. The other landings' come in the
+ * table, which the entry asks for at once, beside the stores the landing decision reads.
+ */
+const firstLoaders: Partial<Record<RouteName, Loader>> = {
   Intro: () => import('../screens/accounts/Intro').then((m) => m.Intro),
-  SignIn: () => import('../screens/accounts/SignIn').then((m) => m.SignIn),
-  Dashboard: () => import('../screens/jobseeking/Dashboard').then((m) => m.Dashboard),
-  EmployerDashboard: () => import('../screens/employer/EmployerDashboard').then((m) => m.EmployerDashboard),
 };
 
-const placeholder = (name: RouteName) => () =>
-  import('./PlaceholderScreen').then((m) => m.placeholderScreen(name));
-
-type OtherLoaders = Partial<Record<RouteName, Loader>>;
+type OtherLoaders = typeof import('./screenTable');
 let others: Promise<OtherLoaders> | undefined;
 
 /**
@@ -26,13 +23,16 @@ let others: Promise<OtherLoaders> | undefined;
  * fetch (offline) is tried again at the next call.
  */
 export function loadOtherLoaders(): Promise<OtherLoaders> {
-  others ??= import('./screenTable').then((table) => table.otherLoaders);
+  others ??= import('./screenTable');
   others.catch(() => (others = undefined));
   return others;
 }
 
 async function loaderOf(name: RouteName): Promise<Loader> {
-  return landingLoaders[name] ?? (await loadOtherLoaders())[name] ?? placeholder(name);
+  const first = firstLoaders[name];
+  if (first) return first;
+  const table = await loadOtherLoaders();
+  return table.otherLoaders[name] ?? table.placeholder(name);
 }
 
 const loaded = new Map<RouteName, Screen>();
@@ -56,7 +56,7 @@ export function loadScreen(name: RouteName): Promise<Screen> {
 
 /** The routes whose screens are built (the others show the placeholder). */
 export const builtRoutes = async (): Promise<RouteName[]> =>
-  [...Object.keys(landingLoaders), ...Object.keys(await loadOtherLoaders())] as RouteName[];
+  [...Object.keys(firstLoaders), ...Object.keys((await loadOtherLoaders()).otherLoaders)] as RouteName[];
 
 /** The route's screen if its code has run already. */
 export const loadedScreen = (name: RouteName): Screen | undefined => loaded.get(name);

@@ -1,10 +1,13 @@
 import type { RouteName } from '../navigation/navigationService';
 import type { Loader } from './screenTypes';
 
-// The loaders of the screens no start lands on: a chunk of its own, asked for while the
-// landing screen comes, so that the entry carries neither these lines nor the list of each
-// screen's files.
+// The loaders of the screens but the walkthrough: a chunk of its own, asked for at start while
+// the landing decision is made, so that the entry carries neither these lines nor the list of
+// each screen's files.
 export const otherLoaders: Partial<Record<RouteName, Loader>> = {
+  SignIn: () => import('../screens/accounts/SignIn').then((m) => m.SignIn),
+  Dashboard: () => import('../screens/jobseeking/Dashboard').then((m) => m.Dashboard),
+  EmployerDashboard: () => import('../screens/employer/EmployerDashboard').then((m) => m.EmployerDashboard),
   SignUp: () => import('../screens/accounts/SignUp').then((m) => m.SignUp),
   VerificationCode: () => import('../screens/accounts/VerificationCode').then((m) => m.VerificationCode),
   ForgotPassword: () => import('../screens/accounts/ForgotPassword').then((m) => m.ForgotPassword),
@@ -50,3 +53,9 @@ export const otherLoaders: Partial<Record<RouteName, Loader>> = {
     import('../screens/information/ArticleDetailsPage').then((m) => m.ArticleDetailsPage),
   EditProfile: () => import('../screens/profile/EditProfile').then((m) => m.EditProfile),
 };
+
+/** A route without its screen yet: the placeholder's. */
+export const placeholder =
+  (name: RouteName): Loader =>
+  () =>
+    import('./PlaceholderScreen').then((m) => m.placeholderScreen(name));

@@ -14,7 +14,7 @@ import { colors } from '../resources/colors';
 import { fonts } from '../resources/fonts';
 import { imageAssets } from '../resources/imageAssets';
 import { layoutMetrics } from '../resources/layoutMetrics';
-import { startStrings as strings } from '../resources/startStrings';
+import { standInStrings as strings } from '../resources/standInStrings';
 import { TextBold } from './textComponents';
 
 // The top bar in its three modes: the dashboards' bar (menu, logo, bell, photo), the

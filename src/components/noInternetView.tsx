@@ -1,5 +1,5 @@
 import { imageAssets } from '../resources/imageAssets';
-import { startStrings as strings } from '../resources/startStrings';
+import { standInStrings as strings } from '../resources/standInStrings';
 import { EmptyStateView } from './EmptyStateView';
 
 // The no-internet view on its own, for the frames that stand in at start: they need it

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IDLE_TIMEOUT_MS, PREFETCH_BATCH, webCodePrefetch } from './codePrefetch';
+import { IDLE_TIMEOUT_MS, webCodePrefetch } from './codePrefetch';
+import { PREFETCH_BATCH } from './prefetchLinks';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -7,7 +8,7 @@ afterEach(() => {
 });
 
 describe('code prefetch', () => {
-  it('asks for every listed chunk once, a batch per task', () => {
+  it('asks for every listed chunk once, a batch per task', async () => {
     vi.useFakeTimers();
     const chunks = Array.from({ length: 2 * PREFETCH_BATCH + 3 }, (_, index) => `/assets/c${index}.js`);
     const meta = document.createElement('meta');
@@ -18,6 +19,7 @@ describe('code prefetch', () => {
       [...document.head.querySelectorAll('link[rel="prefetch"]')].map((l) => l.getAttribute('href'));
 
     webCodePrefetch.prefetchAll();
+    await vi.dynamicImportSettled();
     expect(links()).toEqual(chunks.slice(0, PREFETCH_BATCH));
     vi.runAllTimers();
     expect(links()).toEqual(chunks);

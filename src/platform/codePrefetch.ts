@@ -16,29 +16,14 @@ export interface CodePrefetch {
 /** The longest wait for an idle moment once the page has loaded. */
 export const IDLE_TIMEOUT_MS = 5000;
 
-/** Links added per task, so that asking for every chunk never holds the page up. */
-export const PREFETCH_BATCH = 8;
-
 let done = false;
-
-function addLinks(hrefs: string[]): void {
-  for (const href of hrefs.slice(0, PREFETCH_BATCH)) {
-    const link = document.createElement('link');
-    link.rel = 'prefetch';
-    link.href = href;
-    // Module scripts are fetched in CORS mode: the same mode lets the cached copy serve them.
-    link.crossOrigin = '';
-    document.head.appendChild(link);
-  }
-  if (hrefs.length > PREFETCH_BATCH) setTimeout(() => addLinks(hrefs.slice(PREFETCH_BATCH)), 0);
-}
 
 export const webCodePrefetch: CodePrefetch = {
   prefetchAll() {
     if (done || typeof document === 'undefined') return;
     done = true;
-    const list = document.querySelector<HTMLMetaElement>('meta[name="app-chunks"]')?.content ?? '';
-    addLinks(list.split(',').filter(Boolean));
+    // The links' code comes in a chunk of its own, as the code it asks for: at the first call.
+    void import('./prefetchLinks').then((links) => links.prefetchListedChunks()).catch(() => (done = false));
   },
 
   whenIdle(task) {

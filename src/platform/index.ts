@@ -12,16 +12,16 @@ import { webPush, type PushService } from './push';
 import type { RealtimeDb } from './realtimeDb';
 import { webSecureStore, type SecureStore } from './secureStore';
 import { webToaster, type Toaster } from './toast';
-import { webUrlOpener, type UrlOpener } from './urlOpener';
-import { webPickers, type Pickers } from './pickers';
-import { webDatePicker, type DatePicker } from './datePicker';
+import type { UrlOpener } from './urlOpener';
+import type { Pickers } from './pickers';
+import type { DatePicker } from './datePicker';
 import { webPlacesLookup, type PlacesLookup } from './places';
 import { webCodePrefetch, type CodePrefetch } from './codePrefetch';
 import { webOfflineApp, type OfflineApp } from './offlineApp';
 import { webTestHooks, type TestHooks } from './testHooks';
 import type { VideoView } from './videoView';
 import type { YoutubePlayer } from './youtubePlayer';
-import { WebMapView, type MapView } from './mapView';
+import type { MapView } from './mapView';
 import { lazyView } from './lazyView';
 import type { ShareSheet } from './share';
 import type { HtmlPageView } from './htmlPageView';
@@ -66,7 +66,7 @@ const webPlatform: Platform = {
   localNotifier: webLocalNotifier,
   alert: webNativeAlert,
   toast: webToaster,
-  urlOpener: webUrlOpener,
+  urlOpener: { openURL: (url) => import('./urlOpener').then((m) => m.webUrlOpener.openURL(url)) },
   hardwareBack: webHardwareBack,
   lifecycle: webAppLifecycle,
   chatAgent: webChatAgent,
@@ -75,8 +75,13 @@ const webPlatform: Platform = {
     readOnce: (node) =>
       import('./realtimeDb').then((m) => m.webRealtimeDb.readOnce(node)).catch(() => undefined),
   },
-  pickers: webPickers,
-  datePicker: webDatePicker,
+  // The chooser opens within the tap's activation still: the browser allows it for seconds.
+  pickers: {
+    openPicker: (options) => import('./pickers').then((m) => m.webPickers.openPicker(options)),
+    openCamera: (options) => import('./pickers').then((m) => m.webPickers.openCamera(options)),
+    pickDocuments: (options) => import('./pickers').then((m) => m.webPickers.pickDocuments(options)),
+  },
+  datePicker: { Modal: lazyView(() => import('./datePicker').then((m) => m.webDatePicker.Modal)) },
   places: webPlacesLookup,
   codePrefetch: webCodePrefetch,
   offlineApp: webOfflineApp,
@@ -84,7 +89,7 @@ const webPlatform: Platform = {
   // The players come the first time a screen shows one; the map view fetches its library itself.
   VideoView: lazyView(() => import('./videoView').then((m) => m.WebVideoView)),
   YoutubePlayer: lazyView(() => import('./youtubePlayer').then((m) => m.WebYoutubePlayer)),
-  MapView: WebMapView,
+  MapView: lazyView(() => import('./mapView').then((m) => m.WebMapView)),
   share: { share: (content) => import('./share').then((m) => m.webShareSheet.share(content)) },
   // The content pages' frame comes the first time a page is shown.
   HtmlPageView: lazyView(() => import('./htmlPageView').then((m) => m.WebHtmlPageView)),

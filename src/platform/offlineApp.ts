@@ -3,6 +3,8 @@
 // while the app runs waits, and takes over at the next start: never under a running page,
 // whose screens would ask the new worker for code of the old build.
 
+import { workers } from './serviceWorkers';
+
 export interface OfflineApp {
   /**
    * Keeps every file of the build on the device from now on (once the first screen is up):
@@ -17,30 +19,12 @@ export interface OfflineApp {
   takeNewBuild(): Promise<boolean>;
 }
 
-const WORKER_URL = '/sw.js';
 /** How long the start waits for a waiting build to take over before it runs the old one. */
 export const TAKE_OVER_WAIT_MS = 3000;
 
-const workers = (): ServiceWorkerContainer | undefined =>
-  typeof navigator !== 'undefined' && 'serviceWorker' in navigator ? navigator.serviceWorker : undefined;
-
-let kept: Promise<boolean> | undefined;
-
 export const webOfflineApp: OfflineApp = {
-  async keepFiles() {
-    const container = workers();
-    if (!container || import.meta.env.DEV) return false;
-    kept ??= import('workbox-window')
-      // The worker's helper comes in a chunk of its own: the start does not carry it.
-      .then(({ Workbox }) => new Workbox(WORKER_URL, { scope: '/' }).register())
-      .then(
-        (registration) => registration !== undefined,
-        () => false,
-      );
-    const registered = await kept;
-    if (!registered) kept = undefined;
-    return registered;
-  },
+  // The worker's registration comes in a chunk of its own: the start does not carry it.
+  keepFiles: () => import('./keepFiles').then((m) => m.keepFiles()),
 
   async takeNewBuild() {
     const container = workers();

@@ -1,4 +1,5 @@
 import { settings } from './settings';
+import { standInStrings } from './standInStrings';
 import { startStrings } from './startStrings';
 
 // Every user-visible text of the app, by key (the start's own in startStrings, so that the
@@ -6,6 +7,7 @@ import { startStrings } from './startStrings';
 // Leading and trailing blanks and line feeds belong to the texts: screens join them with others.
 export const strings = {
   ...startStrings,
+  ...standInStrings,
 
   // General, walkthrough and app-wide prompts
   aboutUs: 'About Us',
