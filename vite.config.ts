@@ -142,7 +142,7 @@ const BACKEND_PATHS = [/^\/api(\/|$)/, /^\/rtdb\//, /^\/public\//, /^\/tiles\//,
 const offlineApp = VitePWA({
   injectRegister: false,
   registerType: 'prompt',
-  includeAssets: ['app-icon.svg'],
+  includeManifestIcons: false,
   manifest: {
     name: 'Talvenor',
     short_name: 'Talvenor',
@@ -157,6 +157,9 @@ const offlineApp = VitePWA({
   },
   workbox: {
     globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,webp,gif,woff2,woff,ttf,ico,webmanifest}'],
+    // The tab's icon is the browser's own, fetched by it from the page's head: the worker would
+    // fetch it a second time (its name carries no version), and the app does not need it offline.
+    globIgnores: ['app-icon.svg'],
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     navigateFallback: 'index.html',
     navigateFallbackDenylist: BACKEND_PATHS,

@@ -88,7 +88,16 @@ export const screensMemoryBenchmark = {
         const first = await counters(cdp);
         await openScreens(page, ROUND);
         const second = await counters(cdp);
-        return { first, second };
+        const pictures = await page.evaluate(
+          () =>
+            new Set(
+              performance
+                .getEntriesByType('resource')
+                .map((entry) => entry.name)
+                .filter((name) => name.endsWith('.svg')),
+            ).size,
+        );
+        return { first, second, pictures };
       },
     );
     const shell = await measured(
@@ -130,10 +139,12 @@ export const screensMemoryBenchmark = {
       },
       {
         benchmark: this.name,
-        metric: 'documents, app / shell',
+        metric: `documents after ${2 * ROUND} screens`,
         value: app.second.documents,
         unit: 'count',
-        note: `the shell: ${shell.documents}; after ${ROUND} screens: ${app.first.documents}`,
+        note:
+          `the shell: ${shell.documents}; after ${ROUND} screens: ${app.first.documents}; ` +
+          `${app.pictures} SVG pictures shown, each a document of its own in Chromium (no frames stay)`,
       },
     ];
   },
