@@ -101,7 +101,8 @@ const initialJavaScript: Benchmark = {
     const app = initialBytes(appDir);
     const shell = initialBytes(shellDir);
     const ahead = initialBytes(appDir, preloadedScripts(appDir));
-    const ratio = Math.round((app.gzip / shell.gzip) * 100) / 100;
+    // Three decimals: a ratio just above the target must not round to it.
+    const ratio = Math.round((app.gzip / shell.gzip) * 1000) / 1000;
     return [
       {
         benchmark: this.name,

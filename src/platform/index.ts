@@ -5,7 +5,7 @@ import { webChatAgent, type ChatAgent } from './chatAgent';
 import { webConnectivity, type Connectivity } from './connectivity';
 import { webHardwareBack, type HardwareBack } from './hardwareBack';
 import { webHttp, type HttpClient } from './http';
-import { webLocalNotifier, type LocalNotifier } from './localNotifications';
+import type { LocalNotifier } from './localNotifications';
 import { webNativeAlert, type NativeAlert } from './nativeAlert';
 import { webPlainStore, type PlainStore } from './plainStore';
 import { webPush, type PushService } from './push';
@@ -63,7 +63,12 @@ const webPlatform: Platform = {
   plainStore: webPlainStore,
   connectivity: webConnectivity,
   push: webPush,
-  localNotifier: webLocalNotifier,
+  localNotifier: {
+    createChannel: (channel) =>
+      void import('./localNotifications').then((m) => m.webLocalNotifier.createChannel(channel)),
+    post: (notification) =>
+      void import('./localNotifications').then((m) => m.webLocalNotifier.post(notification)),
+  },
   alert: webNativeAlert,
   toast: webToaster,
   urlOpener: { openURL: (url) => import('./urlOpener').then((m) => m.webUrlOpener.openURL(url)) },
