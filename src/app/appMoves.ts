@@ -25,9 +25,9 @@ export function openJobDetails(params: JobDetailsParams, options: { replaceCurre
 /** A guest's APPLY: asks to log in; Ok keeps the job for after the sign-in and opens `SignIn`. */
 export function promptGuestSignInForJob(job: JobIdentity): void {
   // The jobs' service comes with the screens that show jobs: here it is in already.
-  void import('../services/jobs').then((jobs) =>
-    jobs.askGuestToSignIn(job, () => navigateToClearStack('SignIn')),
-  );
+  void import('../services/jobs')
+    .then((jobs) => jobs.askGuestToSignIn(job, () => navigateToClearStack('SignIn')))
+    .catch(() => undefined);
 }
 
 /** What the job cards and rows do, given to them by the navigator. */

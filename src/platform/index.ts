@@ -65,13 +65,19 @@ const webPlatform: Platform = {
   push: webPush,
   localNotifier: {
     createChannel: (channel) =>
-      void import('./localNotifications').then((m) => m.webLocalNotifier.createChannel(channel)),
+      void import('./localNotifications')
+        .then((m) => m.webLocalNotifier.createChannel(channel))
+        .catch(() => undefined),
     post: (notification) =>
-      void import('./localNotifications').then((m) => m.webLocalNotifier.post(notification)),
+      void import('./localNotifications')
+        .then((m) => m.webLocalNotifier.post(notification))
+        .catch(() => undefined),
   },
   alert: webNativeAlert,
   toast: webToaster,
-  urlOpener: { openURL: (url) => import('./urlOpener').then((m) => m.webUrlOpener.openURL(url)) },
+  urlOpener: {
+    openURL: (url) => import('./urlOpener').then((m) => m.webUrlOpener.openURL(url)).catch(() => false),
+  },
   hardwareBack: webHardwareBack,
   lifecycle: webAppLifecycle,
   chatAgent: webChatAgent,

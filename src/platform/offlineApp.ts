@@ -24,7 +24,12 @@ export const TAKE_OVER_WAIT_MS = 3000;
 
 export const webOfflineApp: OfflineApp = {
   // The worker's registration comes in a chunk of its own: the start does not carry it.
-  keepFiles: () => import('./keepFiles').then((m) => m.keepFiles()),
+  // Its code not come (offline): no worker this time, the caller fetches the code itself.
+  keepFiles: () =>
+    import('./keepFiles').then(
+      (m) => m.keepFiles(),
+      () => false,
+    ),
 
   async takeNewBuild() {
     const container = workers();
