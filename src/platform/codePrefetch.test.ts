@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IDLE_TIMEOUT_MS, webCodePrefetch } from './codePrefetch';
+import { IDLE_TIMEOUT_MS, SETTLE_MS, webCodePrefetch } from './codePrefetch';
 import { PREFETCH_BATCH } from './prefetchLinks';
 
 afterEach(() => {
@@ -30,7 +30,8 @@ describe('code prefetch', () => {
 });
 
 describe('waiting for the first screen to be idle', () => {
-  it('runs the task at the first idle moment after the page has loaded, unless cancelled', () => {
+  it('runs the task at the first idle moment once the page has loaded and settled, unless cancelled', () => {
+    vi.useFakeTimers();
     const idle: Array<{ run: () => void; timeout?: number }> = [];
     vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) =>
       idle.push({ run, timeout: options?.timeout }),
@@ -46,6 +47,9 @@ describe('waiting for the first screen to be idle', () => {
     expect(idle).toHaveLength(0);
     state = 'complete';
     window.dispatchEvent(new Event('load'));
+    vi.advanceTimersByTime(SETTLE_MS - 1);
+    expect(idle).toHaveLength(0);
+    vi.advanceTimersByTime(1);
     expect(idle).toEqual([{ run: expect.any(Function), timeout: IDLE_TIMEOUT_MS }]);
     expect(task).not.toHaveBeenCalled();
     idle[0].run();

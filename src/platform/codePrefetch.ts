@@ -7,13 +7,15 @@ export interface CodePrefetch {
   /** Asks for every chunk the page lists; calling it again does nothing. */
   prefetchAll(): void;
   /**
-   * Runs `task` once the page has loaded and the browser is idle (within IDLE_TIMEOUT_MS of
-   * that at most). Returns what cancels it.
+   * Runs `task` once the page has loaded, the first screen has had SETTLE_MS to draw, and the
+   * browser is idle (within IDLE_TIMEOUT_MS of that at most). Returns what cancels it.
    */
   whenIdle(task: () => void): () => void;
 }
 
-/** The longest wait for an idle moment once the page has loaded. */
+/** How long after the page has loaded the first screen is given to settle. */
+export const SETTLE_MS = 500;
+/** The longest wait for an idle moment after that. */
 export const IDLE_TIMEOUT_MS = 5000;
 
 let done = false;
@@ -28,23 +30,30 @@ export const webCodePrefetch: CodePrefetch = {
 
   whenIdle(task) {
     let cancelled = false;
-    let cancelIdle = () => undefined as void;
+    let cancelStep = () => undefined as void;
+    const run = () => !cancelled && task();
     const idle = () => {
-      if (cancelled) return;
       if (typeof requestIdleCallback === 'function') {
-        const handle = requestIdleCallback(() => !cancelled && task(), { timeout: IDLE_TIMEOUT_MS });
-        cancelIdle = () => cancelIdleCallback(handle);
+        const handle = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+        cancelStep = () => cancelIdleCallback(handle);
       } else {
-        const timer = setTimeout(() => !cancelled && task(), 0);
-        cancelIdle = () => clearTimeout(timer);
+        const timer = setTimeout(run, 0);
+        cancelStep = () => clearTimeout(timer);
       }
     };
-    if (typeof document === 'undefined' || document.readyState === 'complete') idle();
-    else window.addEventListener('load', idle, { once: true });
+    // The first screen's pictures come in and paint a moment after the page has loaded: what
+    // is fetched then would take their bandwidth.
+    const settled = () => {
+      if (cancelled) return;
+      const timer = setTimeout(idle, SETTLE_MS);
+      cancelStep = () => clearTimeout(timer);
+    };
+    if (typeof document === 'undefined' || document.readyState === 'complete') settled();
+    else window.addEventListener('load', settled, { once: true });
     return () => {
       cancelled = true;
-      window.removeEventListener('load', idle);
-      cancelIdle();
+      window.removeEventListener('load', settled);
+      cancelStep();
     };
   },
 };
