@@ -52,11 +52,12 @@ const chunkList: Plugin = {
   },
 };
 
-// A new user's first screen is the walkthrough. Its chunk, every chunk that it imports, the
-// stand-ins' chunk that the entry waits for, and the walkthrough's pictures are asked for
-// by the page itself, beside the entry, instead of at the end of a chain of fetches that begins
-// when the entry runs.
-const FIRST_CHUNKS = [/\/src\/screens\/accounts\/Intro\.tsx$/, /\/src\/app\/standIns\.ts$/];
+// A new user's first screen is the walkthrough. Its chunk, every chunk that it imports and the
+// walkthrough's pictures are asked for by the page itself, beside the entry, instead of at the
+// end of a chain of fetches that begins when the entry runs. The entry fetches the rest of what
+// the start waits for (the stand-ins, the stores) itself: those come while the landing decision
+// is made.
+const FIRST_CHUNKS = [/\/src\/screens\/accounts\/Intro\.tsx$/];
 const FIRST_PICTURES = /assets\/images\/ic_walkthrought[123]\.svg$/;
 const firstScreenPreload: Plugin = {
   name: 'first-screen-preload',
@@ -124,7 +125,7 @@ const BACKEND_PATHS = [/^\/api(\/|$)/, /^\/rtdb\//, /^\/public\//, /^\/tiles\//,
 const offlineApp = VitePWA({
   injectRegister: false,
   registerType: 'prompt',
-  includeAssets: ['app-icon.svg'],
+  includeManifestIcons: false,
   manifest: {
     name: 'Talvenor',
     short_name: 'Talvenor',
@@ -139,6 +140,9 @@ const offlineApp = VitePWA({
   },
   workbox: {
     globPatterns: ['**/*.{js,css,html,svg,png,jpg,jpeg,webp,gif,woff2,woff,ttf,ico,webmanifest}'],
+    // The tab's icon is the browser's own, fetched by it from the page's head: the worker would
+    // fetch it a second time (its name carries no version), and the app does not need it offline.
+    globIgnores: ['app-icon.svg'],
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     navigateFallback: 'index.html',
     navigateFallbackDenylist: BACKEND_PATHS,

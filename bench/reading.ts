@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { answer, type FulfillmentMessage } from '../devserver/chatDialogue';
 import { openAsGuest, openDrawer, ORIGIN, PHONE_VIEWPORT, tap } from '../e2e/harness';
 import { median, spread, type Measurement, type ScreenBenchContext } from './stats';
 
@@ -8,9 +9,10 @@ import { median, spread, type Measurement, type ScreenBenchContext } from './sta
 
 /**
  * Notes, in page time, the tap on the element named by `tapped` and the first time an element
- * named by `shown` is drawn with a size. Text: the page must not see our loader's helpers.
+ * named by `shown` (holding the text `holding`, when given) is drawn with a size. Text: the page
+ * must not see our loader's helpers.
  */
-const recordTimes = (tapped: string, shown: string) => `(() => {
+const recordTimes = (tapped: string, shown: string, holding = '') => `(() => {
   const times = {};
   window.__readingTimes = times;
   window.addEventListener('click', (event) => {
@@ -19,7 +21,9 @@ const recordTimes = (tapped: string, shown: string) => `(() => {
   }, true);
   const check = () => {
     if (times.tap === undefined || times.shown !== undefined) return;
-    const element = document.querySelector('${shown}');
+    const element = Array.from(document.querySelectorAll('${shown}')).find((candidate) =>
+      candidate.textContent.includes(${JSON.stringify(holding)}),
+    );
     const box = element && element.getBoundingClientRect();
     if (box && box.width > 0 && box.height > 0) times.shown = performance.now();
   };
@@ -32,7 +36,7 @@ type TimesWindow = Window & { __readingTimes: { tap?: number; shown?: number } }
 
 async function timeFirstUse(
   ctx: ScreenBenchContext,
-  selectors: { tapped: string; shown: string },
+  selectors: { tapped: string; shown: string; holding?: string },
   act: (page: Page) => Promise<void>,
 ): Promise<number[]> {
   const backend = await ctx.backend();
@@ -47,7 +51,7 @@ async function timeFirstUse(
     });
     try {
       const page = await context.newPage();
-      await page.addInitScript(recordTimes(selectors.tapped, selectors.shown));
+      await page.addInitScript(recordTimes(selectors.tapped, selectors.shown, selectors.holding));
       await openAsGuest(page);
       await act(page);
       await page.waitForFunction(
@@ -70,12 +74,25 @@ async function timeFirstUse(
   return times;
 }
 
+/** The first line the agent's stand-in answers the chat's opening text with. */
+function welcomeLine(): string {
+  const first: FulfillmentMessage | undefined = answer('', 'Hello').messages[0];
+  const line = first && 'text' in first ? first.text.text[0] : undefined;
+  if (!line) throw new Error("the agent's stand-in has no welcome line");
+  return line;
+}
+
 export const chatFirstMessageBenchmark = {
   name: 'chat button to the first bot message',
   async run(ctx: ScreenBenchContext): Promise<Measurement[]> {
     const times = await timeFirstUse(
       ctx,
-      { tapped: '[data-testid="home-chat-button"]', shown: '[data-testid^="chat-message-"]' },
+      // The agent's real answer, not the text that says it could not answer.
+      {
+        tapped: '[data-testid="home-chat-button"]',
+        shown: '[data-testid^="chat-message-"]',
+        holding: welcomeLine(),
+      },
       (page) => tap(page, 'home-chat-button'),
     );
     return [

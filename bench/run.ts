@@ -13,6 +13,8 @@ import { jobDetailsOpening } from './jobDetails';
 import { signUpFormBenchmark } from './signUp';
 import { personalDetailsBenchmark } from './personalDetails';
 import { chatFirstMessageBenchmark, newsFirstRowsBenchmark } from './reading';
+import { firstVisitBenchmark } from './firstVisit';
+import { screensMemoryBenchmark } from './screensMemory';
 import { runLighthouse, type LighthouseRun } from './lighthouse';
 import { HITS_AT_MIDDLE } from './tappable';
 import { buildShell, serveShell, SHELL_DIR, SHELL_SCREEN } from './shell';
@@ -53,14 +55,19 @@ const RUNS = 5;
 const LIGHTHOUSE_RUNS = 5;
 
 const TARGETS = {
-  /** Initial JS gzip, app over shell. */
-  initialJsRatio: 1.15,
+  /** First-load JS gzip (the entry, its static imports and the page's modulepreloads), app over shell. */
+  initialJsRatio: 1.1,
   /** First screen painted and tappable: the shell's time plus the 500 ms loader delay plus 100 ms. */
   firstScreenSlackMs: 500 + 100,
   longFrames: 20,
   p95FrameMs: 50,
-  lighthouseScore: 95,
+  lighthouseScore: 97,
+  /** Lighthouse's largest contentful paint, app over shell. */
+  lcpRatio: 1.25,
 } as const;
+
+/** The slower CPU the start is timed at too (as Lighthouse's mobile preset does). */
+const SLOW_CPU_RATE = 4;
 
 const atMost = (value: number, limit: number, shown = String(limit)) => ({
   target: `≤ ${shown}`,
@@ -71,10 +78,10 @@ const RESULTS_FILE = fileURLToPath(new URL('./results/latest.json', import.meta.
 
 // --- Initial JavaScript -------------------------------------------------------------------
 
-/** Raw and gzip (level 9) bytes of the files a first visit loads before any code runs. */
+/** Raw and gzip (level 9) bytes of the files a first visit loads before any code runs, preloads included. */
 function initialBytes(
   dir: string,
-  files = initialScripts(dir),
+  files = [...initialScripts(dir), ...preloadedScripts(dir)],
 ): { files: string[]; raw: number; gzip: number } {
   let raw = 0;
   let gzip = 0;
@@ -94,14 +101,15 @@ const initialJavaScript: Benchmark = {
     const app = initialBytes(appDir);
     const shell = initialBytes(shellDir);
     const ahead = initialBytes(appDir, preloadedScripts(appDir));
-    const ratio = Math.round((app.gzip / shell.gzip) * 100) / 100;
+    // Three decimals: a ratio just above the target must not round to it.
+    const ratio = Math.round((app.gzip / shell.gzip) * 1000) / 1000;
     return [
       {
         benchmark: this.name,
-        metric: "first screen's code, asked ahead, gzip",
+        metric: "of it, the first screen's code asked ahead, gzip",
         value: kib(ahead.gzip),
         unit: 'KiB',
-        note: `${ahead.files.length} file(s): ${ahead.files.join(', ')}`,
+        note: `${ahead.files.length} modulepreload file(s): ${ahead.files.join(', ')}`,
       },
       {
         benchmark: this.name,
@@ -172,10 +180,14 @@ interface FirstScreenMarks {
 type FirstScreenWindow = Window & { __firstScreen: FirstScreenMarks };
 
 /** One cold start in a fresh profile: when the first screen painted and became tappable. */
-async function coldStart(browser: Browser, origin: string): Promise<Required<FirstScreenMarks>> {
+async function coldStart(browser: Browser, origin: string, cpuRate = 1): Promise<Required<FirstScreenMarks>> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: origin });
   try {
     const page = await context.newPage();
+    if (cpuRate !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    }
     await page.addInitScript(RECORD_FIRST_SCREEN);
     await page.goto('/');
     await page.waitForFunction(
@@ -203,55 +215,67 @@ const firstScreen: Benchmark = {
     await ctx.backend();
     const shellOrigin = await ctx.shellOrigin();
     const browser = await ctx.browser();
-    const app: Required<FirstScreenMarks>[] = [];
-    const shell: Required<FirstScreenMarks>[] = [];
-    for (let run = 0; run < ctx.runs; run += 1) {
-      // Alternating, so that a slower stretch of the machine weighs on both alike.
-      app.push(await coldStart(browser, ORIGIN));
-      shell.push(await coldStart(browser, shellOrigin));
-    }
-    const landing = app[0].name;
-    if (shell.some((marks) => marks.name !== SHELL_SCREEN))
-      throw new Error('the shell showed another screen');
-    const of = (runs: Required<FirstScreenMarks>[], pick: 'any' | 'painted' | 'tappable') =>
-      runs.map((marks) => marks[pick]);
-    const rows: Measurement[] = [
-      {
-        benchmark: this.name,
-        metric: 'app, any screen',
-        value: Math.round(median(of(app, 'any'))),
-        unit: 'ms',
-        note: spread(of(app, 'any')),
-      },
-    ];
-    for (const pick of ['painted', 'tappable'] as const) {
-      const appTime = Math.round(median(of(app, pick)));
-      const shellTime = Math.round(median(of(shell, pick)));
-      rows.push(
-        {
-          benchmark: this.name,
-          metric: `app ${pick} (${landing})`,
-          value: appTime,
-          unit: 'ms',
-          note: spread(of(app, pick)),
-          ...atMost(
-            appTime,
-            shellTime + TARGETS.firstScreenSlackMs,
-            `shell + ${TARGETS.firstScreenSlackMs} ms`,
-          ),
-        },
-        {
-          benchmark: this.name,
-          metric: `shell ${pick}`,
-          value: shellTime,
-          unit: 'ms',
-          note: spread(of(shell, pick)),
-        },
-      );
+    const rows: Measurement[] = [];
+    for (const cpuRate of [1, SLOW_CPU_RATE]) {
+      const app: Required<FirstScreenMarks>[] = [];
+      const shell: Required<FirstScreenMarks>[] = [];
+      for (let run = 0; run < ctx.runs; run += 1) {
+        // Alternating, so that a slower stretch of the machine weighs on both alike.
+        app.push(await coldStart(browser, ORIGIN, cpuRate));
+        shell.push(await coldStart(browser, shellOrigin, cpuRate));
+      }
+      rows.push(...firstScreenRows(this.name, app, shell, cpuRate === 1 ? '' : `, ${cpuRate}× CPU`));
     }
     return rows;
   },
 };
+
+function firstScreenRows(
+  benchmark: string,
+  app: Required<FirstScreenMarks>[],
+  shell: Required<FirstScreenMarks>[],
+  cpu: string,
+): Measurement[] {
+  const landing = app[0].name;
+  if (shell.some((marks) => marks.name !== SHELL_SCREEN)) throw new Error('the shell showed another screen');
+  const of = (runs: Required<FirstScreenMarks>[], pick: 'any' | 'painted' | 'tappable') =>
+    runs.map((marks) => marks[pick]);
+  const rows: Measurement[] = [
+    {
+      benchmark,
+      metric: `app, any screen${cpu}`,
+      value: Math.round(median(of(app, 'any'))),
+      unit: 'ms',
+      note: spread(of(app, 'any')),
+    },
+  ];
+  for (const pick of ['painted', 'tappable'] as const) {
+    const appTime = Math.round(median(of(app, pick)));
+    const shellTime = Math.round(median(of(shell, pick)));
+    rows.push(
+      {
+        benchmark,
+        metric: `app ${pick} (${landing})${cpu}`,
+        value: appTime,
+        unit: 'ms',
+        note: spread(of(app, pick)),
+        ...atMost(
+          appTime,
+          shellTime + TARGETS.firstScreenSlackMs,
+          `shell + ${TARGETS.firstScreenSlackMs} ms`,
+        ),
+      },
+      {
+        benchmark,
+        metric: `shell ${pick}${cpu}`,
+        value: shellTime,
+        unit: 'ms',
+        note: spread(of(shell, pick)),
+      },
+    );
+  }
+  return rows;
+}
 
 // --- Lighthouse ------------------------------------------------------------------------------
 
@@ -272,6 +296,7 @@ const lighthouseScores: Benchmark = {
       `TBT ${Math.round(of(runs, 'tbt'))} ms, SI ${Math.round(of(runs, 'speedIndex'))} ms, ` +
       `CLS ${of(runs, 'cls').toFixed(3)}`;
     const appScore = of(app, 'score');
+    const lcpRatio = Math.round((of(app, 'lcp') / of(shell, 'lcp')) * 100) / 100;
     const scores = (runs: LighthouseRun[]) => runs.map((run) => run.score).join(', ');
     return [
       {
@@ -288,6 +313,14 @@ const lighthouseScores: Benchmark = {
         value: of(shell, 'score'),
         unit: '',
         note: `runs ${scores(shell)}; medians: ${metrics(shell)}`,
+      },
+      {
+        benchmark: this.name,
+        metric: 'largest contentful paint, app / shell',
+        value: lcpRatio,
+        unit: '×',
+        note: 'medians of the runs',
+        ...atMost(lcpRatio, TARGETS.lcpRatio),
       },
     ];
   },
@@ -663,6 +696,8 @@ const allBenchmarks: Benchmark[] = [
   initialJavaScript,
   firstScreen,
   lighthouseScores,
+  firstVisitBenchmark,
+  screensMemoryBenchmark,
   homeLists,
   jobSearchScroll,
   dashboardTilesBenchmark,

@@ -244,7 +244,12 @@ describe('faults that stay in their place', () => {
       assert.equal(await shown(page, 'job-details-title').innerText(), answer.data.job_title);
       await shown(page, 'fact-row-1').waitFor();
       const sections = page.locator('[data-testid="job-html-section"]:visible');
-      await sections.first().waitFor();
+      // The HTML renderer's code comes where HTML is first drawn: the text follows its heading.
+      await sections
+        .first()
+        .getByText(/Teach algebra to classes 9 and 10/)
+        .first()
+        .waitFor();
       assert.match(await sections.first().innerText(), /Teach algebra to classes 9 and 10/);
       // Drawn by the renderer down to its depth, not left to the plain-text stand-in.
       assert.equal(await byTestId(page, 'html-plain-text').count(), 0);

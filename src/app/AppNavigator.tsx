@@ -30,17 +30,11 @@ import { routeScreens } from './routes';
 import { takeLandingRoute } from './StartScreenPage';
 
 // The menu is closed at start: its code comes in a chunk of its own, and it is drawn once the
-// first screen is up, or when the drawer first opens, whichever comes first. While that code
+// first screen is up and idle, or when the drawer first opens, whichever comes first. While that code
 // cannot come (or once the menu has failed) the drawer says so, and keeps its way to close.
 const SideMenu = lazyView(() => import('./SideMenu').then((m) => m.SideMenu), {
   unavailable: MenuStandIn,
 });
-
-/** How long after the navigator mounts the other screens' code is fetched. */
-export const CODE_PREFETCH_DELAY_MS = 3000;
-
-/** How long after the navigator mounts the closed menu is drawn. */
-export const MENU_DRAW_DELAY_MS = 1000;
 
 // The open drawer shrinks the front screen and moves it aside.
 export const DRAWER_SETTINGS = { scalingFactor: 0.6, minimizeFactor: 0.6, swipeOffset: 0 };
@@ -122,10 +116,7 @@ function MenuContent(props: DrawerContentComponentProps) {
   const drawn = useLatch(due || status === 'open');
   const box = useRef(null);
   useMenuFocus(box, status === 'open');
-  useEffect(() => {
-    const timer = setTimeout(() => setDue(true), MENU_DRAW_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => platform.codePrefetch.whenIdle(() => setDue(true)), []);
   return (
     <View ref={box} style={styles.menu} aria-hidden={status !== 'open'} testID="side-menu-box">
       {drawn ? <SideMenu {...props} drawer={drawer} openOnMount={status === 'open'} /> : null}
@@ -144,14 +135,14 @@ export function AppNavigator() {
   useEffect(() => {
     platform.hardwareBack.setFallback(goBackByDefault);
     const unfollow = followSessionEnds();
-    // The other screens' code comes once the first screen is up, so it does not slow it down.
-    // From then on the device keeps every file of the build, so the app also starts offline.
-    const prefetch = setTimeout(() => {
-      platform.codePrefetch.prefetchAll();
-      platform.offlineApp.keepFiles();
-    }, CODE_PREFETCH_DELAY_MS);
+    // The other screens' code comes once the first screen is up and idle, so it does not slow
+    // it down, and once: the service worker that keeps every file of the build (so the app also
+    // starts offline) fetches it, or, where none can, the page itself.
+    const cancelPrefetch = platform.codePrefetch.whenIdle(() => {
+      void platform.offlineApp.keepFiles().then((kept) => kept || platform.codePrefetch.prefetchAll());
+    });
     return () => {
-      clearTimeout(prefetch);
+      cancelPrefetch();
       platform.hardwareBack.setFallback(undefined);
       unfollow();
     };

@@ -71,10 +71,11 @@ describe('AppRoot', () => {
 
   it('posts foreground push messages as local notifications', async () => {
     render(<AppRoot />);
-    await act(async () => undefined);
-    fake.deliverForeground({
-      notification: { title: 'T', body: 'B', android: { imageUrl: 'https://x/a.png' } },
+    await vi.waitFor(() => {
+      fake.deliverForeground({
+        notification: { title: 'T', body: 'B', android: { imageUrl: 'https://x/a.png' } },
+      });
+      expect(fake.notifications.map((n) => [n.title, n.message])).toEqual([['T', 'B']]);
     });
-    expect(fake.notifications.map((n) => [n.title, n.message])).toEqual([['T', 'B']]);
   });
 });

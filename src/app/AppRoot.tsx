@@ -2,8 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { platform } from '../platform';
-import { AlertHost } from '../platform/nativeAlert';
+import { shownAlerts, subscribeAlerts } from '../platform/nativeAlert';
 import { lazyView } from '../platform/lazyView';
 import { currentLookup, subscribeLookup } from '../platform/places';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
@@ -15,7 +14,6 @@ import { colors } from '../resources/colors';
 import { eventBus, type AppEvents } from '../services/eventBus';
 import { NetworkProvider } from '../services/NetworkProvider';
 import { takeUnheardLoaderRequest } from '../services/feedback';
-import { NotificationListners, postForegroundMessage, setUpPush } from '../services/pushSetup';
 import { AppNavigator } from './AppNavigator';
 
 // Read once, before the first render.
@@ -23,6 +21,8 @@ const safeAreaMetrics = initialSafeAreaMetrics();
 
 // The address lookup's modal: its own chunk, drawn from the first lookup on.
 const PlacesHost = lazyView(() => import('../components/PlacesHost').then((m) => m.PlacesHost));
+// The alerts' view: its own chunk, drawn from the first alert on.
+const AlertHost = lazyView(() => import('../platform/alertView').then((m) => m.AlertHost));
 
 /** The root: the one loader overlay over the connectivity provider and the navigator. */
 export function AppRoot() {
@@ -30,6 +30,7 @@ export function AppRoot() {
   const [loaderColor, setLoaderColor] = useState<string>(colors.WHITE);
   const lookupOpen = useSyncExternalStore(subscribeLookup, () => currentLookup() !== undefined);
   const placesDrawn = useLatch(lookupOpen);
+  const alertsDrawn = useLatch(useSyncExternalStore(subscribeAlerts, () => shownAlerts().length > 0));
 
   useEffect(() => {
     // The last event wins.
@@ -41,12 +42,18 @@ export function AppRoot() {
     // The start's decision may have asked before the root listened.
     const unheard = takeUnheardLoaderRequest();
     if (unheard) showLoader(unheard);
-    void setUpPush();
-    NotificationListners();
-    const offMessages = platform.push.onMessage(postForegroundMessage);
+    // The push set-up comes in a chunk of its own: the first screen does not wait for it.
+    let offMessages: (() => void) | undefined;
+    let unmounted = false;
+    void import('../services/pushSetup')
+      .then((push) => {
+        if (!unmounted) offMessages = push.startPush();
+      })
+      .catch(() => undefined);
     return () => {
+      unmounted = true;
       offLoader();
-      offMessages();
+      offMessages?.();
     };
   }, []);
 
@@ -58,7 +65,7 @@ export function AppRoot() {
         </NetworkProvider>
         {loaderColor !== appConstants.LOADER_OFF && <LoaderOverlay loading={isLoading} color={loaderColor} />}
         {placesDrawn && <PlacesHost />}
-        <AlertHost />
+        {alertsDrawn && <AlertHost />}
         <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { NavBar } from '../components/NavBar';
 import { EmptyStateView } from '../components/EmptyStateView';
-import { noInternetUI } from '../components/commonUtils';
+import { noInternetUI } from '../components/noInternetView';
 import { statusBar } from '../components/statusBar';
 import { colors } from '../resources/colors';
 import { imageAssets } from '../resources/imageAssets';
-import { strings } from '../resources/strings';
+import { standInStrings as strings } from '../resources/standInStrings';
 
 /**
  * The drawer while the menu's code cannot come (the no-internet view), or after the menu has

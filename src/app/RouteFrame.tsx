@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { EmptyStateView } from '../components/EmptyStateView';
 import { NavBar } from '../components/NavBar';
 import { BarFrame } from '../components/commonComponents';
-import { noInternetUI } from '../components/commonUtils';
+import { noInternetUI } from '../components/noInternetView';
 import { TextSemiBold } from '../components/textComponents';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { imageAssets } from '../resources/imageAssets';
-import { strings } from '../resources/strings';
+import { standInStrings as strings } from '../resources/standInStrings';
 import { drawer, type RouteName } from '../navigation/navigationService';
 
 // What a route shows when its screen cannot: its code could not come (offline on a first

@@ -1,7 +1,6 @@
 import type { JobActions } from '../components/jobActions';
 import type { JobDetailsParams, JobIdentity } from '../resources/jobIdentity';
 import { eventBus } from '../services/eventBus';
-import { askGuestToSignIn } from '../services/jobs';
 import { onSessionEnd, type SessionEnd } from '../services/sessionStore';
 import {
   drawer,
@@ -25,7 +24,10 @@ export function openJobDetails(params: JobDetailsParams, options: { replaceCurre
 
 /** A guest's APPLY: asks to log in; Ok keeps the job for after the sign-in and opens `SignIn`. */
 export function promptGuestSignInForJob(job: JobIdentity): void {
-  askGuestToSignIn(job, () => navigateToClearStack('SignIn'));
+  // The jobs' service comes with the screens that show jobs: here it is in already.
+  void import('../services/jobs')
+    .then((jobs) => jobs.askGuestToSignIn(job, () => navigateToClearStack('SignIn')))
+    .catch(() => undefined);
 }
 
 /** What the job cards and rows do, given to them by the navigator. */

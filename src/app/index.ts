@@ -1,15 +1,15 @@
 import 'react-native-gesture-handler';
 import { AppRegistry, LogBox } from 'react-native';
 import { platform } from '../platform';
-import { NOTIFICATION_CHANNEL } from '../services/pushSetup';
 import { loadFonts } from '../platform/fonts';
 import { fonts } from '../resources/fonts';
+import { settings } from '../resources/settings';
 import { runApplication } from '../platform/web/runApplication';
 import { appManifest } from './appManifest';
 import { AppRoot } from './AppRoot';
+import { loadOtherLoaders } from './screenLoaders';
 import { beginLanding } from './StartScreenPage';
 import { standInViews } from './standInViews';
-import { installTestHooks } from './testHooks';
 
 /** How long the entry waits for the landing decision before it draws the start screen. */
 export const LANDING_WAIT_MS = 1000;
@@ -24,6 +24,8 @@ export function appEntry(): void {
   const landing = beginLanding();
   // The frames that stand in for what cannot be shown come with the landing screen.
   const standIns = standInViews.load().catch(() => undefined);
+  // The other screens' loaders too, not waited for: no start needs them before its first tap.
+  void loadOtherLoaders().catch(() => undefined);
   // A new build that an earlier run found takes over now, before anything is drawn.
   let reloading = false;
   const newBuild = platform.offlineApp.takeNewBuild().then(
@@ -33,9 +35,11 @@ export function appEntry(): void {
   LogBox?.ignoreAllLogs?.(true);
   loadFonts(fonts);
   platform.push.setBackgroundMessageHandler(async () => undefined);
-  platform.localNotifier.createChannel(NOTIFICATION_CHANNEL);
   platform.hardwareBack.install();
-  installTestHooks();
+  // The journeys' entries, in their builds only, are in before the app runs.
+  const testHooks = settings.TEST_HOOKS
+    ? import('./testHooks').then((hooks) => hooks.installTestHooks()).catch(() => undefined)
+    : undefined;
   AppRegistry.registerComponent(appManifest.name, () => AppRoot);
   let ran = false;
   const run = () => {
@@ -43,7 +47,7 @@ export function appEntry(): void {
     ran = true;
     runApplication(appManifest.name);
   };
-  void Promise.all([landing, standIns, newBuild]).then(run, run);
+  void Promise.all([landing, standIns, newBuild, testHooks]).then(run, run);
   setTimeout(run, LANDING_WAIT_MS);
 }
 

@@ -1,62 +1,36 @@
-import type { ComponentType } from 'react';
 import type { RouteName } from '../navigation/navigationService';
+import type { Loader, Screen } from './screenTypes';
 
 // The code of each screen but the start screen is a chunk of its own, run the first time it is
 // asked for: when its route first opens, or before, as the start does with its landing screen.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen reads its own params
-export type Screen = ComponentType<any>;
-type Loader = () => Promise<Screen>;
 
-const loaders: Record<Exclude<RouteName, 'StartScreenPage'>, Loader> = {
+export type { Loader, Screen } from './screenTypes';
+
+/**
+ * A new user's landing screen: its loader rides in the entry. The other landings' come in the
+ * table, which the entry asks for at once, beside the stores the landing decision reads.
+ */
+const firstLoaders: Record<'Intro', Loader> = {
   Intro: () => import('../screens/accounts/Intro').then((m) => m.Intro),
-  SignIn: () => import('../screens/accounts/SignIn').then((m) => m.SignIn),
-  SignUp: () => import('../screens/accounts/SignUp').then((m) => m.SignUp),
-  VerificationCode: () => import('../screens/accounts/VerificationCode').then((m) => m.VerificationCode),
-  ForgotPassword: () => import('../screens/accounts/ForgotPassword').then((m) => m.ForgotPassword),
-  ResetPassword: () => import('../screens/accounts/ResetPassword').then((m) => m.ResetPassword),
-  ChangePassword: () => import('../screens/accounts/ChangePassword').then((m) => m.ChangePassword),
-  Filter: () => import('../screens/jobseeking/Filter').then((m) => m.Filter),
-  Home: () => import('../screens/jobseeking/Home').then((m) => m.Home),
-  JobSearch: () => import('../screens/jobseeking/JobSearch').then((m) => m.JobSearch),
-  Dashboard: () => import('../screens/jobseeking/Dashboard').then((m) => m.Dashboard),
-  EmployerDashboard: () => import('../screens/employer/EmployerDashboard').then((m) => m.EmployerDashboard),
-  PostNewJob: () => import('../screens/employer/PostNewJob').then((m) => m.PostNewJob),
-  DashboardJobOptionPage: () =>
-    import('../screens/jobseeking/DashboardJobOptionPage').then((m) => m.DashboardJobOptionPage),
-  DashboardCompanyOptionPage: () =>
-    import('../screens/jobseeking/DashboardCompanyOptionPage').then((m) => m.DashboardCompanyOptionPage),
-  ViewCompanyProfile: () =>
-    import('../screens/jobseeking/ViewCompanyProfile').then((m) => m.ViewCompanyProfile),
-  MyFavouriteJobs: () => import('../screens/jobseeking/MyFavouriteJobs').then((m) => m.MyFavouriteJobs),
-  MyRecommendedJobs: () => import('../screens/jobseeking/MyRecommendedJobs').then((m) => m.MyRecommendedJobs),
-  MyApplications: () => import('../screens/jobseeking/MyApplications').then((m) => m.MyApplications),
-  InterviewVideo: () => import('../screens/jobseeking/InterviewVideo').then((m) => m.InterviewVideo),
-  ManageJobPost: () => import('../screens/employer/ManageJobPost').then((m) => m.ManageJobPost),
-  MyJobList: () => import('../screens/employer/MyJobList').then((m) => m.MyJobList),
-  MatchedCandidates: () => import('../screens/employer/MatchedCandidates').then((m) => m.MatchedCandidates),
-  JobDetails: () => import('../screens/jobseeking/JobDetails').then((m) => m.JobDetails),
-  TermsAndCondition: () =>
-    import('../screens/information/TermsAndCondition').then((m) => m.TermsAndCondition),
-  HelpSupport: () => import('../screens/information/HelpSupport').then((m) => m.HelpSupport),
-  Notification: () => import('../screens/information/Notification').then((m) => m.Notification),
-  Testimonial: () => import('../screens/information/Testimonial').then((m) => m.Testimonial),
-  ContactUs: () => import('../screens/information/ContactUs').then((m) => m.ContactUs),
-  ViewJob: () => import('../screens/employer/ViewJob').then((m) => m.ViewJob),
-  EditJobs: () => import('../screens/employer/EditJobs').then((m) => m.EditJobs),
-  ManageCandidates: () => import('../screens/employer/ManageCandidates').then((m) => m.ManageCandidates),
-  AddNotesPage: () => import('../screens/employer/AddNotesPage').then((m) => m.AddNotesPage),
-  CandidateProfile: () => import('../screens/employer/CandidateProfile').then((m) => m.CandidateProfile),
-  ViewedProfile: () => import('../screens/employer/ViewedProfile').then((m) => m.ViewedProfile),
-  EmployerProfile: () => import('../screens/employer/EmployerProfile').then((m) => m.EmployerProfile),
-  Profile: () => import('../screens/profile/Profile').then((m) => m.Profile),
-  ChatBoat: () => import('../screens/information/ChatBoat').then((m) => m.ChatBoat),
-  NewsListPage: () => import('../screens/information/NewsListPage').then((m) => m.NewsListPage),
-  NewsDetailsPage: () => import('../screens/information/NewsDetailsPage').then((m) => m.NewsDetailsPage),
-  ArticleListPage: () => import('../screens/information/ArticleListPage').then((m) => m.ArticleListPage),
-  ArticleDetailsPage: () =>
-    import('../screens/information/ArticleDetailsPage').then((m) => m.ArticleDetailsPage),
-  EditProfile: () => import('../screens/profile/EditProfile').then((m) => m.EditProfile),
 };
+
+type OtherLoaders = typeof import('./screenTable');
+let others: Promise<OtherLoaders> | undefined;
+
+/**
+ * The other screens' loaders; the entry asks for them while the landing screen comes. A failed
+ * fetch (offline) is tried again at the next call.
+ */
+export function loadOtherLoaders(): Promise<OtherLoaders> {
+  others ??= import('./screenTable');
+  others.catch(() => (others = undefined));
+  return others;
+}
+
+async function loaderOf(name: Exclude<RouteName, 'StartScreenPage'>): Promise<Loader> {
+  if (name === 'Intro') return firstLoaders.Intro;
+  return (await loadOtherLoaders()).otherLoaders[name];
+}
 
 const loaded = new Map<RouteName, Screen>();
 const loading = new Map<RouteName, Promise<Screen>>();
@@ -68,7 +42,7 @@ export function loadScreen(name: RouteName): Promise<Screen> {
     const code =
       name === 'StartScreenPage'
         ? Promise.reject(new Error('the start screen is part of the entry'))
-        : loaders[name]();
+        : loaderOf(name).then((load) => load());
     screen = code.then((component) => {
       loaded.set(name, component);
       return component;
@@ -80,7 +54,8 @@ export function loadScreen(name: RouteName): Promise<Screen> {
 }
 
 /** The routes whose screens are loaded on first use. */
-export const builtRoutes = (): RouteName[] => Object.keys(loaders) as RouteName[];
+export const builtRoutes = async (): Promise<RouteName[]> =>
+  [...Object.keys(firstLoaders), ...Object.keys((await loadOtherLoaders()).otherLoaders)] as RouteName[];
 
 /** The route's screen if its code has run already. */
 export const loadedScreen = (name: RouteName): Screen | undefined => loaded.get(name);

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatformBed } from '../platform/testing/fakePlatform';
-import { HtmlText, openExternalLink } from './HtmlText';
+import { openExternalLink } from './HtmlText';
+import { HtmlRenderer as HtmlText } from './htmlRenderer';
 
 // The real renderer, made to fail on a marked text: what a fault inside it would do.
 vi.mock('react-native-render-html', async (importOriginal) => {

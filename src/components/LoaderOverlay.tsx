@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { platform } from '../platform';
-import { OverlayLayer } from '../platform/overlayLayer';
-import { strings } from '../resources/strings';
+import { lazyView } from '../platform/lazyView';
 
 interface LoaderOverlayProps {
   loading?: boolean;
@@ -10,10 +9,25 @@ interface LoaderOverlayProps {
 }
 
 /**
+ * The cover until the spinner's code is in (the start's first frames, when it hides the start
+ * screen with an invisible spinner): it takes every touch as well, and no focus.
+ */
+function PlainCover({ loading = false }: LoaderOverlayProps) {
+  if (!loading) return null;
+  return <View style={styles.plain} testID="loader-overlay" aria-busy />;
+}
+
+// The spinner's layer comes in a chunk of its own: the first screen does not need it.
+const LoaderLayer = lazyView(() => import('./LoaderLayer').then((m) => m.LoaderLayer), {
+  placeholder: PlainCover,
+});
+
+/**
  * The one blocking overlay: while shown it takes every touch, even with an invisible spinner,
  * but never the focus, so a person typing in a box keeps typing.
  */
-export function LoaderOverlay({ loading = false, color }: LoaderOverlayProps) {
+export function LoaderOverlay(props: LoaderOverlayProps) {
+  const { loading = false } = props;
   useEffect(() => {
     if (!loading) return undefined;
     // The back button does nothing while a request holds the screen.
@@ -21,15 +35,9 @@ export function LoaderOverlay({ loading = false, color }: LoaderOverlayProps) {
     return () => hold.remove();
   }, [loading]);
 
-  return (
-    <OverlayLayer shown={loading}>
-      <View style={styles.cover} testID="loader-overlay" aria-busy>
-        <ActivityIndicator size={60} color={color} aria-label={strings.pleaseWait} />
-      </View>
-    </OverlayLayer>
-  );
+  return <LoaderLayer {...props} />;
 }
 
 const styles = StyleSheet.create({
-  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  plain: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });

@@ -15,7 +15,7 @@ import {
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { layoutMetrics } from '../resources/layoutMetrics';
-import { strings } from '../resources/strings';
+import { startStrings as strings } from '../resources/startStrings';
 import { TextMedium, TextSemiBold } from './textComponents';
 
 // The primary button and its grey twin. Taps are ignored while it is disabled or

@@ -13,7 +13,8 @@ import { colors } from '../resources/colors';
 import { fonts } from '../resources/fonts';
 import { imageAssets } from '../resources/imageAssets';
 import { layoutMetrics } from '../resources/layoutMetrics';
-import { strings } from '../resources/strings';
+import { standInStrings as strings } from '../resources/standInStrings';
+import { startStrings } from '../resources/startStrings';
 import { ScreenTitle, ScreenTitleBox } from './ScreenTitle';
 import { TextBold } from './textComponents';
 
@@ -140,7 +141,7 @@ function HomeDashboardRow(props: NavBarProps) {
     <View style={[styles.row, styles.homeRow]}>
       <MenuButton onPress={onPressMenu} />
       {/* The dashboards are named by the logo. */}
-      <ScreenTitleBox label={title || strings.appName} style={styles.middle}>
+      <ScreenTitleBox label={title || startStrings.appName} style={styles.middle}>
         <Image source={imageAssets.ic_home_nav} style={styles.logo} resizeMode="contain" />
       </ScreenTitleBox>
       {showNotificationIcon ? (

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { colors } from '../resources/colors';
-import { strings } from '../resources/strings';
+import { standInStrings as strings } from '../resources/standInStrings';
 import { useIsConnected } from '../services/sessionStore';
 
 export const BANNER_FADE_DELAY_MS = 500;

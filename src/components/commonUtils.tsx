@@ -64,16 +64,6 @@ export function listEmptyComponent(show: boolean, title?: string) {
   return <EmptyStateView centerImage={imageAssets.ic_no_data} title={title || strings.noDataFound} />;
 }
 
-export function noInternetUI() {
-  return (
-    <EmptyStateView
-      centerImage={imageAssets.ic_no_internet}
-      title={strings.noInternetConnection}
-      testID="no-internet"
-    />
-  );
-}
-
 /** "Please fill your resume." while none of the counts is above 0 (absent counts are 0). */
 export function completeYourProfile(a?: number, b?: number, c?: number) {
   if ((a ?? 0) > 0 || (b ?? 0) > 0 || (c ?? 0) > 0) return null;
@@ -200,6 +190,7 @@ export function DocItems({ item, onPressDeleteDoc, testID = 'doc-item' }: DocIte
 
 // The rest of the toolbox, by concern; `commonUtils` offers it all under one name.
 export * from './layout';
+export { noInternetUI } from './noInternetView';
 export * from './valueTests';
 export * from './fileTypes';
 export * from './mediaPickers';

@@ -5,16 +5,16 @@ import { webChatAgent, type ChatAgent } from './chatAgent';
 import { webConnectivity, type Connectivity } from './connectivity';
 import { webHardwareBack, type HardwareBack } from './hardwareBack';
 import { webHttp, type HttpClient } from './http';
-import { webLocalNotifier, type LocalNotifier } from './localNotifications';
+import type { LocalNotifier } from './localNotifications';
 import { webNativeAlert, type NativeAlert } from './nativeAlert';
 import { webPlainStore, type PlainStore } from './plainStore';
 import { webPush, type PushService } from './push';
-import { webRealtimeDb, type RealtimeDb } from './realtimeDb';
+import type { RealtimeDb } from './realtimeDb';
 import { webSecureStore, type SecureStore } from './secureStore';
 import { webToaster, type Toaster } from './toast';
-import { webUrlOpener, type UrlOpener } from './urlOpener';
-import { webPickers, type Pickers } from './pickers';
-import { webDatePicker, type DatePicker } from './datePicker';
+import type { UrlOpener } from './urlOpener';
+import type { Pickers } from './pickers';
+import type { DatePicker } from './datePicker';
 import { webPlacesLookup, type PlacesLookup } from './places';
 import { webCodePrefetch, type CodePrefetch } from './codePrefetch';
 import { webOfflineApp, type OfflineApp } from './offlineApp';
@@ -22,11 +22,11 @@ import { webTestHooks, type TestHooks } from './testHooks';
 import type { VideoView } from './videoView';
 import type { YoutubePlayer } from './youtubePlayer';
 import type { VimeoPlayer } from './vimeoPlayer';
-import { WebMapView, type MapView } from './mapView';
+import type { MapView } from './mapView';
 import { lazyView } from './lazyView';
-import { webShareSheet, type ShareSheet } from './share';
+import type { ShareSheet } from './share';
 import type { HtmlPageView } from './htmlPageView';
-import { webDownloader, type Downloader } from './downloads';
+import type { Downloader } from './downloads';
 import type { RangeSlider } from './rangeSlider';
 
 export interface Platform {
@@ -65,16 +65,36 @@ const webPlatform: Platform = {
   plainStore: webPlainStore,
   connectivity: webConnectivity,
   push: webPush,
-  localNotifier: webLocalNotifier,
+  localNotifier: {
+    createChannel: (channel) =>
+      void import('./localNotifications')
+        .then((m) => m.webLocalNotifier.createChannel(channel))
+        .catch(() => undefined),
+    post: (notification) =>
+      void import('./localNotifications')
+        .then((m) => m.webLocalNotifier.post(notification))
+        .catch(() => undefined),
+  },
   alert: webNativeAlert,
   toast: webToaster,
-  urlOpener: webUrlOpener,
+  urlOpener: {
+    openURL: (url) => import('./urlOpener').then((m) => m.webUrlOpener.openURL(url)).catch(() => false),
+  },
   hardwareBack: webHardwareBack,
   lifecycle: webAppLifecycle,
   chatAgent: webChatAgent,
-  realtimeDb: webRealtimeDb,
-  pickers: webPickers,
-  datePicker: webDatePicker,
+  // The members below the first screen never uses come in chunks of their own at first use.
+  realtimeDb: {
+    readOnce: (node) =>
+      import('./realtimeDb').then((m) => m.webRealtimeDb.readOnce(node)).catch(() => undefined),
+  },
+  // The chooser opens within the tap's activation still: the browser allows it for seconds.
+  pickers: {
+    openPicker: (options) => import('./pickers').then((m) => m.webPickers.openPicker(options)),
+    openCamera: (options) => import('./pickers').then((m) => m.webPickers.openCamera(options)),
+    pickDocuments: (options) => import('./pickers').then((m) => m.webPickers.pickDocuments(options)),
+  },
+  datePicker: { Modal: lazyView(() => import('./datePicker').then((m) => m.webDatePicker.Modal)) },
   places: webPlacesLookup,
   codePrefetch: webCodePrefetch,
   offlineApp: webOfflineApp,
@@ -83,11 +103,14 @@ const webPlatform: Platform = {
   VideoView: lazyView(() => import('./videoView').then((m) => m.WebVideoView)),
   YoutubePlayer: lazyView(() => import('./youtubePlayer').then((m) => m.WebYoutubePlayer)),
   VimeoPlayer: lazyView(() => import('./vimeoPlayer').then((m) => m.WebVimeoPlayer)),
-  MapView: WebMapView,
-  share: webShareSheet,
+  MapView: lazyView(() => import('./mapView').then((m) => m.WebMapView)),
+  share: { share: (content) => import('./share').then((m) => m.webShareSheet.share(content)) },
   // The content pages' frame comes the first time a page is shown.
   HtmlPageView: lazyView(() => import('./htmlPageView').then((m) => m.WebHtmlPageView)),
-  downloads: webDownloader,
+  downloads: {
+    download: (request) =>
+      import('./downloads').then((m) => m.webDownloader.download(request)).catch(() => false),
+  },
   // The slider's library comes the first time a screen shows one.
   RangeSlider: lazyView(() => import('./rangeSlider').then((m) => m.WebRangeSlider)),
 };

@@ -19,6 +19,7 @@ function installWorkers({ controlled = true, waiting = true } = {}) {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  vi.unstubAllEnvs();
   delete (navigator as { serviceWorker?: unknown }).serviceWorker;
 });
 
@@ -51,5 +52,33 @@ describe('a new build at start', () => {
     await vi.advanceTimersByTimeAsync(TAKE_OVER_WAIT_MS);
     expect(await taking).toBe(false);
     expect(workers.reload).not.toHaveBeenCalled();
+  });
+});
+
+const workbox = vi.hoisted(() => ({ register: vi.fn<() => Promise<unknown>>() }));
+vi.mock('workbox-window', () => ({
+  Workbox: class {
+    register = workbox.register;
+  },
+}));
+
+describe('keeping the files', () => {
+  it.each([
+    // A failure is tried again at the next call; a registration holds for good (last).
+    ['a registration that gives no worker', async () => undefined, false],
+    ['a refused registration', async () => Promise.reject(new Error('blocked')), false],
+    ['a worker registered', async () => ({ scope: '/' }), true],
+  ])('tells whether the worker keeps them: %s', async (_case, register, kept) => {
+    installWorkers({ controlled: false, waiting: false });
+    // The development server has no worker to register.
+    vi.stubEnv('DEV', false);
+    workbox.register.mockImplementation(register);
+    expect(await webOfflineApp.keepFiles()).toBe(kept);
+  });
+
+  it('has nothing to keep them with where there are no service workers', async () => {
+    workbox.register.mockClear();
+    expect(await webOfflineApp.keepFiles()).toBe(false);
+    expect(workbox.register).not.toHaveBeenCalled();
   });
 });

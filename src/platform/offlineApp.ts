@@ -3,9 +3,15 @@
 // while the app runs waits, and takes over at the next start: never under a running page,
 // whose screens would ask the new worker for code of the old build.
 
+import { workers } from './serviceWorkers';
+
 export interface OfflineApp {
-  /** Keeps every file of the build on the device from now on (once the first screen is up). */
-  keepFiles(): void;
+  /**
+   * Keeps every file of the build on the device from now on (once the first screen is up):
+   * a service worker fetches what the page has not, and takes the rest from the browser's
+   * cache. False when no worker can be registered here (the caller then fetches the code).
+   */
+  keepFiles(): Promise<boolean>;
   /**
    * At start, before the app runs: a new build found by an earlier run takes over, and the
    * page starts again on it. True while that reload is under way (the app is not to run).
@@ -13,27 +19,17 @@ export interface OfflineApp {
   takeNewBuild(): Promise<boolean>;
 }
 
-const WORKER_URL = '/sw.js';
 /** How long the start waits for a waiting build to take over before it runs the old one. */
 export const TAKE_OVER_WAIT_MS = 3000;
 
-const workers = (): ServiceWorkerContainer | undefined =>
-  typeof navigator !== 'undefined' && 'serviceWorker' in navigator ? navigator.serviceWorker : undefined;
-
-let kept = false;
-
 export const webOfflineApp: OfflineApp = {
-  keepFiles() {
-    const container = workers();
-    if (kept || !container || import.meta.env.DEV) return;
-    kept = true;
-    // The worker's helper comes in a chunk of its own: the start does not carry it.
-    void import('workbox-window')
-      .then(({ Workbox }) => new Workbox(WORKER_URL, { scope: '/' }).register())
-      .catch(() => {
-        kept = false;
-      });
-  },
+  // The worker's registration comes in a chunk of its own: the start does not carry it.
+  // Its code not come (offline): no worker this time, the caller fetches the code itself.
+  keepFiles: () =>
+    import('./keepFiles').then(
+      (m) => m.keepFiles(),
+      () => false,
+    ),
 
   async takeNewBuild() {
     const container = workers();

@@ -1,5 +1,3 @@
-import { settings } from '../resources/settings';
-
 // Push messaging. On the web a device token exists only when the deployment
 // names a push service; without one the app runs with no token.
 export type PushPermission = 'authorized' | 'provisional' | 'denied';
@@ -24,32 +22,8 @@ export interface PushService {
 }
 
 export const webPush: PushService = {
-  async requestPermission() {
-    if (typeof Notification === 'undefined') return 'denied';
-    const current =
-      Notification.permission === 'default'
-        ? await Notification.requestPermission()
-        : Notification.permission;
-    return current === 'granted' ? 'authorized' : 'denied';
-  },
-  async getToken() {
-    if (!settings.PUSH_TOKEN_URL || !settings.PUSH_VAPID_KEY || !('serviceWorker' in navigator))
-      return undefined;
-    // `ready` would wait forever on a page without a service worker: no worker, no token.
-    const registration = await navigator.serviceWorker.getRegistration();
-    if (!registration) return undefined;
-    const subscription = await registration.pushManager.subscribe({
-      userVisibleOnly: true,
-      applicationServerKey: settings.PUSH_VAPID_KEY,
-    });
-    const response = await fetch(settings.PUSH_TOKEN_URL, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(subscription),
-    });
-    const { token } = (await response.json()) as { token?: string };
-    return token || undefined;
-  },
+  requestPermission: () => import('./pushToken').then((m) => m.pushRegistration.requestPermission()),
+  getToken: () => import('./pushToken').then((m) => m.pushRegistration.getToken()),
   // The page receives no push messages of its own without a service worker.
   onMessage: () => () => undefined,
   onNotificationOpenedApp: () => () => undefined,

@@ -1,15 +1,13 @@
 import { useEffect, useSyncExternalStore } from 'react';
+import { webCodePrefetch } from './codePrefetch';
 import { lazyView } from './lazyView';
 
 // Short toasts. `ToastHost` is mounted once at the root. The toast library comes in a chunk of
-// its own and is drawn once the first screen is up, or at the first toast, whichever comes
-// first; a toast asked for before then shows once it is there.
+// its own and is drawn once the first screen is up and idle, or at the first toast, whichever
+// comes first; a toast asked for before then shows once it is there.
 export interface Toaster {
   show(text: string): void;
 }
-
-/** How long after the root mounts the toast library is drawn without a toast asked for. */
-export const TOAST_HOST_DELAY_MS = 1500;
 
 const loadView = () => import('./web/toastView');
 
@@ -38,9 +36,6 @@ export const webToaster: Toaster = {
 
 export function ToastHost() {
   const drawn = useSyncExternalStore(subscribe, () => wanted);
-  useEffect(() => {
-    const timer = setTimeout(want, TOAST_HOST_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => webCodePrefetch.whenIdle(want), []);
   return drawn ? <ToastView /> : null;
 }

@@ -10,8 +10,7 @@ export const Config = {
   WEB_BASE_URL: settings.WEB_BASE_URL,
 } as const;
 
-// The chat agent's account has a module of its own, which start-up reads without the paths.
-export { dialogflowConfig } from './chatAgentConfig';
+// The chat agent's account has a module of its own, fetched at the first question.
 
 /**
  * Backend paths, spelled as the backend spells them. Paths ending in "/" take

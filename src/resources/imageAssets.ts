@@ -1,15 +1,13 @@
 // The picture table. Screens refer to pictures only by these keys; each entry is an
 // image source for <Image source={...}>.
 import type { ImageURISource } from 'react-native';
+import { walkthroughImages } from './walkthroughImages';
 
 import bg_signinUrl from '../../assets/images/bg_signin.svg';
 import bg_signupUrl from '../../assets/images/bg_signup.svg';
 import bg_forget_passwordUrl from '../../assets/images/bg_forget_password.svg';
 import bg_enter_passwordUrl from '../../assets/images/bg_enter_password.svg';
 import bg_verify_numberUrl from '../../assets/images/bg_verify_number.svg';
-import ic_walkthrought1Url from '../../assets/images/ic_walkthrought1.svg';
-import ic_walkthrought2Url from '../../assets/images/ic_walkthrought2.svg';
-import ic_walkthrought3Url from '../../assets/images/ic_walkthrought3.svg';
 import ic_menu_iconUrl from '../../assets/images/ic_menu_icon.svg';
 import ic_home_navUrl from '../../assets/images/ic_home_nav.svg';
 import ic_backUrl from '../../assets/images/ic_back.svg';
@@ -92,10 +90,8 @@ export const imageAssets = {
   bg_forget_password: picture(bg_forget_passwordUrl),
   bg_enter_password: picture(bg_enter_passwordUrl),
   bg_verify_number: picture(bg_verify_numberUrl),
-  // Walkthrough
-  ic_walkthrought1: picture(ic_walkthrought1Url),
-  ic_walkthrought2: picture(ic_walkthrought2Url),
-  ic_walkthrought3: picture(ic_walkthrought3Url),
+  // Walkthrough (a module of its own: the first screen carries only these)
+  ...walkthroughImages,
   // Top bar and side menu
   ic_menu_icon: picture(ic_menu_iconUrl),
   ic_home_nav: picture(ic_home_navUrl),

@@ -390,15 +390,12 @@ const TABLE_KEYS = [
 ];
 
 describe('strings', () => {
-  it('holds exactly the table keys in order, then the app’s own', () => {
+  // The start's texts come first (startStrings, standInStrings): the order is not the table's.
+  it('holds exactly the table keys and the app’s own', () => {
     expect(TABLE_KEYS).toHaveLength(304);
-    expect(Object.keys(strings)).toEqual([
-      ...TABLE_KEYS,
-      'networkError',
-      'screenFailed',
-      'tryAgain',
-      ...APP_OWN_KEYS,
-    ]);
+    expect(Object.keys(strings).sort()).toEqual(
+      [...TABLE_KEYS, 'networkError', 'screenFailed', 'tryAgain', ...APP_OWN_KEYS].sort(),
+    );
   });
 
   it('has a non-empty text for every key', () => {

@@ -1,24 +1,17 @@
 import { settings } from './settings';
+import { standInStrings } from './standInStrings';
+import { startStrings } from './startStrings';
 
-// Every user-visible text of the app, by key. English only; keys keep their historic spellings.
+// Every user-visible text of the app, by key (the start's own in startStrings, so that the
+// first load carries only those). English only; keys keep their historic spellings.
 // Leading and trailing blanks and line feeds belong to the texts: screens join them with others.
 export const strings = {
+  ...startStrings,
+  ...standInStrings,
+
   // General, walkthrough and app-wide prompts
-  appName: 'Talvenor',
-  walkthroughTitle1: 'Find Your Dream Job Today!',
-  walkthroughSubTitle1: 'Search and find your dream job easily \n and quickly',
-  walkthroughTitle2: 'Get Your Dream Job',
-  walkthroughSubTitle2: 'Get your dream job and start working in \n a new company',
-  walkthroughTitle3: 'Join And Start Your Work',
-  walkthroughSubTitle3: 'Start working with your team in your new workplace',
-  skip: 'SKIP',
-  getStartedButton: 'GET STARTED',
-  pleaseWait: 'Please wait',
-  ok: 'Ok',
-  cancel: 'Cancel',
   aboutUs: 'About Us',
   logout: 'LOG OUT',
-  searchJob: 'Search Job',
   logoutMsg: 'Are you sure, you want to logout?',
   quitApp: 'Do you want to quit the app?',
 
@@ -54,11 +47,6 @@ export const strings = {
   sendOtp: 'SEND OTP',
 
   // Resume editor tabs and personal details
-  PromoVideo: 'Promo Video',
-  SocialMedia: 'Social Media',
-  education: 'Education',
-  skills: 'Skills',
-  personalDetail: 'Personal Details',
   saveNContinue: 'SAVE & CONTINUE',
   fileFormateText: 'Supported File Formats are JPEG, JPG, PNG, Doc, PDF & Docx format',
   fileFormat: 'UPLOAD DOCUMENTS',
@@ -98,7 +86,6 @@ export const strings = {
   btnCnfPwd: 'CONFIRM PASSWORD',
 
   // Filter, search and job fields
-  filter: 'Filter',
   mctc: 'Monthly CTC',
   empType: 'Employment Type',
   subject: 'Subject',
@@ -146,7 +133,6 @@ export const strings = {
   // Profile
   profileView: 'Profile View',
   description: 'Description',
-  experience: 'Experience',
   downloadSuccessfuly: 'Downloaded Successfully.',
   crntlyWorking: 'Currently Working',
   updateApp: 'Please Update',
@@ -187,7 +173,6 @@ export const strings = {
   close: 'CLOSE',
   years: ' years',
   aboutThisRole: 'About this role',
-  pleaseLoginToCont: 'Please login to continue',
 
   // Contact and CMS links
   sendEmail: 'Send Email',
@@ -215,9 +200,6 @@ export const strings = {
   privacyPolicy: 'Privacy Policies',
 
   // Connectivity and errors
-  noInternet: 'You are offline. Please check your internet connection',
-  backOnline: 'You are back online',
-  noInternetConnection: 'No internet connection',
   noDataFound: 'No data found',
   somethingPleaseTryAgain: 'Some error occurred please try again',
   pleaseTryAgain: 'Please try again after some time.',
@@ -232,7 +214,6 @@ export const strings = {
   helpSupport: 'Help & Support',
   notification: 'Notification',
   testimonial: 'Testimonial',
-  jobDetails: 'Job Details',
 
   // Resume forms and availability
   title: 'Title',
@@ -284,21 +265,7 @@ export const strings = {
   videoNotGreaterThan: 'Video should not be greater than 30 seconds',
 
   // Screen titles of lists and forms
-  myApplications: 'My Applications',
-  viewCompanyProfile: 'View Company Profile',
-  viewJob: 'View Job',
-  interviewVideo: 'Interview Videos',
-  addNotes: 'Add Notes',
-  myFavouriteJobs: 'My Favourite Jobs',
-  myRecommendedJobs: 'My Recommended Jobs',
   myResumeEP: 'My Profile',
-  postNewJob: 'Post New Job',
-  EditJobs: 'Edit Job',
-  manageJobPost: 'Manage Job Post',
-  viewedProfile: 'Viewed Candidates',
-  matchedCandidates: 'Matched Candidates',
-  manageCandidates: 'Manage Candidates',
-  changePasword: 'Change Password',
   crntPassword: 'Current Password',
 
   // Chat, documents and promo video
@@ -348,8 +315,6 @@ export const strings = {
   networkError: 'Unable to reach the server. Please check your connection and try again.',
 
   // Shown in the frame of a screen that failed while it was drawn.
-  screenFailed: 'This screen could not be shown.',
-  tryAgain: 'Try again',
 
   // The app's own texts beyond the table.
   // Chat assistant, news and blog: screen-reader names and the chat's own notices.
@@ -407,8 +372,6 @@ export const strings = {
   // What a screen reader calls controls that show no text of their own.
   countryCodeList: 'Country codes',
   viewsChart: 'Views chart',
-  unreadNotifications: 'unread notifications',
-  walkthroughPages: 'Walkthrough pages',
   // Testimonials: the carousel's arrows.
   previousTestimonial: 'Previous testimonial',
   nextTestimonial: 'Next testimonial',

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { platform } from '../platform';
 import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { loaderOnOff } from './feedback';
 import { eventBus } from './eventBus';
@@ -37,13 +36,7 @@ describe('NetworkProvider', () => {
     expect(seen).toBe(true);
   });
 
-  it('writes NETWORK_CHECK from the reported state and configures the chat agent once', async () => {
-    const configure = vi.fn();
-    platform.chatAgent = {
-      configure,
-      isConfigured: () => false,
-      textQuery: async () => ({ kind: 'failure', reason: 'not-configured' }),
-    };
+  it('writes NETWORK_CHECK from the reported state', () => {
     render(
       <NetworkProvider>
         <Probe />
@@ -54,8 +47,6 @@ describe('NetworkProvider', () => {
     for (const state of [true, false, true, false, true]) act(() => fake.setConnected(state));
     expect(session.NETWORK_CHECK).toBe(true);
     expect(screen.getByTestId('probe').textContent).toBe('true');
-    await vi.waitFor(() => expect(configure).toHaveBeenCalledTimes(1));
-    expect(configure).toHaveBeenCalledWith(expect.objectContaining({ languageCode: 'en-US' }));
   });
 
   it('is the one source of connectivity: components follow NETWORK_CHECK as it changes', () => {

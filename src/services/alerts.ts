@@ -1,5 +1,5 @@
 import { platform } from '../platform';
-import { strings } from '../resources/strings';
+import { startStrings as strings } from '../resources/startStrings';
 
 // The app's three alerts, titled with its name; they close only through their buttons.
 

@@ -4,6 +4,7 @@ import { printConsole } from '../platform/debugLog';
 import { apiUrl } from '../resources/apiConfig';
 import { appConstants } from '../resources/appConstants';
 import { commonApiRequest, isRecord } from './apiClient';
+import { configureChatAgent } from './chatAgentAccount';
 import type { JobSummary } from './jobs';
 import { countedPage, PAGE_LIMIT } from './paging';
 
@@ -80,6 +81,7 @@ export function readAgentAnswer(answer: unknown): AgentReply | undefined {
 
 /** Sends a text to the chat agent. Never rejects; a failure carries only its kind. */
 export async function askChatAgent(text: string): Promise<AgentResult> {
+  await configureChatAgent();
   const outcome = await platform.chatAgent.textQuery(text);
   if (outcome.kind === 'failure') {
     printConsole('chat agent', outcome.reason);

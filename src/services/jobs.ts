@@ -1,5 +1,5 @@
 import { appConstants } from '../resources/appConstants';
-import { strings } from '../resources/strings';
+import { startStrings as strings } from '../resources/startStrings';
 import { showOptionAlert } from './alerts';
 import { deleteSecureData, getSecureRecord, storeSecureData } from './appStorage';
 import { pendingJobOf, type JobIdentity, type PendingJob } from '../resources/jobIdentity';

@@ -68,3 +68,14 @@ export function NotificationListners(): void {
   platform.push.onMessage(() => undefined);
   platform.push.setBackgroundMessageHandler(async () => undefined);
 }
+
+/**
+ * The root's push set-up, in one call: the channel, the permission and token, the listeners,
+ * and foreground messages posted as local notifications. Returns what stops the posting.
+ */
+export function startPush(): () => void {
+  platform.localNotifier.createChannel(NOTIFICATION_CHANNEL);
+  void setUpPush();
+  NotificationListners();
+  return platform.push.onMessage(postForegroundMessage);
+}

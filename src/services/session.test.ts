@@ -244,8 +244,8 @@ describe('opening the sign-in screen', () => {
   it('fills an empty DEVICE_ID from "fcmtoken", else from the push service, and keeps a set one', async () => {
     fake.plain.data.set('fcmtoken', 'stored-token');
     await openSignInScreen();
-    await settle();
-    expect(session.DEVICE_ID).toBe('stored-token');
+    // The push set-up's code comes at its first use.
+    await vi.waitFor(() => expect(session.DEVICE_ID).toBe('stored-token'));
     expect(fake.push.tokenRequests).toBe(0);
 
     fake.plain.data.clear();

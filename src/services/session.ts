@@ -10,11 +10,13 @@ import { colors } from '../resources/colors';
 import { commonApiRequest, isRecord, okBody, okPayload } from './apiClient';
 import { deleteSecureData, getSecureRecord, storeSecureData } from './appStorage';
 import { readPendingJob, type PendingJob } from './jobs';
-import { loadPushToken } from './pushSetup';
 import { beginSession, endSession, session, setSession } from './sessionStore';
 
 // The session's write paths: signing in, the sign-in screen's opening steps,
 // guest mode and signing out. Screens call these and keep only their own view state.
+
+// SKIP of the walkthrough writes one field: the store keeps it, so the walkthrough needs no client.
+export { skipIntro } from './sessionStore';
 
 /** The JSON body of the sign-in request, fields in the order the backend documents them. */
 export interface SignInRequest {
@@ -143,7 +145,8 @@ export async function readRememberMe(): Promise<RememberMeRecord | undefined> {
 /** DEVICE_ID from the stored push token or the push service, when still empty. Never throws. */
 export function fillDeviceId(): Promise<void> {
   if (session.DEVICE_ID) return Promise.resolve();
-  return loadPushToken().catch(() => undefined);
+  // The push set-up's code comes at its first use.
+  return import('./pushSetup').then((push) => push.loadPushToken()).catch(() => undefined);
 }
 
 /**
@@ -162,11 +165,6 @@ export function openSignInScreen(): Promise<RememberMeRecord | undefined> {
 /** SKIP of the sign-in and sign-up screens: browse as a guest (the screen opens Home). */
 export function continueAsGuest(): void {
   setSession({ isSkip: true, IS_REGISTER: 1 });
-}
-
-/** SKIP of the walkthrough: guest mode (the screen opens SignIn). */
-export function skipIntro(): void {
-  setSession({ isSkip: true });
 }
 
 /** The side menu's Sign In row for a guest: the stub record goes and sign-in opens. */

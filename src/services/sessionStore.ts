@@ -158,6 +158,11 @@ export function resetSession(): void {
   listeners.forEach((listener) => listener());
 }
 
+/** SKIP of the walkthrough: guest mode (the screen opens SignIn). */
+export function skipIntro(): void {
+  setSession({ isSkip: true });
+}
+
 /** Whether a user is signed in, as the job cards decide between applying and asking to log in. */
 export function isSignedIn(): boolean {
   return signedInRecord() !== undefined;

@@ -169,8 +169,8 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
     },
     realtimeDb: { readOnce: async (node) => realtimeNodes.get(node.replace(/^\/+/, '')) },
     testHooks: { expose: () => undefined },
-    codePrefetch: { prefetchAll: () => undefined },
-    offlineApp: { keepFiles: () => undefined, takeNewBuild: async () => false },
+    codePrefetch: { prefetchAll: () => undefined, whenIdle: () => () => undefined },
+    offlineApp: { keepFiles: async () => false, takeNewBuild: async () => false },
     http: {
       send(request) {
         requests.push(request);

@@ -10,14 +10,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { navigateToClearStack } from '../../navigation/navigationService';
-import { getHeight, getWidth } from '../../components/commonUtils';
+import { getHeight, getWidth } from '../../components/layout';
 import { MainButton } from '../../components/MainButton';
 import { statusBar } from '../../components/statusBar';
 import { appConstants } from '../../resources/appConstants';
 import { colors } from '../../resources/colors';
 import { fonts } from '../../resources/fonts';
-import { strings } from '../../resources/strings';
-import { skipIntro } from '../../services/session';
+import { startStrings as strings } from '../../resources/startStrings';
+import { skipIntro } from '../../services/sessionStore';
 import { introPages } from './Intro/introPages';
 import { IntroPageView } from './Intro/IntroPageView';
 import { PageDots } from './Intro/PageDots';

@@ -48,6 +48,8 @@ describe('help and support', () => {
   it('opens one answer at a time; tapping the open question closes it', async () => {
     await loaded();
     fireEvent.click(header(0));
+    // The HTML renderer's code comes where an answer is first drawn.
+    await act(() => vi.dynamicImportSettled());
     expect(screen.getByText('1')).toBeTruthy();
     expect(header(0).getAttribute('aria-expanded')).toBe('true');
     fireEvent.click(header(2));

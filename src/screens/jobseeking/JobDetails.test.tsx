@@ -108,6 +108,8 @@ describe('JobDetails', () => {
     expect(screen.getByTestId('job-details-title').textContent).toBe('Maths Teacher');
     expect(screen.getByTestId('job-details-company').textContent).toBe('Greenfield School');
     expect(screen.getAllByTestId('tag-chip')).toHaveLength(6);
+    // The HTML renderer's code comes where HTML is first drawn.
+    await act(() => vi.dynamicImportSettled());
     expect(screen.getByText('Plan lessons')).toBeTruthy();
     expect(screen.queryByTestId('job-languages')).toBeNull();
     // Perks: no accommodation and no description for it; food with its description.

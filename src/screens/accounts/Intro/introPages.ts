@@ -1,6 +1,6 @@
 import { Image, type ImageURISource } from 'react-native';
-import { imageAssets } from '../../../resources/imageAssets';
-import { strings } from '../../../resources/strings';
+import { walkthroughImages as imageAssets } from '../../../resources/walkthroughImages';
+import { startStrings as strings } from '../../../resources/startStrings';
 
 export interface IntroPage {
   image: ImageURISource;

@@ -2,52 +2,13 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogModal } from './dialogModal';
 import { webHardwareBack } from './hardwareBack';
+import { dismissAlert, shownAlerts, subscribeAlerts } from './nativeAlert';
 
-// Modal alerts: a title, a message and one or two buttons. They close only
-// through their buttons: not by a tap outside, not by the back button.
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel';
-}
-
-export interface AlertRecord {
-  id: number;
-  title: string;
-  message: string;
-  buttons: AlertButton[];
-}
-
-export interface NativeAlert {
-  alert(title: string, message: string, buttons: AlertButton[]): void;
-}
-
-let alerts: AlertRecord[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-const notify = () => listeners.forEach((l) => l());
-
-export const webNativeAlert: NativeAlert = {
-  alert(title, message, buttons) {
-    alerts = [...alerts, { id: nextId++, title, message, buttons }];
-    notify();
-  },
-};
-
-function dismiss(record: AlertRecord, button: AlertButton): void {
-  alerts = alerts.filter((a) => a.id !== record.id);
-  notify();
-  button.onPress?.();
-}
-
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => listeners.delete(l);
-};
+// The view of the modal alerts (nativeAlert holds them).
 
 /** Renders the alerts shown through `webNativeAlert`, the newest on top. */
 export function AlertHost() {
-  const shown = useSyncExternalStore(subscribe, () => alerts);
+  const shown = useSyncExternalStore(subscribeAlerts, shownAlerts);
   const top = shown[shown.length - 1];
   const open = top !== undefined;
   useEffect(() => {
@@ -79,7 +40,7 @@ export function AlertHost() {
                 key={button.text}
                 testID={`alert-button-${button.text}`}
                 accessibilityRole="button"
-                onPress={() => dismiss(top, button)}
+                onPress={() => dismissAlert(top, button)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
                 <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
