@@ -139,16 +139,16 @@ describe('moves that follow from the services', () => {
     await run(() => navigate('JobDetails', job(7)));
     promptGuestSignInForJob({ id: 7, job_title: 'Maths Teacher', user_id: 42, is_fev: 0 });
     // The jobs' service comes at its first use.
-    await vi.waitFor(() => expect(fake.alerts).toHaveLength(1));
+    await act(() => vi.waitFor(() => expect(fake.alerts).toHaveLength(1)));
     expect(fake.alerts[0].message).toBe('Please login to continue');
     expect(fake.alerts[0].buttons.map((b) => b.text)).toEqual(['Cancel', 'Ok']);
     fake.alerts[0].press('Cancel');
     expect(fake.secure.data.size).toBe(0);
     promptGuestSignInForJob({ id: 7, job_title: 'Maths Teacher', user_id: 42, is_fev: 0 });
-    await vi.waitFor(() => expect(fake.alerts).toHaveLength(1));
+    await act(() => vi.waitFor(() => expect(fake.alerts).toHaveLength(1)));
     await run(() => fake.alerts.at(-1)!.press('Ok'));
     expect(stack().map(([n]) => n)).toEqual(['Home', 'SignIn']);
-    await vi.waitFor(() => expect(fake.secure.data.get('jobId_key')).toContain('"id":7'));
+    await act(() => vi.waitFor(() => expect(fake.secure.data.get('jobId_key')).toContain('"id":7')));
   });
 
   it.each([
