@@ -71,11 +71,14 @@ describe('AppRoot', () => {
 
   it('posts foreground push messages as local notifications', async () => {
     render(<AppRoot />);
-    await vi.waitFor(() => {
-      fake.deliverForeground({
-        notification: { title: 'T', body: 'B', android: { imageUrl: 'https://x/a.png' } },
-      });
-      expect(fake.notifications.map((n) => [n.title, n.message])).toEqual([['T', 'B']]);
-    });
+    // The push set-up comes in its own chunk; the overlay's view may land meanwhile.
+    await act(() =>
+      vi.waitFor(() => {
+        fake.deliverForeground({
+          notification: { title: 'T', body: 'B', android: { imageUrl: 'https://x/a.png' } },
+        });
+        expect(fake.notifications.map((n) => [n.title, n.message])).toEqual([['T', 'B']]);
+      }),
+    );
   });
 });

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { DatePicker, DatePickerModalProps } from './datePickerParts';
 import { lazyView } from './lazyView';
 
@@ -13,14 +14,16 @@ export {
   type DatePickerTheme,
 } from './datePickerParts';
 
-const WebDatePickerView = lazyView(() =>
-  import('./web/datePickerView').then((module) => module.WebDatePickerModal),
-);
-
-/** The picker, drawn once its code has come (nothing shows meanwhile). */
-function WebDatePickerModal(props: DatePickerModalProps) {
-  if (!props.isVisible) return null;
-  return <WebDatePickerView {...props} />;
+/** A picker drawing this view while it is shown (nothing otherwise). */
+export function datePickerOf(View: ComponentType<DatePickerModalProps>): DatePicker {
+  function Modal(props: DatePickerModalProps) {
+    if (!props.isVisible) return null;
+    return <View {...props} />;
+  }
+  return { Modal };
 }
 
-export const webDatePicker: DatePicker = { Modal: WebDatePickerModal };
+/** The picker, drawn once its code has come (nothing shows meanwhile). */
+export const webDatePicker: DatePicker = datePickerOf(
+  lazyView(() => import('./web/datePickerView').then((module) => module.WebDatePickerModal)),
+);

@@ -5,6 +5,8 @@ import type { HttpOutcome, HttpRequest } from '../http';
 import type { LocalNotification } from '../localNotifications';
 import type { PushHandler, PushPermission } from '../push';
 import { fakeViews } from './fakeViews';
+import { datePickerOf } from '../datePicker';
+import { WebDatePickerModal } from '../web/datePickerView';
 import type { PlaceLookupRefusal, PlaceResult } from '../places';
 
 // In-memory stand-ins for the device, for unit tests.
@@ -76,6 +78,8 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
   const views = fakeViews();
   const fake: Partial<Platform> = {
     ...views.members,
+    // The web's own picker, its code at hand: no chunk lands later, outside the test's act().
+    datePicker: datePickerOf(WebDatePickerModal),
     secureStore: {
       setItem: (k, v) => secure.setItem(k, v),
       getItem: (k) => secure.getItem(k),
