@@ -8,14 +8,12 @@ import {
   DEMO_ACCOUNTS,
   loaderSettled,
   onFreshPage,
-  openApp,
-  openDrawer,
+  openFromMenu,
   screenshot,
-  signIn,
+  signInAs,
   Suite,
   tap,
   useJourneySuite,
-  waitForScreen,
 } from './harness';
 
 // Picked files are judged before they are sent: a file that only poses as a picture, a
@@ -46,13 +44,8 @@ async function refused(page: Page, message: string): Promise<void> {
 }
 
 async function openEditProfile(page: Page): Promise<void> {
-  await openApp(page);
-  await tap(page, 'intro-skip');
-  await signIn(page, DEMO_ACCOUNTS.candidate);
-  await waitForScreen(page, 'Dashboard');
-  await openDrawer(page);
-  await tap(page, 'menu-row-EDIT PROFILE');
-  await waitForScreen(page, 'EditProfile');
+  await signInAs(page, DEMO_ACCOUNTS.candidate);
+  await openFromMenu(page, 'EDIT PROFILE', 'EditProfile');
   await byTestId(page, 'personal-details-form').waitFor({ state: 'visible', timeout: 15000 });
   await loaderSettled(page);
 }

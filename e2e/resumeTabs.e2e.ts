@@ -9,11 +9,11 @@ import {
   CHROMIUM_ARGS,
   DEMO_ACCOUNTS,
   onFreshPage,
-  openApp,
   openDrawer,
+  openFromMenu,
   pressAlertButton,
   screenshot,
-  signIn,
+  signInAs,
   Suite,
   tap,
   typeInto,
@@ -348,13 +348,8 @@ describe('resume', () => {
 
   it('a candidate keeps experience, skills, education, a promo video and links, then sees them in the profile', async () => {
     await onFreshPage(current, 'resume', async ({ page }) => {
-      await openApp(page);
-      await tap(page, 'intro-skip');
-      await signIn(page, DEMO_ACCOUNTS.candidate);
-      await waitForScreen(page, 'Dashboard');
-      await openDrawer(page);
-      await tap(page, 'menu-row-EDIT PROFILE');
-      await waitForScreen(page, 'EditProfile');
+      await signInAs(page, DEMO_ACCOUNTS.candidate);
+      await openFromMenu(page, 'EDIT PROFILE', 'EditProfile');
       await experienceTab(page);
       await skillsTab(page);
       await educationTab(page);
@@ -370,13 +365,8 @@ describe('resume', () => {
       const blank = { contentType: 'text/html', body: '<html><body></body></html>' };
       await context.route('https://player.vimeo.com/**', (route) => route.fulfill(blank));
       await context.route('https://media.example.org/**', (route) => route.fulfill(blank));
-      await openApp(page);
-      await tap(page, 'intro-skip');
-      await signIn(page, DEMO_ACCOUNTS.candidate);
-      await waitForScreen(page, 'Dashboard');
-      await openDrawer(page);
-      await tap(page, 'menu-row-EDIT PROFILE');
-      await waitForScreen(page, 'EditProfile');
+      await signInAs(page, DEMO_ACCOUNTS.candidate);
+      await openFromMenu(page, 'EDIT PROFILE', 'EditProfile');
       await showTab(page, 4, 'promo-without-video');
 
       const saveLink = async (link: string) => {
