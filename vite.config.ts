@@ -111,6 +111,23 @@ const splashInline: Plugin = {
   },
 };
 
+// The tab's icon rides in the page too, as a data URI: one request less before the first
+// screen. The install manifest keeps naming the file.
+const TAB_ICON = '<link rel="icon" type="image/svg+xml" href="/app-icon.svg" />';
+const tabIconInline: Plugin = {
+  name: 'tab-icon-inline',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'pre',
+    handler(html) {
+      if (!html.includes(TAB_ICON)) return html;
+      const svg = readFileSync(new URL('./public/app-icon.svg', import.meta.url), 'utf8').trim();
+      const uri = `data:image/svg+xml,${encodeURIComponent(svg)}`;
+      return html.replace(TAB_ICON, TAB_ICON.replace('/app-icon.svg', uri));
+    },
+  },
+};
+
 // A build whose chat agent is on this machine (its addresses, or the API base they follow, on
 // the loopback) and that names no account gets the demo account of the backend's chat-agent
 // stand-in; a build for any other backend never carries it. Tests build no account in.
@@ -159,6 +176,7 @@ export default defineConfig({
     react(),
     reactNativeDeepImports(),
     splashInline,
+    tabIconInline,
     chunkList,
     firstScreenPreload,
     offlineApp,

@@ -30,6 +30,11 @@ describe('start-up', () => {
     await onFreshPage(suite, 'fresh-profile-intro', async ({ page }) => {
       await openApp(page, 'Intro');
       assert.deepEqual(await visibleScreens(page), ['Intro']);
+      // The tab's icon comes with the page: the page itself asks for no icon file.
+      const icon = await page.evaluate(
+        () => document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href,
+      );
+      assert.match(icon ?? '', /^data:image\/svg\+xml,/);
     });
   });
 
