@@ -15,11 +15,7 @@ export interface LabelledValue {
   shown?: boolean;
 }
 
-/** The value as drawn: "" for an empty, null, missing or zero value. */
-export function valueText(value: unknown): string {
-  if (value === null || value === undefined || value === 0 || value === '0') return '';
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-}
+export { valueText } from '../resources/values';
 
 function Column({ item, plain, testID }: { item?: LabelledValue; plain?: boolean; testID?: string }) {
   if (!item || item.shown === false) return <View style={styles.column} />;

@@ -12,3 +12,9 @@ export function namesInListOrder<T extends { id: number | string }>(
   const ticked = new Set(tickedIds.map(String));
   return items.filter((item) => ticked.has(String(item.id))).map(label);
 }
+
+/** A value as shown: text trimmed, a number as written; absent, null, 0, "0" and any other kind are "". */
+export function valueText(value: unknown): string {
+  if (value === null || value === undefined || value === 0 || value === '0') return '';
+  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+}

@@ -1,5 +1,6 @@
+import { valueText } from '../resources/values';
 import { describe, expect, it } from 'vitest';
-import { factValue, jobFacts, perkOffered, type JobFacts } from './jobFacts';
+import { jobFacts, perkOffered, type JobFacts } from './jobFacts';
 import type { JobRecord } from './jobRecords';
 
 describe('the facts of a job', () => {
@@ -18,7 +19,7 @@ describe('the facts of a job', () => {
     [{ id: 1 }, ''],
     [['a'], ''],
   ])('shows the value %j as %j', (value, shown) => {
-    expect(factValue(value)).toBe(shown);
+    expect(valueText(value)).toBe(shown);
   });
 
   it.each([

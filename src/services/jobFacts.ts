@@ -1,3 +1,4 @@
+import { valueText } from '../resources/values';
 import { employerTexts } from '../resources/employerTexts';
 import { strings } from '../resources/strings';
 import { jobLanguageTitles, type JobRecord } from './jobRecords';
@@ -11,13 +12,6 @@ import { jobSkillNames } from './jobView';
 export interface JobFact {
   label: string;
   value: string;
-}
-
-/** A value as shown: text trimmed, a number as written; absent, null, 0, "0" and any other kind are "". */
-export function factValue(value: unknown): string {
-  if (value === null || value === undefined || value === 0 || value === '0') return '';
-  if (typeof value === 'number') return String(value);
-  return typeof value === 'string' ? value.trim() : '';
 }
 
 /** A perk is offered unless its flag is absent, empty or zero (the number, its text, or false). */
@@ -37,11 +31,11 @@ function perkFact(flag: unknown, label: string, descriptionLabel: string, descri
   return {
     offered,
     choice: { label, value: offered ? employerTexts.yes : employerTexts.no },
-    description: { label: descriptionLabel, value: offered ? factValue(description) : '' },
+    description: { label: descriptionLabel, value: offered ? valueText(description) : '' },
   };
 }
 
-const fact = (label: string, value: unknown): JobFact => ({ label, value: factValue(value) });
+const fact = (label: string, value: unknown): JobFact => ({ label, value: valueText(value) });
 
 /** The country's name: the record gives it as text or as a country entry. */
 const countryName = (country: JobRecord['countryName']) =>
@@ -50,7 +44,7 @@ const countryName = (country: JobRecord['countryName']) =>
 /** Every fact of the job but its dates, labelled as the job details label them. */
 export function jobFacts(job: JobRecord) {
   // Experience keeps a 0: "0 years" is a job open to freshers, not a missing fact.
-  const experience = job.experience === 0 || job.experience === '0' ? '0' : factValue(job.experience);
+  const experience = job.experience === 0 || job.experience === '0' ? '0' : valueText(job.experience);
   return {
     role: fact(strings.job_prefered_role, job.job_prefered_role),
     subjects: fact(strings.job_subjects, job.job_subjects),

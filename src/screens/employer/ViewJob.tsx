@@ -1,3 +1,4 @@
+import { valueText } from '../../resources/values';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../navigation/navigationService';
 import {
@@ -17,7 +18,7 @@ import { imageAssets } from '../../resources/imageAssets';
 import { strings } from '../../resources/strings';
 import { closeJobDialogTexts, employerTexts } from '../../resources/employerTexts';
 import type { JobRecord } from '../../services/jobRecords';
-import { factValue, jobFacts } from '../../services/jobFacts';
+import { jobFacts } from '../../services/jobFacts';
 import {
   CloseJobConfirmDialog,
   CloseJobFilledCountDialog,
@@ -91,12 +92,12 @@ function JobHeader({
         ) : null}
       </View>
       <TextBold style={styles.title} accessibilityRole="header" testID="view-job-title">
-        {factValue(job.job_title)}
+        {valueText(job.job_title)}
       </TextBold>
       <TextPlain style={styles.company}>{company.name}</TextPlain>
       <View style={styles.cityRow}>
         <Image source={imageAssets.ic_pin} style={styles.pin} resizeMode="contain" />
-        <TextPlain style={styles.city}>{factValue(job.city)}</TextPlain>
+        <TextPlain style={styles.city}>{valueText(job.city)}</TextPlain>
       </View>
     </View>
   );

@@ -1,3 +1,4 @@
+import { valueText } from '../../../resources/values';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { TextMedium, TextSemiBold } from '../../../components/commonComponents';
 import { getWidth } from '../../../components/layout';
@@ -8,7 +9,6 @@ import { colors } from '../../../resources/colors';
 import { imageAssets } from '../../../resources/imageAssets';
 import { strings } from '../../../resources/strings';
 import type { CompanyProfile } from '../../../services/jobRecords';
-import { factValue } from '../../../services/jobFacts';
 import { FactRow, Section, factStyles } from './FactRow';
 
 // The posting company: its texts, contact person, showcase video and contact data.
@@ -68,31 +68,31 @@ function PersonLine({
 }
 
 function phoneText(company: CompanyProfile): string {
-  const code = factValue(company.get_country?.phone_code);
-  const number = factValue(company.mobile_number);
+  const code = valueText(company.get_country?.phone_code);
+  const number = valueText(company.mobile_number);
   return [code ? `+${code}` : '', number].filter(Boolean).join(' ');
 }
 
 export function JobCompanyTab({ data }: { data?: CompanyProfile; tabLabel?: string }) {
   if (!data) return <View style={styles.tab} testID="job-company-tab" />;
-  const website = factValue(data.website_url);
+  const website = valueText(data.website_url);
   const hasCompanyLine = Boolean(data.company_logo || data.company_name || website);
   return (
     <View style={styles.tab} testID="job-company-tab">
-      {factValue(data.about_us) ? (
+      {valueText(data.about_us) ? (
         <Section title={strings.aboutUs} testID="company-about">
-          <HtmlText html={factValue(data.about_us)} />
+          <HtmlText html={valueText(data.about_us)} />
         </Section>
       ) : null}
-      {factValue(data.spaciality) ? (
+      {valueText(data.spaciality) ? (
         <Section title={strings.whatWeDo} testID="company-what-we-do">
-          <HtmlText html={factValue(data.spaciality)} />
+          <HtmlText html={valueText(data.spaciality)} />
         </Section>
       ) : null}
       {hasCompanyLine ? (
         <PersonLine
-          picture={factValue(data.company_logo)}
-          name={factValue(data.company_name)}
+          picture={valueText(data.company_logo)}
+          name={valueText(data.company_name)}
           detail={website}
           detailColor={colors.AZURE_BLUE}
           onPress={website ? () => openExternalLink(website) : undefined}
@@ -101,9 +101,9 @@ export function JobCompanyTab({ data }: { data?: CompanyProfile; tabLabel?: stri
       ) : null}
       {/* The designation is a job title, not an address: it is shown, never opened. */}
       <PersonLine
-        picture={factValue(data.profile_image)}
-        name={`${factValue(data.first_name)} ${factValue(data.last_name)}`.trim()}
-        detail={factValue(data.designation)}
+        picture={valueText(data.profile_image)}
+        name={`${valueText(data.first_name)} ${valueText(data.last_name)}`.trim()}
+        detail={valueText(data.designation)}
         detailColor={colors.PUERTO_RICO}
         testID="contact-person-line"
       />
@@ -114,22 +114,22 @@ export function JobCompanyTab({ data }: { data?: CompanyProfile; tabLabel?: stri
         title={strings.videoResume}
       />
       <FactRow
-        left={{ label: strings.employeStrength, value: factValue(data.employee_strength) }}
-        right={{ label: strings.email, value: factValue(data.email) }}
+        left={{ label: strings.employeStrength, value: valueText(data.employee_strength) }}
+        right={{ label: strings.email, value: valueText(data.email) }}
         testID="company-strength-row"
       />
       <FactRow
         left={{ label: strings.phoneNo, value: phoneText(data), always: true }}
         right={{
           label: strings.operatorName,
-          value: `${factValue(data.operator_first_name)} ${factValue(data.operator_last_name)}`.trim(),
+          value: `${valueText(data.operator_first_name)} ${valueText(data.operator_last_name)}`.trim(),
           always: true,
         }}
         testID="company-phone-row"
       />
-      {factValue(data.address) ? (
+      {valueText(data.address) ? (
         <Section title={strings.address} testID="company-address">
-          <TextSemiBold style={factStyles.value}>{factValue(data.address)}</TextSemiBold>
+          <TextSemiBold style={factStyles.value}>{valueText(data.address)}</TextSemiBold>
         </Section>
       ) : null}
     </View>

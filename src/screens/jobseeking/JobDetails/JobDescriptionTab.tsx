@@ -1,3 +1,4 @@
+import { valueText } from '../../../resources/values';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigateToClearStack } from '../../../navigation/navigationService';
@@ -14,7 +15,6 @@ import { applyToJob, confirmApply, isApplyDisabled } from '../../../services/app
 import { listOf, type JobRecord } from '../../../services/jobRecords';
 import { askGuestToSignIn, type JobIdentity } from '../../../services/jobs';
 import { session, signedInRecord } from '../../../services/sessionStore';
-import { factValue } from '../../../services/jobFacts';
 import { factRowsOf, htmlSectionsOf, mapRegionOf } from './descriptionFacts';
 import { FactRow, Section, factStyles } from './FactRow';
 
@@ -76,7 +76,7 @@ export function JobDescriptionTab({ data }: { data?: JobRecord; tabLabel?: strin
         </Section>
       ))}
       <Section title={strings.location} testID="job-location">
-        <TextSemiBold style={factStyles.value}>{factValue(data.address)}</TextSemiBold>
+        <TextSemiBold style={factStyles.value}>{valueText(data.address)}</TextSemiBold>
       </Section>
       <View style={styles.map}>
         <platform.MapView

@@ -1,8 +1,9 @@
+import { valueText } from '../../../resources/values';
 import { capital_letter } from '../../../components/valueTests';
 import { formatDate } from '../../../components/dateFormat';
 import type { MapRegion } from '../../../platform/mapView';
 import { strings } from '../../../resources/strings';
-import { factValue, jobFacts } from '../../../services/jobFacts';
+import { jobFacts } from '../../../services/jobFacts';
 import { coordinateOf, type JobRecord } from '../../../services/jobRecords';
 import type { Fact } from './FactRow';
 
@@ -16,7 +17,7 @@ export function factRowsOf(job: JobRecord): Array<[Fact, Fact]> {
     [facts.experience, facts.salary],
     [facts.employmentType, facts.industry],
     [
-      { label: strings.expiring_on, value: factValue(job.expiry_date) },
+      { label: strings.expiring_on, value: valueText(job.expiry_date) },
       { label: strings.postedOn, value: formatDate(job.created_at, 'DD/MM/YYYY') },
     ],
     [facts.candidateType, facts.education],
@@ -45,9 +46,9 @@ export function mapRegionOf(job: JobRecord): MapRegion {
 /** The HTML sections in order, each shown only with text. */
 export function htmlSectionsOf(job: JobRecord): Array<{ title: string; html: string }> {
   return [
-    { title: strings.aboutThisRole, html: factValue(job.position_summary) },
-    { title: strings.dutiesResponsibilities, html: factValue(job.responsibilities) },
-    { title: strings.otherQualifications, html: factValue(job.qualifications) },
-    { title: strings.benefits, html: factValue(job.benefits) },
+    { title: strings.aboutThisRole, html: valueText(job.position_summary) },
+    { title: strings.dutiesResponsibilities, html: valueText(job.responsibilities) },
+    { title: strings.otherQualifications, html: valueText(job.qualifications) },
+    { title: strings.benefits, html: valueText(job.benefits) },
   ].filter((section) => section.html.trim() !== '');
 }
