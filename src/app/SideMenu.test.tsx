@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../platform';
 import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { type SessionRecord } from '../resources/appConstants';
-import { strings } from '../resources/strings';
+import { startStrings as strings } from '../resources/startStrings';
+import { commonStrings } from '../resources/commonStrings';
 import { eventBus } from '../services/eventBus';
 import { SideMenu } from './SideMenu';
 import {
@@ -81,7 +82,7 @@ describe('the three menus', () => {
       'PRIVACY POLICIES',
       'TESTIMONIALS',
     ]);
-    expect(screen.getByTestId('menu-header').textContent).toBe(strings.signIn);
+    expect(screen.getByTestId('menu-header').textContent).toBe(commonStrings.signIn);
     expect(screen.queryByTestId('menu-logout')).toBeNull();
   });
 
@@ -213,7 +214,7 @@ describe('LOG OUT', () => {
   it('asks first; Cancel changes nothing', () => {
     fireEvent.click(screen.getByTestId('menu-logout'));
     expect(fake.alerts.map((a) => [a.message, a.buttons.map((b) => b.text)])).toEqual([
-      [strings.logoutMsg, [strings.cancel, strings.ok]],
+      [commonStrings.logoutMsg, [strings.cancel, strings.ok]],
     ]);
     act(() => fake.alerts[0].press(strings.cancel));
     expect(fake.requests).toHaveLength(0);
@@ -242,7 +243,7 @@ describe('LOG OUT', () => {
     fireEvent.click(screen.getByTestId('menu-logout'));
     await act(async () => fake.alerts[0].press(strings.ok));
     await act(async () => vi.advanceTimersByTimeAsync(750));
-    expect(fake.alerts.map((a) => a.message)).toEqual([strings.internalServer]);
+    expect(fake.alerts.map((a) => a.message)).toEqual([commonStrings.internalServer]);
     expect(rows()[0]).toBe('DASHBOARD');
     expect(screen.getByTestId('menu-logout')).toBeTruthy();
     expect(session.USER_ACCESS_TOKEN).toBe('tok-candidate');

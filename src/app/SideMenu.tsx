@@ -5,7 +5,7 @@ import { statusBar } from '../components/statusBar';
 import { platform } from '../platform';
 import { colors } from '../resources/colors';
 import { imageAssets } from '../resources/imageAssets';
-import { strings } from '../resources/strings';
+import { commonStrings as strings } from '../resources/commonStrings';
 import { showOptionAlert } from '../services/alerts';
 import { eventBus, type AppEvents } from '../services/eventBus';
 import { logoutUser, signInFromMenu } from '../services/session';

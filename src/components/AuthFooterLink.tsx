@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
-import { strings } from '../resources/strings';
+import { accountsStrings as strings } from '../resources/accountsStrings';
+import { commonStrings } from '../resources/commonStrings';
 import { TextMedium, TextPlain } from './commonComponents';
 
 interface AuthFooterLinkProps {
@@ -16,7 +17,7 @@ interface AuthFooterLinkProps {
 /** The footer line shared by the sign-in and sign-up screens. */
 export function AuthFooterLink({ disable, fromSignIn = false, onFollow }: AuthFooterLinkProps) {
   const lead = fromSignIn ? strings.dontHaveAnAccount : strings.alreadyHaveAccount;
-  const link = fromSignIn ? strings.signUp : strings.signIn;
+  const link = fromSignIn ? strings.signUp : commonStrings.signIn;
   return (
     <View style={styles.row}>
       <TextPlain style={styles.lead}>{lead}</TextPlain>

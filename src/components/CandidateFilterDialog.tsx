@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { strings } from '../resources/strings';
+import { commonStrings as strings } from '../resources/commonStrings';
 import { namesInListOrder } from '../resources/values';
 import type { IndustryItem, RoleItem, SubjectItem } from '../services/filterData';
 import { TextMedium } from './textComponents';

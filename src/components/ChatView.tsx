@@ -15,7 +15,8 @@ import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { fonts } from '../resources/fonts';
 import { imageAssets } from '../resources/imageAssets';
-import { strings } from '../resources/strings';
+import { informationStrings as strings } from '../resources/informationStrings';
+import { standInStrings } from '../resources/standInStrings';
 import { TextMedium, TextPlain } from './textComponents';
 
 // A conversation: messages newest at the bottom with each speaker's name and picture, the
@@ -104,11 +105,11 @@ const MessageRow = memo(function MessageRow({
               <Pressable
                 onPress={() => onRetry(retryText)}
                 accessibilityRole="button"
-                accessibilityLabel={strings.tryAgain}
+                accessibilityLabel={standInStrings.tryAgain}
                 style={({ pressed }) => [styles.choice, pressed ? styles.pressed : null]}
                 testID="chat-retry"
               >
-                <TextMedium style={styles.choiceText}>{strings.tryAgain}</TextMedium>
+                <TextMedium style={styles.choiceText}>{standInStrings.tryAgain}</TextMedium>
               </Pressable>
             ) : null}
           </View>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { fakePlatformBed } from '../platform/testing/fakePlatform';
-import { strings } from '../resources/strings';
+import { commonStrings as strings } from '../resources/commonStrings';
 import { CountryCodePicker } from './CountryCodePicker';
 
 const fake = fakePlatformBed();

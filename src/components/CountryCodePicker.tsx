@@ -13,7 +13,7 @@ import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { countryList, countryRowLabel, searchCountries, type CountryRecord } from '../resources/countries';
 import { imageAssets } from '../resources/imageAssets';
-import { strings } from '../resources/strings';
+import { commonStrings as strings } from '../resources/commonStrings';
 import { SearchListModal } from './SearchListModal';
 import { TextMedium, TextPlain } from './textComponents';
 import { useModalBackPress } from './useHardwareBackPress';

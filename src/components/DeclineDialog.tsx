@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { strings } from '../resources/strings';
+import { startStrings as strings } from '../resources/startStrings';
 import { DialogCard } from './DialogCard';
 import { TextInputField } from './TextInputField';
 

@@ -13,7 +13,7 @@ import { returnFocus } from '../platform/focus';
 import { colors } from '../resources/colors';
 import { fonts } from '../resources/fonts';
 import { imageAssets } from '../resources/imageAssets';
-import { strings } from '../resources/strings';
+import { commonStrings as strings } from '../resources/commonStrings';
 import { TextMedium, TextPlain, TextSemiBold } from './textComponents';
 
 // The in-line drop-down fields of the forms. Whether a list is open belongs to

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { imageAssets } from '../resources/imageAssets';
-import { strings } from '../resources/strings';
+import { commonStrings as strings } from '../resources/commonStrings';
 import { TextMedium, TextPlain, TextSemiBold, useOfflineNotice } from './commonComponents';
 import { getWidth, noInternetUI as renderNoInternet } from './commonUtils';
 import { NavBar } from './NavBar';

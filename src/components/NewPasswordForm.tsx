@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { strings } from '../resources/strings';
+import { accountsStrings as strings } from '../resources/accountsStrings';
 import { MainButton } from './MainButton';
 import { PasswordField } from './PasswordField';
 import type { TextInputHandle } from './TextInputField';

@@ -3,7 +3,8 @@ import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { imageAssets } from '../resources/imageAssets';
 import type { ResumeDocument } from '../resources/resumeLists';
-import { strings } from '../resources/strings';
+import { commonStrings as strings } from '../resources/commonStrings';
+import { profileStrings } from '../resources/profileStrings';
 import { DocItems } from './commonUtils';
 import { windowSize } from './layout';
 import { TextBold, TextMedium, TextPlain } from './textComponents';
@@ -174,7 +175,7 @@ export interface PlusButtonProps {
 /** The round add button of the resume lists. */
 export function PlusButton({
   plusHandle,
-  accessibilityLabel = strings.add,
+  accessibilityLabel = profileStrings.add,
   testID = 'plus-button',
 }: PlusButtonProps) {
   return (
@@ -213,11 +214,11 @@ export function fromToDateNew(
   if (isEmpty(from) && isEmpty(to)) return null;
   return (
     <View style={styles.fromToRow} testID={testID}>
-      <TextBold style={styles.fromToLabel}>{strings.from}</TextBold>
+      <TextBold style={styles.fromToLabel}>{profileStrings.from}</TextBold>
       <TextPlain style={styles.fromToDate} testID={`${testID}-from`}>
         {from ?? ''}
       </TextPlain>
-      <TextBold style={[styles.fromToLabel, styles.toLabel]}>{strings.to}</TextBold>
+      <TextBold style={[styles.fromToLabel, styles.toLabel]}>{profileStrings.to}</TextBold>
       <TextPlain style={styles.fromToDate} testID={`${testID}-to`}>
         {isEmpty(to) ? (fallback ?? '') : to}
       </TextPlain>

@@ -4,7 +4,7 @@ import { platform } from '../platform';
 import { colors } from '../resources/colors';
 import { imageAssets } from '../resources/imageAssets';
 import { settings } from '../resources/settings';
-import { strings } from '../resources/strings';
+import { jobseekingStrings as strings } from '../resources/jobseekingStrings';
 import { getWidth } from './commonUtils';
 import { ModalView } from './commonComponents';
 import { dialogLargeTitle, dialogTitle } from './dialogParts';

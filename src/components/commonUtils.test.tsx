@@ -12,7 +12,7 @@ import {
   type PickedMedia,
   type Pickers,
 } from '../platform/pickers';
-import { strings } from '../resources/strings';
+import { commonStrings as strings } from '../resources/commonStrings';
 import { imageAssets } from '../resources/imageAssets';
 import {
   capital_letter,

@@ -16,7 +16,7 @@ import { commonStyles } from '../resources/commonStyles';
 import { fonts } from '../resources/fonts';
 import { imageAssets } from '../resources/imageAssets';
 import { layoutMetrics } from '../resources/layoutMetrics';
-import { strings } from '../resources/strings';
+import { commonStrings as strings } from '../resources/commonStrings';
 import { printConsole } from '../platform/debugLog';
 import { isNull } from '../resources/values';
 import { EmptyStateView } from './EmptyStateView';

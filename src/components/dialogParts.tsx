@@ -3,7 +3,7 @@ import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { fonts } from '../resources/fonts';
 import { imageAssets } from '../resources/imageAssets';
-import { strings } from '../resources/strings';
+import { commonStrings as strings } from '../resources/commonStrings';
 import { errorMessage } from './commonUtils';
 import { formatDate } from './dateFormat';
 import { windowSize } from './layout';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ChosenFile } from '../platform/pickers';
 import { acceptedDocumentTypes } from '../resources/resumeLists';
-import { strings } from '../resources/strings';
+import { commonStrings as strings } from '../resources/commonStrings';
 import { contentOf, DOCUMENT_CONTENT, FILE_LIMITS, judgeFile, type FileKind } from './fileChecks';
 
 const bytes = (...parts: Array<string | number[]>) =>

@@ -1,7 +1,7 @@
 import type { ChosenFile, FileJudge } from '../platform/pickers';
 import { FILE_LIMITS, type FileKind } from '../resources/fileLimits';
 import { acceptedDocumentTypes } from '../resources/resumeLists';
-import { strings } from '../resources/strings';
+import { commonStrings as strings } from '../resources/commonStrings';
 
 export type { FileKind } from '../resources/fileLimits';
 export { FILE_LIMITS } from '../resources/fileLimits';

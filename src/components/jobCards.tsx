@@ -12,7 +12,7 @@ import {
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { imageAssets } from '../resources/imageAssets';
-import { strings } from '../resources/strings';
+import { commonStrings as strings } from '../resources/commonStrings';
 import { pendingJobOf } from '../resources/jobIdentity';
 import type { JobDetailsParams, JobSummary } from '../services/jobs';
 import { useJobActions, type JobActions } from './jobActions';

@@ -7,7 +7,8 @@ import {
   type PickedDocument,
   type PickedMedia,
 } from '../platform/pickers';
-import { strings } from '../resources/strings';
+import { commonStrings as strings } from '../resources/commonStrings';
+import { startStrings } from '../resources/startStrings';
 import { judgeAs, type FileKind } from './fileChecks';
 
 export type { PickedDocument, PickedMedia } from '../platform/pickers';
@@ -88,7 +89,7 @@ export function pickSingleWithCameraVideo(_ignored?: unknown): Promise<PickedMed
         title: strings.recordVideoTitle,
         record: strings.recordStart,
         stop: strings.recordStop,
-        cancel: strings.cancel,
+        cancel: startStrings.cancel,
         preview: strings.cameraPreview,
         unavailable: strings.cameraUnavailable,
         refused: strings.cameraRefused,

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp } f
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { imageAssets } from '../resources/imageAssets';
-import { strings } from '../resources/strings';
+import { informationStrings as strings } from '../resources/informationStrings';
 import { formatDate } from './dateFormat';
 import { getWidth } from './layout';
 import { TextPlain } from './textComponents';

@@ -1,7 +1,7 @@
-// The employer workspace's own texts, beside the strings table: they come with its screens.
+// The employer workspace's own texts, beside employerStrings: they come with its screens.
 
 /**
- * Texts of the employer's job view, applicants, notes and profiles that the table above has no
+ * Texts of the employer's job view, applicants, notes and profiles that the product's table has no
  * key for; kept apart so that the table stays as the product defines it.
  */
 export const employerTexts = {

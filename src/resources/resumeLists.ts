@@ -1,6 +1,7 @@
 import type { ImageURISource } from 'react-native';
 import { imageAssets } from './imageAssets';
-import { strings } from './strings';
+import { startStrings as strings } from './startStrings';
+import { commonStrings } from './commonStrings';
 
 // The fixed lists of the profile screens, and the weekday rows the availability editor starts
 // from. Those rows are edited in place by their editor, so each opening asks for a new set:
@@ -121,7 +122,7 @@ export interface ProfileTab {
 
 /** The tab strip of the profile view. */
 export const tabList: readonly ProfileTab[] = Object.freeze([
-  Object.freeze({ tabLabel: strings.description }),
+  Object.freeze({ tabLabel: commonStrings.description }),
   Object.freeze({ tabLabel: strings.education }),
   Object.freeze({ tabLabel: strings.experience }),
 ]);

@@ -1,6 +1,6 @@
 // The texts of the frames that stand in for a screen or the menu that cannot be shown (their
-// chunk comes at start, beside the first load): the routes' titles, the no-internet views.
-// strings.ts holds them too.
+// chunk comes at start, beside the first load): the routes' titles, the no-internet views. The
+// screens take their titles from here too.
 export const standInStrings = {
   noInternetConnection: 'No internet connection',
   noInternet: 'You are offline. Please check your internet connection',

@@ -1,6 +1,6 @@
 // The texts the start shows or may show at once (the walkthrough, the loader, the alerts'
-// buttons, the routes' stand-in frames and their titles): the first load carries these alone,
-// and strings.ts, which holds them too, comes with the later screens.
+// buttons, the routes' stand-in frames and their titles): the first load carries these alone;
+// the later screens read them from here too, beside their own (commonStrings and the areas').
 export const startStrings = {
   appName: 'Talvenor',
   walkthroughTitle1: 'Find Your Dream Job Today!',

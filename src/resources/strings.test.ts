@@ -1,6 +1,36 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from './settings';
-import { strings, type StringKey } from './strings';
+import { accountsStrings } from './accountsStrings';
+import { commonStrings } from './commonStrings';
+import { employerStrings } from './employerStrings';
+import { informationStrings } from './informationStrings';
+import { jobseekingStrings } from './jobseekingStrings';
+import { profileStrings } from './profileStrings';
+import { standInStrings } from './standInStrings';
+import { startStrings } from './startStrings';
+
+// Each text lives in one module: the start's, the stand-ins', the shared one or an area's.
+const modules = {
+  startStrings,
+  standInStrings,
+  commonStrings,
+  accountsStrings,
+  employerStrings,
+  informationStrings,
+  jobseekingStrings,
+  profileStrings,
+};
+const strings = {
+  ...startStrings,
+  ...standInStrings,
+  ...commonStrings,
+  ...accountsStrings,
+  ...employerStrings,
+  ...informationStrings,
+  ...jobseekingStrings,
+  ...profileStrings,
+};
+type StringKey = keyof typeof strings;
 
 // Texts the app adds beyond the table: screen-reader names and notices of its own.
 const APP_OWN_KEYS = [
@@ -396,6 +426,13 @@ describe('strings', () => {
     expect(Object.keys(strings).sort()).toEqual(
       [...TABLE_KEYS, 'networkError', 'screenFailed', 'tryAgain', ...APP_OWN_KEYS].sort(),
     );
+  });
+
+  it('holds each key in one module only', () => {
+    const owners = new Map<string, string[]>();
+    for (const [name, texts] of Object.entries(modules))
+      for (const key of Object.keys(texts)) owners.set(key, [...(owners.get(key) ?? []), name]);
+    expect([...owners].filter(([, names]) => names.length > 1)).toEqual([]);
   });
 
   it('has a non-empty text for every key', () => {

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MultipartForm } from '../platform/http';
 import { fakePlatformBed } from '../platform/testing/fakePlatform';
-import { strings } from '../resources/strings';
+import { accountsStrings as strings } from '../resources/accountsStrings';
+import { commonStrings } from '../resources/commonStrings';
 import {
   buildSignUpForm,
   changePassword,
@@ -208,7 +209,7 @@ describe('codes and passwords', () => {
     script();
     expect(await verifyCode(forgot, '9999')).toEqual({ kind: 'refused' });
     await vi.advanceTimersByTimeAsync(750);
-    expect(fake.alerts.map((alert) => alert.message)).toEqual([strings.somethingPleaseTryAgain]);
+    expect(fake.alerts.map((alert) => alert.message)).toEqual([commonStrings.somethingPleaseTryAgain]);
   });
 
   it('the defaults of a mobile code, and its body without the e-mail', async () => {

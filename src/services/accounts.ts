@@ -3,7 +3,7 @@ import type { PlaceResult } from '../platform/places';
 import { apiUrl } from '../resources/apiConfig';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
-import { strings } from '../resources/strings';
+import { accountsStrings as strings } from '../resources/accountsStrings';
 // The same e-mail rule as sign-in and recovery, so that an address that registers can sign in.
 import { isEmailAddress } from '../resources/validators';
 import { firstProblem, type FormCheck } from '../resources/formChecks';

@@ -5,7 +5,9 @@ import { installPlatform } from '../platform';
 import { MultipartForm, webHttp } from '../platform/http';
 import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { settings } from '../resources/settings';
-import { strings } from '../resources/strings';
+import { commonStrings as strings } from '../resources/commonStrings';
+import { standInStrings } from '../resources/standInStrings';
+import { startStrings } from '../resources/startStrings';
 import { commonApiRequest, hasLists, hasMessage, okBody, okPayload } from './apiClient';
 import { eventBus } from './eventBus';
 import { onSessionEnd, resetSession, session, setSession, writeSessionForTests } from './sessionStore';
@@ -121,7 +123,7 @@ describe('failures and the alert by status', () => {
     await vi.advanceTimersByTimeAsync(749);
     expect(fake.alerts).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
-    expect(fake.alerts.map((a) => [a.title, a.message])).toEqual([[strings.appName, message]]);
+    expect(fake.alerts.map((a) => [a.title, a.message])).toEqual([[startStrings.appName, message]]);
   });
 
   it.each([
@@ -181,7 +183,7 @@ describe('failures and the alert by status', () => {
     ]);
     expect(results).toEqual([failure, failure]);
     await vi.advanceTimersByTimeAsync(750);
-    expect(fake.alerts.map((a) => a.message)).toEqual([strings.noInternet]);
+    expect(fake.alerts.map((a) => a.message)).toEqual([standInStrings.noInternet]);
   });
 
   it('refuses at once while offline: alert, no request, no loader, no result', async () => {
@@ -190,7 +192,7 @@ describe('failures and the alert by status', () => {
     const off = eventBus.on('showLoader', loader);
     const result = await commonApiRequest('POST', 'http://backend/x', {});
     expect(result).toBeUndefined();
-    expect(fake.alerts.map((a) => a.message)).toEqual([strings.noInternet]);
+    expect(fake.alerts.map((a) => a.message)).toEqual([standInStrings.noInternet]);
     expect(fake.requests).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(2000);
     expect(loader).not.toHaveBeenCalled();
@@ -245,7 +247,7 @@ describe('failures and the alert by status', () => {
     await commonApiRequest('GET', 'http://backend/x');
     await vi.advanceTimersByTimeAsync(750);
     expect(fake.alerts[0].message).toBe('Unauthenticated.');
-    fake.alerts[0].press(strings.ok);
+    fake.alerts[0].press(startStrings.ok);
     await vi.advanceTimersByTimeAsync(0);
     expect([...fake.secure.data.keys()].sort()).toEqual(['REMEMBER_ME']);
     expect([session.USER_ACCESS_TOKEN, session.USER_INFO_DATA]).toEqual(['', '']);
@@ -264,7 +266,7 @@ describe('failures and the alert by status', () => {
     expect(fake.alerts.map((alert) => alert.message)).toEqual([text]);
     const ends: string[] = [];
     const off = onSessionEnd((reason) => ends.push(reason));
-    fake.alerts[0].press(strings.ok);
+    fake.alerts[0].press(startStrings.ok);
     off();
     expect(ends).toEqual(ended);
   });
@@ -278,7 +280,7 @@ describe('failures and the alert by status', () => {
     ]);
     const ends: string[] = [];
     const off = onSessionEnd((reason) => ends.push(reason));
-    fake.alerts[0].press(strings.ok);
+    fake.alerts[0].press(startStrings.ok);
     off();
     expect(ends).toEqual([]);
   });
@@ -287,7 +289,7 @@ describe('failures and the alert by status', () => {
     answer(426, { error: { message: 'Please update' } });
     await commonApiRequest('GET', 'http://backend/x');
     await vi.advanceTimersByTimeAsync(750);
-    fake.alerts[0].press(strings.ok);
+    fake.alerts[0].press(startStrings.ok);
     expect(fake.openedUrls).toEqual([settings.STORE_PAGE_ANDROID]);
   });
 });
@@ -343,6 +345,6 @@ describe('reading an answer', () => {
     const offline = await commonApiRequest('POST', 'http://backend/apply-job', {});
     expect(okBody(offline, hasMessage)).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(fake.alerts.map((a) => a.message)).toEqual([strings.noInternet, strings.internalServer]);
+    expect(fake.alerts.map((a) => a.message)).toEqual([standInStrings.noInternet, strings.internalServer]);
   });
 });

@@ -2,7 +2,8 @@ import { platform } from '../platform';
 import { MultipartForm, type HttpMethod, type HttpOutcome } from '../platform/http';
 import { appConstants } from '../resources/appConstants';
 import { settings } from '../resources/settings';
-import { strings } from '../resources/strings';
+import { commonStrings as strings } from '../resources/commonStrings';
+import { standInStrings } from '../resources/standInStrings';
 import { showActionAlert, showAlert } from './alerts';
 import { loaderOnOff } from './feedback';
 import { endSession, session } from './sessionStore';
@@ -243,7 +244,7 @@ export function showErrorDialog(report: ErrorReport): void {
       showAlert(strings.networkError);
       return;
     case 999:
-      showAlert(strings.noInternet);
+      showAlert(standInStrings.noInternet);
       return;
     default:
       showAlert(strings.somethingPleaseTryAgain);

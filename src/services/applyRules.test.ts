@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatformBed } from '../platform/testing/fakePlatform';
-import { strings } from '../resources/strings';
+import { jobseekingStrings as strings } from '../resources/jobseekingStrings';
 import { applyToJob, confirmApply, isApplyDisabled, localDay } from './applyRules';
 import { setSession, resetSession } from './sessionStore';
 

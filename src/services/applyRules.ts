@@ -2,7 +2,8 @@ import { platform } from '../platform';
 import { apiUrl } from '../resources/apiConfig';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
-import { strings } from '../resources/strings';
+import { jobseekingStrings as strings } from '../resources/jobseekingStrings';
+import { startStrings } from '../resources/startStrings';
 import { showAlert } from './alerts';
 import { commonApiRequest, okDone } from './apiClient';
 import { ShowToast } from './feedback';
@@ -76,7 +77,7 @@ export function confirmApply(
   onCancel?: () => void,
 ): void {
   platform.alert.alert(APPLY_CONFIRM_TITLE, applyConfirmMessage(job.city), [
-    { text: strings.cancel, style: 'cancel', onPress: onCancel },
+    { text: startStrings.cancel, style: 'cancel', onPress: onCancel },
     { text: APPLY_CONFIRM_BUTTON, onPress: onApply },
   ]);
 }

@@ -5,7 +5,7 @@ import {
   type HourlyDayRow,
   type VisitingSlotRow,
 } from '../resources/resumeLists';
-import { strings } from '../resources/strings';
+import { profileStrings as strings } from '../resources/profileStrings';
 
 // The weekly availability of freelancers and corporate trainers: visiting slots on a half-hour
 // grid, or hours per weekday. Rows change by copy, so a saved or reported list never moves under

@@ -1,6 +1,6 @@
 import { platform } from '../platform';
 import { safeFileName } from '../platform/downloads';
-import { strings } from '../resources/strings';
+import { profileStrings as strings } from '../resources/profileStrings';
 import { ShowToast } from './feedback';
 
 // Downloading one of the candidate's documents into the device's download folder.

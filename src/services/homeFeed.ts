@@ -2,7 +2,7 @@ import { platform } from '../platform';
 import { apiUrl } from '../resources/apiConfig';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
-import { strings } from '../resources/strings';
+import { commonStrings as strings } from '../resources/commonStrings';
 import { showOptionAlert } from './alerts';
 import { commonApiRequest, isRecord, okDone, okPayload } from './apiClient';
 import { ShowToast } from './feedback';

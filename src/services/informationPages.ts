@@ -1,7 +1,7 @@
 import { apiUrl } from '../resources/apiConfig';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
-import { strings } from '../resources/strings';
+import { commonStrings as strings } from '../resources/commonStrings';
 import { commonApiRequest, isRecord, okBody, okPayload, type AnswerBody, type ApiResult } from './apiClient';
 import { PAGE_LIMIT } from './paging';
 import { checkedPage } from './payloadCheck';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome } from '../platform/http';
 import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import type { SessionRecord } from '../resources/appConstants';
-import { strings } from '../resources/strings';
+import { commonStrings as strings } from '../resources/commonStrings';
 import {
   fetchCompanyProfile,
   fetchJobRecord,

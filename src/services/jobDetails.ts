@@ -2,7 +2,7 @@ import { apiUrl } from '../resources/apiConfig';
 import { appConstants } from '../resources/appConstants';
 import { colors } from '../resources/colors';
 import { settings } from '../resources/settings';
-import { strings } from '../resources/strings';
+import { commonStrings as strings } from '../resources/commonStrings';
 import { showAlert } from './alerts';
 import { commonApiRequest, okDone, okPayload } from './apiClient';
 import { ShowToast } from './feedback';

@@ -1,6 +1,7 @@
 import { valueText } from '../resources/values';
 import { employerTexts } from '../resources/employerTexts';
-import { strings } from '../resources/strings';
+import { commonStrings as strings } from '../resources/commonStrings';
+import { startStrings } from '../resources/startStrings';
 import { jobLanguageTitles, type JobRecord } from './jobRecords';
 import { jobSkillNames } from './jobView';
 
@@ -56,7 +57,7 @@ export function jobFacts(job: JobRecord) {
     employmentType: fact(strings.empType, job.employment_type),
     industry: fact(strings.industry, job.industries),
     candidateType: fact(strings.candidateType, job.candidate_type),
-    education: fact(strings.education, job.education),
+    education: fact(startStrings.education, job.education),
     employmentLevel: fact(strings.employmentLevel, job.employment_level),
     languages: { label: strings.languagesSpoken, value: jobLanguageTitles(job).join(',') },
     vacancy: fact(strings.noofOpenings, job.vacancy),
@@ -64,7 +65,7 @@ export function jobFacts(job: JobRecord) {
     fromTime: fact(employerTexts.fromTime, job.work_fromtime),
     toTime: fact(employerTexts.toTime, job.work_totime),
     gender: fact(strings.gender, job.gender),
-    skills: { label: strings.skills, value: jobSkillNames(job).join(',') },
+    skills: { label: startStrings.skills, value: jobSkillNames(job).join(',') },
     city: fact(strings.city, job.city),
     state: fact(strings.state, job.state),
     zipcode: fact(strings.zipCode, job.zipcode),

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome } from '../platform/http';
 import { fakePlatformBed } from '../platform/testing/fakePlatform';
-import { strings } from '../resources/strings';
+import { commonStrings as strings } from '../resources/commonStrings';
 import { applicationStatusChange } from './candidates';
 import {
   initialMatchCriteria,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { apiUrl } from '../resources/apiConfig';
-import { strings } from '../resources/strings';
+import { commonStrings as strings } from '../resources/commonStrings';
 import {
   changePassword,
   initialSignUpValues,

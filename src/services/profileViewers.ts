@@ -1,7 +1,7 @@
 import { platform } from '../platform';
 import { apiUrl } from '../resources/apiConfig';
 import { appConstants } from '../resources/appConstants';
-import { strings } from '../resources/strings';
+import { startStrings as strings } from '../resources/startStrings';
 import { commonApiRequest, type ApiResult } from './apiClient';
 import type { CompanyProfile } from './jobRecords';
 import { shareAppLink } from './linkSharing';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { apiUrl } from '../resources/apiConfig';
 import { appConstants } from '../resources/appConstants';
-import { strings } from '../resources/strings';
+import { commonStrings as strings } from '../resources/commonStrings';
 import { showOptionAlert } from './alerts';
 import { commonApiRequest, isRecord, okBody, type ApiResult, type AnswerBody } from './apiClient';
 import { getLocalCount, storeLocalCount } from './appStorage';

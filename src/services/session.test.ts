@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome, HttpRequest } from '../platform/http';
 import { fakePlatformBed } from '../platform/testing/fakePlatform';
-import { strings } from '../resources/strings';
+import { commonStrings as strings } from '../resources/commonStrings';
+import { standInStrings } from '../resources/standInStrings';
 import { type SessionRecord, type SignInUser } from '../resources/appConstants';
 import {
   buildSessionRecord,
@@ -202,7 +203,7 @@ describe('signInWithEmail', () => {
     expect(await signInWithEmail(form, (b) => busy.push(b))).toEqual({ kind: 'refused' });
     expect(busy).toEqual([]);
     expect(fake.requests).toHaveLength(0);
-    expect(fake.alerts.map((a) => a.message)).toEqual([strings.noInternet]);
+    expect(fake.alerts.map((a) => a.message)).toEqual([standInStrings.noInternet]);
   });
 
   it('ignores a second tap while the first request is under way', async () => {

@@ -3,7 +3,7 @@ import { TextBold, TextPlain, TextSemiBold } from '../../components/commonCompon
 import { appConstants } from '../../resources/appConstants';
 import { colors } from '../../resources/colors';
 import { imageAssets } from '../../resources/imageAssets';
-import { strings } from '../../resources/strings';
+import { commonStrings as strings } from '../../resources/commonStrings';
 import type { MenuUser } from './menuItems';
 
 interface MenuHeaderProps {

@@ -1,5 +1,5 @@
 import { appConstants, type SessionRecord } from '../../resources/appConstants';
-import { strings } from '../../resources/strings';
+import { commonStrings as strings } from '../../resources/commonStrings';
 import { navigate, type RouteName, type RouteParams } from '../../navigation/navigationService';
 import { handOffNewPost } from '../../services/employerHandoff';
 

@@ -8,7 +8,9 @@ import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { usePasswordPair } from '../../components/usePasswordPair';
 import { useMounted } from '../../components/useMounted';
 import { imageAssets } from '../../resources/imageAssets';
-import { strings } from '../../resources/strings';
+import { accountsStrings as strings } from '../../resources/accountsStrings';
+import { commonStrings } from '../../resources/commonStrings';
+import { standInStrings } from '../../resources/standInStrings';
 import { Validations } from '../../resources/validators';
 import { changePassword } from '../../services/accounts';
 import { ShowToast } from '../../services/feedback';
@@ -55,7 +57,7 @@ export function ChangePassword() {
   return (
     <AccountFrame
       bgImage={imageAssets.bg_forget_password}
-      title={strings.changePasword}
+      title={standInStrings.changePasword}
       testID="screen-ChangePassword"
     >
       <PasswordField
@@ -70,7 +72,7 @@ export function ChangePassword() {
         pair={pair}
         idPrefix="change"
         passwordPlaceholder={strings.password}
-        submitText={strings.submit}
+        submitText={commonStrings.submit}
         onSubmit={submit}
         busy={busy}
         passwordRef={(input) => (newInput.current = input)}

@@ -8,7 +8,7 @@ import { TextInputField } from '../../components/TextInputField';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { useMounted } from '../../components/useMounted';
 import { imageAssets } from '../../resources/imageAssets';
-import { strings } from '../../resources/strings';
+import { accountsStrings as strings } from '../../resources/accountsStrings';
 import { isUserEmail, Validations } from '../../resources/validators';
 import { requestPasswordCode } from '../../services/accounts';
 import { session } from '../../services/sessionStore';

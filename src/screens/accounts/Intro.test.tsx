@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatformBed } from '../../platform/testing/fakePlatform';
 import { appConstants } from '../../resources/appConstants';
-import { strings } from '../../resources/strings';
+import { startStrings as strings } from '../../resources/startStrings';
 import { Intro } from './Intro';
 import { session, resetSession } from '../../services/sessionStore';
 import { nav } from '../../components/testing/fakeNavigation';

@@ -6,7 +6,7 @@ import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { usePasswordPair } from '../../components/usePasswordPair';
 import { useMounted } from '../../components/useMounted';
 import { imageAssets } from '../../resources/imageAssets';
-import { strings } from '../../resources/strings';
+import { accountsStrings as strings } from '../../resources/accountsStrings';
 import { Validations } from '../../resources/validators';
 import { resetPassword } from '../../services/accounts';
 import { ShowToast } from '../../services/feedback';

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome } from '../../platform/http';
 import { fakePlatformBed } from '../../platform/testing/fakePlatform';
-import { strings } from '../../resources/strings';
+import { accountsStrings as strings } from '../../resources/accountsStrings';
+import { standInStrings } from '../../resources/standInStrings';
+import { startStrings } from '../../resources/startStrings';
 import { Validations } from '../../resources/validators';
 import { SignIn } from './SignIn';
 import { session, setSession, resetSession } from '../../services/sessionStore';
@@ -106,7 +108,7 @@ describe('LOG IN', () => {
     await logIn();
     expect(fake.requests).toHaveLength(1);
     expect(fake.requests[0].body).toMatchObject({ email: 'asha@example.com', password: 'p' });
-    expect(screen.getByTestId('signin-submit').textContent).toBe(strings.pleaseWait);
+    expect(screen.getByTestId('signin-submit').textContent).toBe(startStrings.pleaseWait);
     expect(screen.getByTestId('signin-submit').getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(screen.getByTestId('signin-signup'));
     expect(nav.navigate).not.toHaveBeenCalled();
@@ -138,7 +140,7 @@ describe('LOG IN', () => {
     type('email', 'asha@example.com');
     type('password', 'secret1');
     await logIn();
-    expect(fake.alerts.map((a) => a.message)).toEqual([strings.noInternet]);
+    expect(fake.alerts.map((a) => a.message)).toEqual([standInStrings.noInternet]);
     expect(screen.getByTestId('signin-submit').getAttribute('aria-disabled')).not.toBe('true');
     expect(fake.requests).toHaveLength(0);
   });

@@ -12,7 +12,9 @@ import { appConstants } from '../../resources/appConstants';
 import { colors } from '../../resources/colors';
 import { fonts } from '../../resources/fonts';
 import { imageAssets } from '../../resources/imageAssets';
-import { strings } from '../../resources/strings';
+import { accountsStrings as strings } from '../../resources/accountsStrings';
+import { commonStrings } from '../../resources/commonStrings';
+import { startStrings } from '../../resources/startStrings';
 import { isUserEmail, Validations } from '../../resources/validators';
 import { continueAsGuest, openSignInScreen, signInWithEmail } from '../../services/session';
 import { RememberMeBox } from './SignIn/RememberMeBox';
@@ -83,7 +85,7 @@ export function SignIn() {
       <HeaderImage bgImage={imageAssets.bg_signin} navBar={false} />
       <ImageViewContainer>
         <View style={styles.titleRow}>
-          <ScreenTitle style={styles.title}>{strings.signIn}</ScreenTitle>
+          <ScreenTitle style={styles.title}>{commonStrings.signIn}</ScreenTitle>
           <Pressable
             testID="signin-skip"
             accessibilityRole="button"
@@ -91,7 +93,7 @@ export function SignIn() {
             onPress={skipToHome}
             style={({ pressed }) => pressed && { opacity: appConstants.TOUCH_OPACITY }}
           >
-            <TextMedium style={styles.skip}>{strings.skip}</TextMedium>
+            <TextMedium style={styles.skip}>{startStrings.skip}</TextMedium>
           </Pressable>
         </View>
         <TextPlain style={styles.subtitle}>{strings.signTitle}</TextPlain>

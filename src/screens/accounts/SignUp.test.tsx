@@ -5,7 +5,9 @@ import type { HttpRequest } from '../../platform/http';
 import { MultipartForm } from '../../platform/http';
 import type { DocumentPickerOptions, PickedDocument } from '../../platform/pickers';
 import { fakePlatformBed } from '../../platform/testing/fakePlatform';
-import { strings } from '../../resources/strings';
+import { accountsStrings as strings } from '../../resources/accountsStrings';
+import { commonStrings } from '../../resources/commonStrings';
+import { startStrings } from '../../resources/startStrings';
 import { setFilterDataCache, type FilterDataPayload } from '../../services/filterData';
 import { resetSession, session, setSession } from '../../services/sessionStore';
 import { SignUp } from './SignUp';
@@ -123,8 +125,8 @@ describe('SignUp', () => {
 
     await press('signup-resume-upload');
     await flush();
-    expect(fake.alerts.map((alert) => alert.message)).toEqual([strings.unsupportDocType]);
-    fake.alerts[0].press(strings.ok);
+    expect(fake.alerts.map((alert) => alert.message)).toEqual([commonStrings.unsupportDocType]);
+    fake.alerts[0].press(startStrings.ok);
     picked = [{ uri: 'blob:x#cv.pdf', type: 'application/pdf', name: 'cv.pdf', size: 3 }];
     await press('signup-resume-upload');
     await flush();
@@ -176,7 +178,7 @@ describe('SignUp', () => {
     await open();
     await press('signup-type-employer');
     expect(fake.alerts.map((alert) => alert.message)).toEqual([strings.employerMessage]);
-    act(() => fake.alerts[0].press(strings.ok));
+    act(() => fake.alerts[0].press(startStrings.ok));
     await press('signup-skip');
     expect([session.isSkip, session.IS_REGISTER]).toEqual([true, 1]);
     expect(nav.navigateToClearStack).toHaveBeenCalledWith('Home');
@@ -200,7 +202,7 @@ describe('SignUp', () => {
     await open();
     await press('signup-resume-upload');
     await flush();
-    expect(fake.alerts.map((alert) => alert.message)).toEqual([strings.notADocument]);
+    expect(fake.alerts.map((alert) => alert.message)).toEqual([commonStrings.notADocument]);
     expect(screen.queryByTestId('signup-resume')).toBeNull();
   });
 });

@@ -10,7 +10,8 @@ import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { appConstants } from '../../resources/appConstants';
 import { colors } from '../../resources/colors';
 import { imageAssets } from '../../resources/imageAssets';
-import { strings } from '../../resources/strings';
+import { accountsStrings as strings } from '../../resources/accountsStrings';
+import { startStrings } from '../../resources/startStrings';
 import { FormFields } from '../../components/form';
 import { signUpFields } from './SignUp/signUpFields';
 import { ResumeRow, TickBox } from './SignUp/signUpRows';
@@ -45,7 +46,7 @@ export function SignUp() {
       onPress={form.skip}
       style={({ pressed }) => pressed && { opacity: appConstants.TOUCH_OPACITY }}
     >
-      <TextMedium style={styles.skip}>{strings.skip}</TextMedium>
+      <TextMedium style={styles.skip}>{startStrings.skip}</TextMedium>
     </Pressable>
   );
 

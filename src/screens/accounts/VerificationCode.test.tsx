@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpOutcome } from '../../platform/http';
 import { fakePlatformBed } from '../../platform/testing/fakePlatform';
-import { strings } from '../../resources/strings';
+import { accountsStrings as strings } from '../../resources/accountsStrings';
+import { startStrings } from '../../resources/startStrings';
 import type { VerificationParams } from '../../services/accounts';
 import { eventBus } from '../../services/eventBus';
 import { resetSession, setSession } from '../../services/sessionStore';
@@ -112,7 +113,7 @@ describe('verification', () => {
     expect(fake.alerts).toHaveLength(0);
     await wait(1);
     expect(fake.alerts.map((alert) => alert.message)).toEqual([strings.verifyYourEmail]);
-    fake.alerts[0].press(strings.ok);
+    fake.alerts[0].press(startStrings.ok);
     expect(refreshed).toHaveBeenCalledWith(true);
     expect(nav.popFromStack).toHaveBeenCalledWith(2);
     off();
@@ -125,7 +126,7 @@ describe('verification', () => {
     await press('otp-submit');
     await flush();
     expect(fake.alerts[0].message).toBe('Your mobile number is verified.');
-    fake.alerts[0].press(strings.ok);
+    fake.alerts[0].press(startStrings.ok);
     expect(nav.popFromStack).toHaveBeenCalledWith(1);
   });
 

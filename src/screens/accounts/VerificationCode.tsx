@@ -10,7 +10,8 @@ import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { appConstants } from '../../resources/appConstants';
 import { colors } from '../../resources/colors';
 import { imageAssets } from '../../resources/imageAssets';
-import { strings } from '../../resources/strings';
+import { accountsStrings as strings } from '../../resources/accountsStrings';
+import { commonStrings } from '../../resources/commonStrings';
 import { COUNTDOWN_START_MS, useVerificationCode } from './VerificationCode/useVerificationCode';
 
 const backOneRoute = () => {
@@ -59,7 +60,7 @@ export function VerificationCode({ route }: ScreenProps<'VerificationCode'>) {
             testID="otp-edit"
             style={({ pressed }) => pressed && { opacity: appConstants.TOUCH_OPACITY }}
           >
-            <TextMedium style={styles.edit}>{strings.edit}</TextMedium>
+            <TextMedium style={styles.edit}>{commonStrings.edit}</TextMedium>
           </Pressable>
         ) : null}
       </View>

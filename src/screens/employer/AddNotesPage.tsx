@@ -4,7 +4,8 @@ import { RegularContainer } from '../../components/commonComponents';
 import { MainButton } from '../../components/MainButton';
 import { TextInputField } from '../../components/TextInputField';
 import { colors } from '../../resources/colors';
-import { strings } from '../../resources/strings';
+import { commonStrings as strings } from '../../resources/commonStrings';
+import { standInStrings } from '../../resources/standInStrings';
 import { employerTexts } from '../../resources/employerTexts';
 import { useAddNotes } from './AddNotesPage/useAddNotes';
 
@@ -16,7 +17,7 @@ export function AddNotesPage({ route }: ScreenProps<'AddNotesPage'>) {
   return (
     <RegularContainer
       testID="screen-AddNotesPage"
-      navBarTitle={strings.addNotes}
+      navBarTitle={standInStrings.addNotes}
       noInternetUI={form.internetConnection}
       containerStyle={styles.body}
     >

@@ -12,7 +12,8 @@ import { _titleBookIcon } from '../../components/commonUtils';
 import { LabelledPairRow, valueText } from '../../components/LabelledPairs';
 import { colors } from '../../resources/colors';
 import { imageAssets } from '../../resources/imageAssets';
-import { strings } from '../../resources/strings';
+import { commonStrings as strings } from '../../resources/commonStrings';
+import { startStrings } from '../../resources/startStrings';
 import { employerTexts } from '../../resources/employerTexts';
 import type { CandidateDetails, EducationEntry, TopRatedSkill } from '../../services/candidateProfile';
 import { candidatePictureUrl } from '../../services/candidates';
@@ -154,7 +155,7 @@ export function CandidateProfile({ route }: ScreenProps<'CandidateProfile'>) {
           </View>
           {educations.length > 0 ? (
             <View style={styles.section} testID="candidate-educations">
-              {_titleBookIcon(strings.education, true)}
+              {_titleBookIcon(startStrings.education, true)}
               {educations.map((entry, index) => (
                 <EducationBlock key={index} entry={entry} index={index} />
               ))}

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../navigation/navigationService';
-import { strings } from '../../resources/strings';
+import { standInStrings as strings } from '../../resources/standInStrings';
 import { editJobFormTable } from './EditJobs/editJobFormTable';
 import { useEditJobs } from './EditJobs/useEditJobs';
 import { JobFormFrame } from './shared/jobFormFrame';

@@ -5,7 +5,7 @@ import { getWidth } from '../../components/layout';
 import { HomeContainer } from '../../components/HomeContainer';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { colors } from '../../resources/colors';
-import { strings } from '../../resources/strings';
+import { employerStrings as strings } from '../../resources/employerStrings';
 import { promptQuitApp } from '../../services/homeFeed';
 import { EmployerMetricsPanel, StaffMetricsPanel } from './EmployerDashboard/metricsPanels';
 import { TabBar } from '../../components/TabBar';

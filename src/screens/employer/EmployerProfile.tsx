@@ -12,7 +12,8 @@ import { HtmlText } from '../../components/HtmlText';
 import { ProfileImage } from '../../components/ProfileImage';
 import { MultiVideoPlayer } from '../../components/videoPlayers';
 import { colors } from '../../resources/colors';
-import { strings } from '../../resources/strings';
+import { employerStrings as strings } from '../../resources/employerStrings';
+import { commonStrings } from '../../resources/commonStrings';
 import type { EmployerProfileRecord } from '../../services/employerProfile';
 import { useEmployerProfile } from './EmployerProfile/useEmployerProfile';
 
@@ -22,10 +23,10 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export function contactRows(profile: EmployerProfileRecord): Array<{ label: string; value: string }> {
   const operator = `${text(profile.operator_first_name)} ${text(profile.operator_last_name)}`;
   return [
-    { label: strings.emailAddress, value: text(profile.email) },
-    { label: strings.phoneNo, value: text(profile.mobile_number) },
-    { label: strings.address, value: text(profile.address) },
-    { label: strings.operatorName, value: operator, always: true },
+    { label: commonStrings.emailAddress, value: text(profile.email) },
+    { label: commonStrings.phoneNo, value: text(profile.mobile_number) },
+    { label: commonStrings.address, value: text(profile.address) },
+    { label: commonStrings.operatorName, value: operator, always: true },
     { label: strings.operatorEmailAdress, value: text(profile.operator_email) },
   ].filter((row) => row.always || row.value.trim() !== '');
 }
@@ -48,7 +49,7 @@ export function EmployerProfile(_props: ScreenProps<'EmployerProfile'>) {
   return (
     <RegularContainer
       testID="screen-EmployerProfile"
-      navBarTitle={strings.profileView}
+      navBarTitle={commonStrings.profileView}
       noInternetUI={internetConnection}
       containerStyle={styles.body}
     >
@@ -62,7 +63,7 @@ export function EmployerProfile(_props: ScreenProps<'EmployerProfile'>) {
             <TextPlain style={styles.userType}>{text(profile.user_type)}</TextPlain>
           </View>
           <View style={styles.section}>
-            {_titleBookIcon(strings.contactInfo, true)}
+            {_titleBookIcon(commonStrings.contactInfo, true)}
             {contactRows(profile).map((row) => (
               <View key={row.label} style={styles.contactRow}>
                 <TextSemiBold style={styles.contactLabel}>{row.label}</TextSemiBold>
@@ -74,11 +75,11 @@ export function EmployerProfile(_props: ScreenProps<'EmployerProfile'>) {
             videoURL={text(profile.showcase_video)}
             videoType={text(profile.showcase_video_type)}
             thumbURL={text(profile.showcase_thumb)}
-            title={strings.videoResume}
+            title={commonStrings.videoResume}
           />
-          <HtmlSection title={strings.aboutUs} html={text(profile.about_us)} testID="employer-about" />
+          <HtmlSection title={commonStrings.aboutUs} html={text(profile.about_us)} testID="employer-about" />
           <HtmlSection
-            title={strings.whatWeDo}
+            title={commonStrings.whatWeDo}
             html={text(profile.spaciality)}
             testID="employer-what-we-do"
           />

@@ -3,7 +3,8 @@ import type { ListRenderItem } from 'react-native';
 import type { ScreenProps } from '../../navigation/navigationService';
 import { CandidateFilterDialog } from '../../components/CandidateFilterDialog';
 import { DeclineDialog } from '../../components/DeclineDialog';
-import { strings } from '../../resources/strings';
+import { employerStrings as strings } from '../../resources/employerStrings';
+import { standInStrings } from '../../resources/standInStrings';
 import type { ManagedCandidate } from '../../services/managedCandidates';
 import { CandidateListFrame } from './shared/candidateListFrame';
 import { ManagedCandidateRow, type ManagedRowHandlers } from './ManageCandidates/ManagedCandidateRow';
@@ -36,7 +37,7 @@ export function ManageCandidates({ navigation, route }: ScreenProps<'ManageCandi
   return (
     <CandidateListFrame
       testID="screen-ManageCandidates"
-      title={strings.manageCandidates}
+      title={standInStrings.manageCandidates}
       list={list}
       listTestID="managed-candidate-list"
       emptyTitle={strings.candidateNotApplied}

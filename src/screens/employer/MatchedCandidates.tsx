@@ -4,7 +4,8 @@ import type { ScreenProps } from '../../navigation/navigationService';
 import { CandidateFilterDialog } from '../../components/CandidateFilterDialog';
 import { DeclineDialog } from '../../components/DeclineDialog';
 import { fixedRowLayout, keyById } from '../../components/PagedListView';
-import { strings } from '../../resources/strings';
+import { employerStrings as strings } from '../../resources/employerStrings';
+import { standInStrings } from '../../resources/standInStrings';
 import type { MatchedCandidate } from '../../services/matchedCandidates';
 import { CandidateListFrame } from './shared/candidateListFrame';
 import {
@@ -40,7 +41,7 @@ export function MatchedCandidates({ navigation, route }: ScreenProps<'MatchedCan
   return (
     <CandidateListFrame
       testID="screen-MatchedCandidates"
-      title={strings.matchedCandidates}
+      title={standInStrings.matchedCandidates}
       list={list}
       listTestID="matched-candidate-list"
       emptyTitle={strings.candidateNotMatch}

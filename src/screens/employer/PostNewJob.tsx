@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../navigation/navigationService';
 import { FormDatePicker } from '../../components/form';
-import { strings } from '../../resources/strings';
+import { standInStrings as strings } from '../../resources/standInStrings';
 import { sentDay } from '../../services/jobForm';
 import { JobFormFrame } from './shared/jobFormFrame';
 import { jobFormTable } from './shared/jobFormTable';

@@ -15,7 +15,9 @@ import { Config } from '../../resources/apiConfig';
 import { appConstants } from '../../resources/appConstants';
 import { colors } from '../../resources/colors';
 import { imageAssets } from '../../resources/imageAssets';
-import { strings } from '../../resources/strings';
+import { employerStrings as strings } from '../../resources/employerStrings';
+import { commonStrings } from '../../resources/commonStrings';
+import { standInStrings } from '../../resources/standInStrings';
 import { closeJobDialogTexts, employerTexts } from '../../resources/employerTexts';
 import type { JobRecord } from '../../services/jobRecords';
 import { jobFacts } from '../../services/jobFacts';
@@ -36,12 +38,12 @@ const day = (value: unknown) =>
 export function jobViewPairs(job: JobRecord): Pair[] {
   const facts = jobFacts(job);
   return [
-    [facts.experience, { ...facts.salary, label: strings.salaryRange + employerTexts.perMonth }],
+    [facts.experience, { ...facts.salary, label: commonStrings.salaryRange + employerTexts.perMonth }],
     [facts.employmentType, facts.industry],
     [{ ...facts.role, label: strings.role }, facts.subjects],
     [
-      { label: strings.postedOn, value: day(job.created_at) },
-      { label: strings.expiring_on, value: day(job.expiry_date) },
+      { label: commonStrings.postedOn, value: day(job.created_at) },
+      { label: commonStrings.expiring_on, value: day(job.expiry_date) },
     ],
     [facts.candidateType, facts.education],
     [facts.employmentLevel, facts.languages],
@@ -111,7 +113,7 @@ export function ViewJob(_props: ScreenProps<'ViewJob'>) {
   return (
     <RegularContainer
       testID="screen-ViewJob"
-      navBarTitle={strings.viewJob}
+      navBarTitle={standInStrings.viewJob}
       noInternetUI={view.internetConnection}
       containerStyle={styles.body}
     >
@@ -130,7 +132,7 @@ export function ViewJob(_props: ScreenProps<'ViewJob'>) {
           </View>
           <View style={styles.buttons}>
             <MainButton
-              buttonText={strings.edit}
+              buttonText={commonStrings.edit}
               onPress={view.edit}
               buttonStyle={styles.button}
               testID="view-job-edit"

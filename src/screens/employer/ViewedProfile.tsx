@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import type { ScreenProps } from '../../navigation/navigationService';
 import { fixedRowLayout, keyById } from '../../components/PagedListView';
-import { strings } from '../../resources/strings';
+import { employerStrings as strings } from '../../resources/employerStrings';
+import { standInStrings } from '../../resources/standInStrings';
 import type { ViewedCandidate } from '../../services/viewedProfiles';
 import { CandidateListFrame } from './shared/candidateListFrame';
 import { StaffDateFilterDialog } from './ViewedProfile/StaffDateFilterDialog';
@@ -22,7 +23,7 @@ export function ViewedProfile({ navigation }: ScreenProps<'ViewedProfile'>) {
   return (
     <CandidateListFrame
       testID="screen-ViewedProfile"
-      title={strings.viewedProfile}
+      title={standInStrings.viewedProfile}
       list={list}
       listTestID="viewed-candidate-list"
       emptyTitle={strings.viewedProfileDNF}

@@ -7,7 +7,7 @@ import { getWidth } from '../../components/layout';
 import { LikeLine, longDate, ReadingPicture } from '../../components/readingParts';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { colors } from '../../resources/colors';
-import { strings } from '../../resources/strings';
+import { informationStrings as strings } from '../../resources/informationStrings';
 import { isLiked, likesCount } from '../../services/reading';
 import { session } from '../../services/sessionStore';
 import { useArticleDetails } from './ArticleDetailsPage/useArticleDetails';

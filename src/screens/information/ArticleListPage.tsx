@@ -13,7 +13,7 @@ import {
   readingRowKey,
 } from '../../components/readingParts';
 import { colors } from '../../resources/colors';
-import { strings } from '../../resources/strings';
+import { informationStrings as strings } from '../../resources/informationStrings';
 import { isLiked, likesCount, type BlogPost } from '../../services/reading';
 import { useArticleList } from './ArticleListPage/useArticleList';
 

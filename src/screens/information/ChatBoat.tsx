@@ -8,7 +8,7 @@ import { colors } from '../../resources/colors';
 import { fonts } from '../../resources/fonts';
 import { imageAssets } from '../../resources/imageAssets';
 import { layoutMetrics } from '../../resources/layoutMetrics';
-import { strings } from '../../resources/strings';
+import { informationStrings as strings } from '../../resources/informationStrings';
 import { ChatBotConversation } from './ChatBoat/ChatBotConversation';
 
 /** The chat assistant's frame: a dark band, then a white panel with the close button and the conversation. */

@@ -4,7 +4,7 @@ import { RegularContainer } from '../../components/commonComponents';
 import { TabBar } from '../../components/TabBar';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { colors } from '../../resources/colors';
-import { strings } from '../../resources/strings';
+import { informationStrings as strings } from '../../resources/informationStrings';
 import { FindUsTab } from './ContactUs/FindUsTab';
 import { SendEmailTab } from './ContactUs/SendEmailTab';
 import { CONTACT_TABS, useContactTabs } from './ContactUs/useContactTabs';

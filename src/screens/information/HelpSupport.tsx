@@ -11,7 +11,7 @@ import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { commonStyles } from '../../resources/commonStyles';
 import { colors } from '../../resources/colors';
 import { imageAssets } from '../../resources/imageAssets';
-import { strings } from '../../resources/strings';
+import { informationStrings as strings } from '../../resources/informationStrings';
 import type { FaqEntry } from '../../services/informationPages';
 import { useHelpSupport } from './HelpSupport/useHelpSupport';
 

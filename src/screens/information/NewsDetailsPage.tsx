@@ -17,7 +17,7 @@ import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { appConstants } from '../../resources/appConstants';
 import { colors } from '../../resources/colors';
 import { imageAssets } from '../../resources/imageAssets';
-import { strings } from '../../resources/strings';
+import { informationStrings as strings } from '../../resources/informationStrings';
 import { session } from '../../services/sessionStore';
 import { useNewsDetails } from './NewsDetailsPage/useNewsDetails';
 

@@ -6,7 +6,7 @@ import { PagedListScreen } from '../../components/PagedListScreen';
 import { longDate, ReadingCard, readingListStyle, readingRowKey } from '../../components/readingParts';
 import { TextPlain } from '../../components/textComponents';
 import { colors } from '../../resources/colors';
-import { strings } from '../../resources/strings';
+import { informationStrings as strings } from '../../resources/informationStrings';
 import type { NewsItem } from '../../services/reading';
 import { useNewsList } from './NewsListPage/useNewsList';
 

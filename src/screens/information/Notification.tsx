@@ -8,7 +8,7 @@ import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { colors } from '../../resources/colors';
 import { commonStyles } from '../../resources/commonStyles';
 import { imageAssets } from '../../resources/imageAssets';
-import { strings } from '../../resources/strings';
+import { informationStrings as strings } from '../../resources/informationStrings';
 import type { NotificationItem } from '../../services/informationPages';
 import { useNotifications } from './Notification/useNotifications';
 

@@ -5,7 +5,7 @@ import { listEmptyComponent } from '../../components/commonUtils';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { platform } from '../../platform';
 import { colors } from '../../resources/colors';
-import { strings } from '../../resources/strings';
+import { commonStrings as strings } from '../../resources/commonStrings';
 import { openCmsLink } from './TermsAndCondition/cmsLinks';
 import { useCmsPage } from './TermsAndCondition/useCmsPage';
 

@@ -10,7 +10,7 @@ import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { commonStyles } from '../../resources/commonStyles';
 import { colors } from '../../resources/colors';
 import { imageAssets } from '../../resources/imageAssets';
-import { strings } from '../../resources/strings';
+import { informationStrings as strings } from '../../resources/informationStrings';
 import type { TestimonialEntry } from '../../services/informationPages';
 import { useTestimonials } from './Testimonial/useTestimonials';
 

@@ -14,7 +14,7 @@ import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { appConstants } from '../../resources/appConstants';
 import { colors } from '../../resources/colors';
 import { imageAssets } from '../../resources/imageAssets';
-import { strings } from '../../resources/strings';
+import { jobseekingStrings as strings } from '../../resources/jobseekingStrings';
 import { promptQuitApp } from '../../services/homeFeed';
 import { dashboardTileCounts, dashboardTiles, openDashboardTile } from './Dashboard/dashboardTiles';
 import { useDashboard, type ViewsChart } from './Dashboard/useDashboard';

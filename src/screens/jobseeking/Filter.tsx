@@ -12,7 +12,8 @@ import { appConstants } from '../../resources/appConstants';
 import { colors } from '../../resources/colors';
 import { fonts } from '../../resources/fonts';
 import { imageAssets } from '../../resources/imageAssets';
-import { strings } from '../../resources/strings';
+import { jobseekingStrings as strings } from '../../resources/jobseekingStrings';
+import { standInStrings } from '../../resources/standInStrings';
 import type { LocationChoice } from '../../services/filterData';
 import { filterFields } from './Filter/filterFields';
 import { useFilterForm } from './Filter/useFilterForm';
@@ -87,7 +88,7 @@ export function Filter(_props: ScreenProps<'Filter'>) {
           <CloseDialogButton handleClose={goBack} testID="filter-close" />
         </View>
         <View style={styles.titleRow}>
-          <ScreenTitle style={styles.title}>{strings.filter}</ScreenTitle>
+          <ScreenTitle style={styles.title}>{standInStrings.filter}</ScreenTitle>
           <Pressable
             onPress={form.clearAll}
             hitSlop={10}

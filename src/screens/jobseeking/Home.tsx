@@ -6,7 +6,8 @@ import { DashboardFrame } from '../../components/DashboardFrame';
 import { PopularJobCard, RecentJobRow } from '../../components/jobCards';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { colors } from '../../resources/colors';
-import { strings } from '../../resources/strings';
+import { jobseekingStrings as strings } from '../../resources/jobseekingStrings';
+import { commonStrings } from '../../resources/commonStrings';
 import { isApplyDisabled } from '../../services/applyRules';
 import { promptQuitApp } from '../../services/homeFeed';
 import type { JobSummary } from '../../services/jobs';
@@ -79,7 +80,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
 
 /** A loaded section with nothing in it. */
 function EmptyLine() {
-  return <TextPlain style={styles.emptyLine}>{strings.noDataFound}</TextPlain>;
+  return <TextPlain style={styles.emptyLine}>{commonStrings.noDataFound}</TextPlain>;
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { RegularContainer, TextBold, TextPlain } from '../../components/commonCo
 import { listEmptyComponent, renderJobListPlaceholder } from '../../components/commonUtils';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { colors } from '../../resources/colors';
-import { strings } from '../../resources/strings';
+import { standInStrings as strings } from '../../resources/standInStrings';
 import type { InterviewAnswer } from '../../services/applications';
 import { useInterviewAnswers } from './InterviewVideo/useInterviewAnswers';
 import { UploadedVideoPlayer } from '../../components/videoPlayers';

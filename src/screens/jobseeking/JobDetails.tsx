@@ -18,7 +18,9 @@ import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { appConstants } from '../../resources/appConstants';
 import { colors } from '../../resources/colors';
 import { imageAssets } from '../../resources/imageAssets';
-import { strings } from '../../resources/strings';
+import { jobseekingStrings as strings } from '../../resources/jobseekingStrings';
+import { commonStrings } from '../../resources/commonStrings';
+import { standInStrings } from '../../resources/standInStrings';
 import { applyToJob, isApplyDisabled } from '../../services/applyRules';
 import { shareJob } from '../../services/jobDetails';
 import { listOf } from '../../services/jobRecords';
@@ -31,7 +33,7 @@ import { COMPANY_TAB, useJobDetails } from './JobDetails/useJobDetails';
 // One job in full: its header with share and the heart, the Description and Company
 // tabs, and under the Company tab the company's other jobs.
 
-const TABS = [{ tabLabel: strings.description }, { tabLabel: strings.company }];
+const TABS = [{ tabLabel: commonStrings.description }, { tabLabel: strings.company }];
 
 /**
  * A card of the company's jobs; VIEW opens that job in place of this one, so a long browse
@@ -69,7 +71,7 @@ export function JobDetails({ route }: ScreenProps<'JobDetails'>) {
   const companyJobs = listOf(company?.job_list);
   return (
     <RegularContainer
-      navBarTitle={strings.jobDetails}
+      navBarTitle={standInStrings.jobDetails}
       noInternetUI={details.internetConnection}
       containerStyle={styles.body}
       testID="screen-JobDetails"
@@ -133,7 +135,7 @@ export function JobDetails({ route }: ScreenProps<'JobDetails'>) {
           {selectedTab === COMPANY_TAB ? (
             <JobCompanyTab data={company} tabLabel={strings.company} />
           ) : (
-            <JobDescriptionTab data={job} tabLabel={strings.description} />
+            <JobDescriptionTab data={job} tabLabel={commonStrings.description} />
           )}
           {selectedTab === COMPANY_TAB && company ? (
             <View style={styles.jobsSection} testID="company-jobs">

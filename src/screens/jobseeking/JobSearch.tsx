@@ -8,7 +8,7 @@ import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { appConstants } from '../../resources/appConstants';
 import { colors } from '../../resources/colors';
 import { imageAssets } from '../../resources/imageAssets';
-import { strings } from '../../resources/strings';
+import { standInStrings as strings } from '../../resources/standInStrings';
 import { PAGE_END_THRESHOLD } from '../../services/paging';
 import { useJobSearch } from './JobSearch/useJobSearch';
 

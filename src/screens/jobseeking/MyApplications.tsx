@@ -7,7 +7,8 @@ import { MainButton } from '../../components/MainButton';
 import { keyById, PagedListView } from '../../components/PagedListView';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { colors } from '../../resources/colors';
-import { strings } from '../../resources/strings';
+import { commonStrings as strings } from '../../resources/commonStrings';
+import { standInStrings } from '../../resources/standInStrings';
 import { applicationStatuses, type ApplicationRecord } from '../../services/applications';
 import { ApplicationCard } from './MyApplications/ApplicationCard';
 import { useMyApplications } from './MyApplications/useMyApplications';
@@ -29,7 +30,7 @@ export function MyApplications(_props: ScreenProps<'MyApplications'>) {
   return (
     <RegularContainer
       testID="screen-MyApplications"
-      navBarTitle={strings.myApplications}
+      navBarTitle={standInStrings.myApplications}
       noInternetUI={applications.internetConnection}
     >
       <View style={styles.listArea}>

@@ -3,7 +3,7 @@ import type { ListRenderItem } from 'react-native';
 import { goBack, type ScreenProps } from '../../navigation/navigationService';
 import { PagedListScreen } from '../../components/PagedListScreen';
 import { JobListRow } from '../../components/jobCards';
-import { strings } from '../../resources/strings';
+import { standInStrings as strings } from '../../resources/standInStrings';
 import type { FavouriteRecord } from '../../services/favouriteJobs';
 import { useFavouriteJobs } from './MyFavouriteJobs/useFavouriteJobs';
 

@@ -4,7 +4,7 @@ import { goBack, type ScreenProps } from '../../navigation/navigationService';
 import { PagedListScreen } from '../../components/PagedListScreen';
 import { JobListRow } from '../../components/jobCards';
 import { keyById } from '../../components/PagedListView';
-import { strings } from '../../resources/strings';
+import { standInStrings as strings } from '../../resources/standInStrings';
 import { fetchRecommendedPage } from '../../services/favouriteJobs';
 import type { JobSummary } from '../../services/jobs';
 import { useCandidateList } from '../../components/useCandidateList';

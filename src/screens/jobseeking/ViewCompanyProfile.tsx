@@ -8,7 +8,8 @@ import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { appConstants } from '../../resources/appConstants';
 import { colors } from '../../resources/colors';
 import { imageAssets } from '../../resources/imageAssets';
-import { strings } from '../../resources/strings';
+import { jobseekingStrings as strings } from '../../resources/jobseekingStrings';
+import { commonStrings } from '../../resources/commonStrings';
 import { shareCompanyProfile, type ProfileViewerParams } from '../../services/profileViewers';
 import { EditableProfileImage } from '../../components/ProfileImage';
 
@@ -81,11 +82,11 @@ export function ViewCompanyProfile({ route }: ScreenProps<'ViewCompanyProfile'>)
           <TextBold style={styles.strength}>{textOf(viewer.employee_strength)}</TextBold>
         </View>
         <View style={styles.section}>
-          {_titleBookIcon(strings.aboutUs)}
+          {_titleBookIcon(commonStrings.aboutUs)}
           <TextMedium style={styles.paragraph}>{textOf(viewer.about_us)}</TextMedium>
         </View>
         <View style={styles.section}>
-          {_titleBookIcon(strings.whatWeDo)}
+          {_titleBookIcon(commonStrings.whatWeDo)}
           <TextMedium style={styles.paragraph}>{textOf(viewer.what_we_do)}</TextMedium>
         </View>
       </ScrollView>

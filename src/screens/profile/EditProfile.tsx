@@ -6,7 +6,7 @@ import { noInternetUI } from '../../components/commonUtils';
 import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { colors } from '../../resources/colors';
 import { layoutMetrics } from '../../resources/layoutMetrics';
-import { strings } from '../../resources/strings';
+import { profileStrings as strings } from '../../resources/profileStrings';
 import { ResumeScrollContext } from './EditProfile/resumeScroll';
 import { ResumeTabStrip } from './EditProfile/ResumeTabStrip';
 import { useResumeTabs } from './EditProfile/useResumeTabs';

@@ -6,7 +6,7 @@ import { useHardwareBackPress } from '../../components/useHardwareBackPress';
 import { goBack } from '../../navigation/navigationService';
 import { colors } from '../../resources/colors';
 import { tabList } from '../../resources/resumeLists';
-import { strings } from '../../resources/strings';
+import { commonStrings as strings } from '../../resources/commonStrings';
 import type { ProfileRecord } from '../../services/resume';
 import { ProfileDescriptionTab } from './Profile/ProfileDescriptionTab';
 import { ProfileEducationTab } from './Profile/ProfileEducationTab';

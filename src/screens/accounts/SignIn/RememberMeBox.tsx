@@ -3,7 +3,7 @@ import { TextPlain } from '../../../components/commonComponents';
 import { appConstants } from '../../../resources/appConstants';
 import { colors } from '../../../resources/colors';
 import { imageAssets } from '../../../resources/imageAssets';
-import { strings } from '../../../resources/strings';
+import { accountsStrings as strings } from '../../../resources/accountsStrings';
 
 interface RememberMeBoxProps {
   checked: boolean;

@@ -1,5 +1,7 @@
 import type { FieldSpec } from '../../../components/form';
-import { strings } from '../../../resources/strings';
+import { accountsStrings as strings } from '../../../resources/accountsStrings';
+import { commonStrings } from '../../../resources/commonStrings';
+import { startStrings } from '../../../resources/startStrings';
 import { withPlace, type SignUpValues } from '../../../services/accounts';
 import type { SignUpOptions } from './useSignUpForm';
 
@@ -25,13 +27,13 @@ const text = (
 
 export function signUpFields(resumeRow: SignUpField): readonly SignUpField[] {
   return [
-    text('first_name', strings.firstName, 'Enter First Name', 'last_name'),
-    text('last_name', strings.lastName, 'Enter Last Name', 'email'),
+    text('first_name', commonStrings.firstName, 'Enter First Name', 'last_name'),
+    text('last_name', commonStrings.lastName, 'Enter Last Name', 'email'),
     text('email', strings.emailAdress, 'Enter Email Address', 'mobile_number', true),
     {
       kind: 'text',
       key: 'mobile_number',
-      label: strings.contactPhoneNo,
+      label: commonStrings.contactPhoneNo,
       placeholder: strings.enterPhoneNo,
       keyboardType: 'number-pad',
       next: 'city',
@@ -48,15 +50,15 @@ export function signUpFields(resumeRow: SignUpField): readonly SignUpField[] {
     {
       kind: 'address',
       key: 'address',
-      label: strings.address,
+      label: commonStrings.address,
       placeholder: 'Select Address',
       applyPlace: withPlace,
     },
-    text('city', strings.city, 'Enter City', 'password'),
+    text('city', commonStrings.city, 'Enter City', 'password'),
     {
       kind: 'single',
       key: 'gender',
-      label: strings.gender,
+      label: commonStrings.gender,
       placeholder: 'Select Gender',
       options: (o) => o.genders,
     },
@@ -73,21 +75,21 @@ export function signUpFields(resumeRow: SignUpField): readonly SignUpField[] {
     {
       kind: 'single',
       key: 'experience',
-      label: strings.experience,
+      label: startStrings.experience,
       placeholder: 'Select Years of Experience',
       options: (o) => o.experiences,
     },
     {
       kind: 'single',
       key: 'salary_range',
-      label: strings.mctc,
+      label: commonStrings.mctc,
       placeholder: 'Select Monthly CTC',
       options: (o) => o.salaries,
     },
     {
       kind: 'single',
       key: 'employment_type',
-      label: strings.empType,
+      label: commonStrings.empType,
       placeholder: 'Select Employment Type',
       options: (o) => o.employmentTypes,
     },

@@ -5,7 +5,8 @@ import { TextPlain, TextSemiBold } from '../../../components/textComponents';
 import { appConstants } from '../../../resources/appConstants';
 import { colors } from '../../../resources/colors';
 import { imageAssets } from '../../../resources/imageAssets';
-import { strings } from '../../../resources/strings';
+import { accountsStrings as strings } from '../../../resources/accountsStrings';
+import { commonStrings } from '../../../resources/commonStrings';
 import type { UploadFile } from '../../../platform/http';
 
 // The sign-up rows that are the screen's own: the résumé upload and the two tick boxes.
@@ -30,7 +31,7 @@ export function ResumeRow({
       >
         <TextSemiBold style={styles.uploadText}>{strings.uploadResume}</TextSemiBold>
       </Pressable>
-      <TextPlain style={styles.note}>{strings.fileFormateText}</TextPlain>
+      <TextPlain style={styles.note}>{commonStrings.fileFormateText}</TextPlain>
       {resume ? (
         <View style={styles.resumeRow}>
           <DocItems item={{ type: resume.type }} onPressDeleteDoc={onDrop} testID="signup-resume" />

@@ -3,7 +3,8 @@ import { goBack, navigate, navigateToClearStack } from '../../../navigation/navi
 import { acceptedDocumentTypes, documentChooserTypes, pickDocuments } from '../../../components/commonUtils';
 import { useMounted } from '../../../components/useMounted';
 import { colors } from '../../../resources/colors';
-import { strings } from '../../../resources/strings';
+import { accountsStrings as strings } from '../../../resources/accountsStrings';
+import { commonStrings } from '../../../resources/commonStrings';
 import { useForm } from '../../../components/form';
 import {
   educationOptions,
@@ -100,7 +101,7 @@ export function useSignUpForm() {
         if (refusal) showAlert(refusal);
         if (!file) return;
         if (!acceptedDocumentTypes.includes(file.type)) {
-          showAlert(strings.unsupportDocType);
+          showAlert(commonStrings.unsupportDocType);
           return;
         }
         setValues((current) => ({ ...current, resume: { uri: file.uri, type: file.type, name: file.name } }));

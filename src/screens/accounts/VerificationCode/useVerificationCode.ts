@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { navigate, popFromStack } from '../../../navigation/navigationService';
 import { OTP_LENGTH } from '../../../components/OtpInput';
 import { useMounted } from '../../../components/useMounted';
-import { strings } from '../../../resources/strings';
+import { accountsStrings as strings } from '../../../resources/accountsStrings';
 import {
   contactLine,
   resendCode,

@@ -12,7 +12,7 @@ import {
 } from '../../../components/dashboardParts';
 import { colors } from '../../../resources/colors';
 import { imageAssets, type ImageAssetKey } from '../../../resources/imageAssets';
-import { strings } from '../../../resources/strings';
+import { employerStrings as strings } from '../../../resources/employerStrings';
 import { showActionAlert } from '../../../services/alerts';
 import type { EmployerMetrics } from '../../../services/dashboards';
 

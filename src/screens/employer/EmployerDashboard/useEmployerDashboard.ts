@@ -4,7 +4,7 @@ import { drawer, navigate } from '../../../navigation/navigationService';
 import { useMounted } from '../../../components/useMounted';
 import { useOnlineLoad } from '../../../components/useOnlineLoad';
 import type { FocusSource } from '../../../components/useScreenFocus';
-import { strings } from '../../../resources/strings';
+import { startStrings as strings } from '../../../resources/startStrings';
 import { showAlert } from '../../../services/alerts';
 import {
   fetchEmployerMetrics,

@@ -5,7 +5,7 @@ import { TextBold, TextPlain } from '../../../components/textComponents';
 import { colors } from '../../../resources/colors';
 import { commonStyles } from '../../../resources/commonStyles';
 import { imageAssets } from '../../../resources/imageAssets';
-import { strings } from '../../../resources/strings';
+import { standInStrings as strings } from '../../../resources/standInStrings';
 import { employerTexts } from '../../../resources/employerTexts';
 import { rowNotes, type ManagedCandidate } from '../../../services/managedCandidates';
 import { CandidatePicture, CandidateRowButtons, ViewProfileEye } from '../shared/candidateRowParts';

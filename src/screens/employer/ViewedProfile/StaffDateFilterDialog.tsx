@@ -7,7 +7,9 @@ import { MainButton } from '../../../components/MainButton';
 import { TextMedium, TextPlain } from '../../../components/textComponents';
 import { colors } from '../../../resources/colors';
 import { imageAssets } from '../../../resources/imageAssets';
-import { strings } from '../../../resources/strings';
+import { employerStrings as strings } from '../../../resources/employerStrings';
+import { commonStrings } from '../../../resources/commonStrings';
+import { startStrings } from '../../../resources/startStrings';
 import { employerTexts } from '../../../resources/employerTexts';
 import { filterDay, type StaffMember } from '../../../services/viewedProfiles';
 import { StaffNameDropdown } from './StaffNameDropdown';
@@ -87,8 +89,8 @@ function FilterCard({
         <CloseDialogButton handleClose={cancel} testID="staff-filter-close" />
         {dialogTitle(employerTexts.selectAction)}
         <View style={styles.dates}>
-          {dateBox('from', strings.fromDate)}
-          {dateBox('to', strings.toDate)}
+          {dateBox('from', commonStrings.fromDate)}
+          {dateBox('to', commonStrings.toDate)}
         </View>
         <TextMedium style={styles.label}>{strings.staff}</TextMedium>
         <StaffNameDropdown
@@ -114,7 +116,7 @@ function FilterCard({
             testID="staff-filter-confirm"
           />
           <MainButton
-            buttonText={strings.cancel}
+            buttonText={startStrings.cancel}
             onPress={cancel}
             buttonStyle={[styles.button, styles.cancel]}
             buttonTextStyle={styles.cancelText}

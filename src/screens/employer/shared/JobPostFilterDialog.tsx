@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { DialogCard, dialogFieldStyles } from '../../../components/DialogCard';
 import { DropDownList } from '../../../components/DropDownList';
 import { TextMedium } from '../../../components/textComponents';
-import { strings } from '../../../resources/strings';
+import { employerStrings as strings } from '../../../resources/employerStrings';
+import { startStrings } from '../../../resources/startStrings';
 import type { JobPostFilterLists, JobPostFilters } from '../../../services/postedJobs';
 
 export const JOB_POST_FILTER_TEXTS = {
@@ -37,7 +38,7 @@ export function JobPostFilterDialog({ lists, filters, onDone }: JobPostFilterDia
       testID="job-post-filter"
       primaryTitle={JOB_POST_FILTER_TEXTS.confirm}
       onPrimary={() => onDone({ job_title: title, user_name: user })}
-      secondaryTitle={strings.cancel}
+      secondaryTitle={startStrings.cancel}
       onSecondary={clear}
     >
       <TextMedium style={dialogFieldStyles.label}>{strings.subject}</TextMedium>

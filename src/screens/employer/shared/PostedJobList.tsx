@@ -6,7 +6,8 @@ import { keyById, PagedListView } from '../../../components/PagedListView';
 import { TextPlain } from '../../../components/textComponents';
 import { useHardwareBackPress } from '../../../components/useHardwareBackPress';
 import { colors } from '../../../resources/colors';
-import { strings } from '../../../resources/strings';
+import { employerStrings as strings } from '../../../resources/employerStrings';
+import { standInStrings } from '../../../resources/standInStrings';
 import type { PostedJobRow } from '../../../services/postedJobs';
 import { JobPostFilterDialog } from './JobPostFilterDialog';
 import { JobPostRow, jobPostRowLength } from './JobPostRow';
@@ -57,7 +58,7 @@ export function PostedJobList({
   return (
     <RegularContainer
       testID={testID}
-      navBarTitle={strings.manageJobPost}
+      navBarTitle={standInStrings.manageJobPost}
       onPressMenu={onPressMenu}
       noInternetUI={list.internetConnection}
       isFilterShow

@@ -4,7 +4,7 @@ import { RegularContainer } from '../../../components/commonComponents';
 import { FormFields, type FieldSpec, type FormState } from '../../../components/form';
 import { MainButton } from '../../../components/MainButton';
 import { layoutMetrics } from '../../../resources/layoutMetrics';
-import { strings } from '../../../resources/strings';
+import { commonStrings as strings } from '../../../resources/commonStrings';
 
 /**
  * The frame of the job post form, new or edited: the fields of its table in one column and the

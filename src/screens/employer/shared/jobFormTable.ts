@@ -1,6 +1,8 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import type { FieldSpec } from '../../../components/form';
-import { strings } from '../../../resources/strings';
+import { employerStrings as strings } from '../../../resources/employerStrings';
+import { commonStrings } from '../../../resources/commonStrings';
+import { startStrings } from '../../../resources/startStrings';
 import {
   applyPlace,
   countryText,
@@ -59,7 +61,7 @@ export const jobFormTable: readonly JobField[] = [
   {
     kind: 'text',
     key: 'vacancy',
-    label: strings.noofOpenings,
+    label: commonStrings.noofOpenings,
     placeholder: 'No. of Openings',
     keyboardType: 'numeric',
     clearsProblem: true,
@@ -78,7 +80,7 @@ export const jobFormTable: readonly JobField[] = [
   {
     kind: 'single',
     key: 'salary',
-    label: strings.mctc,
+    label: commonStrings.mctc,
     placeholder: 'Select Monthly CTC',
     options: (lists) => lists.salaries,
   },
@@ -125,14 +127,14 @@ export const jobFormTable: readonly JobField[] = [
   {
     kind: 'single',
     key: 'employmentType',
-    label: strings.empType,
+    label: commonStrings.empType,
     placeholder: 'Select Employment Type',
     options: (lists) => lists.employmentTypes,
   },
   {
     kind: 'text',
     key: 'workDays',
-    label: strings.workingDays,
+    label: commonStrings.workingDays,
     placeholder: 'Working Days',
     keyboardType: 'numeric',
     clearsProblem: true,
@@ -162,7 +164,7 @@ export const jobFormTable: readonly JobField[] = [
   {
     kind: 'text',
     key: 'city',
-    label: strings.city,
+    label: commonStrings.city,
     placeholder: 'Enter City',
     keyboardType: EMAIL_KEYBOARD,
     next: 'state',
@@ -171,7 +173,7 @@ export const jobFormTable: readonly JobField[] = [
   {
     kind: 'text',
     key: 'state',
-    label: strings.state,
+    label: commonStrings.state,
     placeholder: 'Enter State',
     keyboardType: EMAIL_KEYBOARD,
     next: 'zipcode',
@@ -180,7 +182,7 @@ export const jobFormTable: readonly JobField[] = [
   {
     kind: 'country',
     key: 'countryId',
-    label: strings.country,
+    label: commonStrings.country,
     placeholder: 'Select Country',
     shown: countryText,
     choose: (values, _phoneCode, id) => ({ ...values, countryId: String(id) }),
@@ -188,7 +190,7 @@ export const jobFormTable: readonly JobField[] = [
   {
     kind: 'text',
     key: 'zipcode',
-    label: strings.zipCode,
+    label: commonStrings.zipCode,
     placeholder: 'Enter Zip code',
     keyboardType: 'numeric',
     clearsProblem: true,
@@ -203,7 +205,7 @@ export const jobFormTable: readonly JobField[] = [
   {
     kind: 'multi',
     key: 'skills',
-    label: `${strings.skills}${CHOOSE}`,
+    label: `${startStrings.skills}${CHOOSE}`,
     placeholder: 'Select Skill',
     options: (lists) => lists.skills,
     family: 'skill',
@@ -222,14 +224,14 @@ export const jobFormTable: readonly JobField[] = [
   {
     kind: 'single',
     key: 'gender',
-    label: strings.gender,
+    label: commonStrings.gender,
     placeholder: 'Select Gender',
     options: () => jobGenderOptions,
   },
-  ...perkFields('accommodation', strings.accommodation, strings.accommodationDescription),
-  ...perkFields('food', strings.food, strings.foodDescription),
-  ...perkFields('transport', strings.transport, strings.transportDescription),
-  ...perkFields('allowances', strings.allowances, strings.allowancesDescription),
+  ...perkFields('accommodation', commonStrings.accommodation, commonStrings.accommodationDescription),
+  ...perkFields('food', commonStrings.food, commonStrings.foodDescription),
+  ...perkFields('transport', commonStrings.transport, commonStrings.transportDescription),
+  ...perkFields('allowances', commonStrings.allowances, commonStrings.allowancesDescription),
   {
     kind: 'text',
     key: 'positionSummary',
@@ -241,14 +243,14 @@ export const jobFormTable: readonly JobField[] = [
   {
     kind: 'single',
     key: 'candidateType',
-    label: strings.candidateType,
+    label: commonStrings.candidateType,
     placeholder: strings.selectCandidateType,
     options: (lists) => lists.candidateTypes,
   },
   {
     kind: 'multi',
     key: 'languages',
-    label: strings.languagesSpoken,
+    label: commonStrings.languagesSpoken,
     placeholder: strings.selectLanguagesSpoken,
     options: (lists) => lists.languages,
     family: 'language',
@@ -260,7 +262,7 @@ export const jobFormTable: readonly JobField[] = [
   {
     kind: 'single',
     key: 'employmentLevel',
-    label: strings.employmentLevel,
+    label: commonStrings.employmentLevel,
     placeholder: strings.selectEmploymentLevel,
     options: (lists) => lists.employmentLevels,
   },

@@ -5,7 +5,7 @@ import { JobCard } from '../../../components/jobCards';
 import { getWidth } from '../../../components/layout';
 import { colors } from '../../../resources/colors';
 import { imageAssets } from '../../../resources/imageAssets';
-import { strings } from '../../../resources/strings';
+import { informationStrings as strings } from '../../../resources/informationStrings';
 import type { JobSummary } from '../../../services/jobs';
 import { BOT_ID, USER_ID } from './conversation';
 import { useChatConversation } from './useChatConversation';

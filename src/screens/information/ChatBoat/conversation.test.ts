@@ -4,7 +4,7 @@ import { platform } from '../../../platform';
 import type { ChatAgentOutcome } from '../../../platform/chatAgent';
 import type { HttpRequest } from '../../../platform/http';
 import { fakePlatformBed } from '../../../platform/testing/fakePlatform';
-import { strings } from '../../../resources/strings';
+import { informationStrings as strings } from '../../../resources/informationStrings';
 import { emptyAnswers, readAgentAnswer } from '../../../services/chatAssistant';
 import { setFilterDataCache, type FilterDataPayload } from '../../../services/filterData';
 import { resetSession, writeSessionForTests } from '../../../services/sessionStore';

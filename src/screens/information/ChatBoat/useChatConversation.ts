@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { appConstants as c } from '../../../resources/appConstants';
-import { strings } from '../../../resources/strings';
+import { informationStrings as strings } from '../../../resources/informationStrings';
 import {
   askChatAgent,
   emptyAnswers,

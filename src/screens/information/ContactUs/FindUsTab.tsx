@@ -6,7 +6,8 @@ import { commonStyles } from '../../../resources/commonStyles';
 import { colors } from '../../../resources/colors';
 import { imageAssets } from '../../../resources/imageAssets';
 import { settings } from '../../../resources/settings';
-import { strings } from '../../../resources/strings';
+import { informationStrings as strings } from '../../../resources/informationStrings';
+import { commonStrings } from '../../../resources/commonStrings';
 
 // The operator's contact details, all settings of the build.
 
@@ -83,15 +84,19 @@ export function FindUsTab() {
       <View style={[commonStyles.raisedCard, styles.card, styles.follow]}>
         <TextSemiBold style={styles.followTitle}>{strings.followUs}</TextSemiBold>
         <View style={styles.socialRow}>
-          <SocialIcon icon={imageAssets.ic_fb} label={strings.facebook} url={settings.CONTACT_FACEBOOK_URL} />
+          <SocialIcon
+            icon={imageAssets.ic_fb}
+            label={commonStrings.facebook}
+            url={settings.CONTACT_FACEBOOK_URL}
+          />
           <SocialIcon
             icon={imageAssets.ic_twitter}
-            label={strings.twitter}
+            label={commonStrings.twitter}
             url={settings.CONTACT_TWITTER_URL}
           />
           <SocialIcon
             icon={imageAssets.ic_link}
-            label={strings.linkedIN}
+            label={commonStrings.linkedIN}
             url={settings.CONTACT_LINKEDIN_URL}
           />
         </View>

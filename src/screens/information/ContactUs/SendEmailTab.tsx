@@ -4,7 +4,8 @@ import { MainButton } from '../../../components/MainButton';
 import { TextInputField, type TextInputFieldProps } from '../../../components/TextInputField';
 import { colors } from '../../../resources/colors';
 import { layoutMetrics } from '../../../resources/layoutMetrics';
-import { strings } from '../../../resources/strings';
+import { informationStrings as strings } from '../../../resources/informationStrings';
+import { commonStrings } from '../../../resources/commonStrings';
 import {
   INQUIRY_TYPES,
   MOBILE_NUMBER_MAX_LENGTH,
@@ -71,7 +72,7 @@ function contactFields(
       autoCapitalize: 'sentences',
     },
     keptTextRow(form, change, 'mobileNumber', mobileDigits, {
-      placeholder: strings.contactPhoneNo,
+      placeholder: commonStrings.contactPhoneNo,
       keyboardType: 'number-pad',
       maxLength: MOBILE_NUMBER_MAX_LENGTH,
       returnKeyType: 'next',

@@ -1,5 +1,5 @@
 import { filled, type FieldKey, type FormCheck } from '../../../components/form';
-import { strings } from '../../../resources/strings';
+import { informationStrings as strings } from '../../../resources/informationStrings';
 import type { ContactEnquiryInput } from '../../../services/contactEnquiry';
 import {
   isUserEmail,

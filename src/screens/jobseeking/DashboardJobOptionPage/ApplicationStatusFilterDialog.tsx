@@ -5,7 +5,7 @@ import { getWidth } from '../../../components/layout';
 import { CloseDialogButton, dialogTitle, ModalView } from '../../../components/dialogParts';
 import { MainButton } from '../../../components/MainButton';
 import { colors } from '../../../resources/colors';
-import { strings } from '../../../resources/strings';
+import { commonStrings as strings } from '../../../resources/commonStrings';
 import { JobStatusSelectDropdown } from './JobStatusSelectDropdown';
 
 export const FILTER_DIALOG_TITLE = 'Search by action';

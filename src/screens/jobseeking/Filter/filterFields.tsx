@@ -2,7 +2,7 @@ import { SearchableDropDown } from '../../../components/SearchableDropDown';
 import type { FieldSpec } from '../../../components/form';
 import { countryList, type CountryRecord } from '../../../resources/countries';
 import { imageAssets } from '../../../resources/imageAssets';
-import { strings } from '../../../resources/strings';
+import { jobseekingStrings as strings } from '../../../resources/jobseekingStrings';
 import { withCountry, withCountryText, type FilterOptions, type FilterValues } from './filterValues';
 
 // The filter's criteria, top to bottom, drawn by the form kit; the location ticks are the

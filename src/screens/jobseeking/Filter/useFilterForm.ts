@@ -3,7 +3,7 @@ import { navigate } from '../../../navigation/navigationService';
 import { useForm } from '../../../components/form';
 import { useMounted } from '../../../components/useMounted';
 import { colors } from '../../../resources/colors';
-import { strings } from '../../../resources/strings';
+import { standInStrings as strings } from '../../../resources/standInStrings';
 import { eventBus } from '../../../services/eventBus';
 import { ShowToast } from '../../../services/feedback';
 import {

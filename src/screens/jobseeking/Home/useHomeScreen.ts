@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { drawer, navigate } from '../../../navigation/navigationService';
-import { strings } from '../../../resources/strings';
+import { commonStrings as strings } from '../../../resources/commonStrings';
 import { showAlert } from '../../../services/alerts';
 import { checkAppVersion } from '../../../services/appVersion';
 import { applyToJob, confirmApply } from '../../../services/applyRules';

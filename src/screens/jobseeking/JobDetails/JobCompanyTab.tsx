@@ -7,7 +7,8 @@ import { MultiVideoPlayer } from '../../../components/videoPlayers';
 import { appConstants } from '../../../resources/appConstants';
 import { colors } from '../../../resources/colors';
 import { imageAssets } from '../../../resources/imageAssets';
-import { strings } from '../../../resources/strings';
+import { jobseekingStrings as strings } from '../../../resources/jobseekingStrings';
+import { commonStrings } from '../../../resources/commonStrings';
 import type { CompanyProfile } from '../../../services/jobRecords';
 import { FactRow, Section, factStyles } from './FactRow';
 
@@ -80,12 +81,12 @@ export function JobCompanyTab({ data }: { data?: CompanyProfile; tabLabel?: stri
   return (
     <View style={styles.tab} testID="job-company-tab">
       {valueText(data.about_us) ? (
-        <Section title={strings.aboutUs} testID="company-about">
+        <Section title={commonStrings.aboutUs} testID="company-about">
           <HtmlText html={valueText(data.about_us)} />
         </Section>
       ) : null}
       {valueText(data.spaciality) ? (
-        <Section title={strings.whatWeDo} testID="company-what-we-do">
+        <Section title={commonStrings.whatWeDo} testID="company-what-we-do">
           <HtmlText html={valueText(data.spaciality)} />
         </Section>
       ) : null}
@@ -111,7 +112,7 @@ export function JobCompanyTab({ data }: { data?: CompanyProfile; tabLabel?: stri
         videoURL={data.showcase_video}
         videoType={data.showcase_video_type}
         thumbURL={data.showcase_thumb}
-        title={strings.videoResume}
+        title={commonStrings.videoResume}
       />
       <FactRow
         left={{ label: strings.employeStrength, value: valueText(data.employee_strength) }}
@@ -119,16 +120,16 @@ export function JobCompanyTab({ data }: { data?: CompanyProfile; tabLabel?: stri
         testID="company-strength-row"
       />
       <FactRow
-        left={{ label: strings.phoneNo, value: phoneText(data), always: true }}
+        left={{ label: commonStrings.phoneNo, value: phoneText(data), always: true }}
         right={{
-          label: strings.operatorName,
+          label: commonStrings.operatorName,
           value: `${valueText(data.operator_first_name)} ${valueText(data.operator_last_name)}`.trim(),
           always: true,
         }}
         testID="company-phone-row"
       />
       {valueText(data.address) ? (
-        <Section title={strings.address} testID="company-address">
+        <Section title={commonStrings.address} testID="company-address">
           <TextSemiBold style={factStyles.value}>{valueText(data.address)}</TextSemiBold>
         </Section>
       ) : null}

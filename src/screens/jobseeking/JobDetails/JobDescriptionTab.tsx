@@ -10,7 +10,9 @@ import { TagList } from '../../../components/TagList';
 import { platform } from '../../../platform';
 import { appConstants } from '../../../resources/appConstants';
 import { colors } from '../../../resources/colors';
-import { strings } from '../../../resources/strings';
+import { jobseekingStrings as strings } from '../../../resources/jobseekingStrings';
+import { commonStrings } from '../../../resources/commonStrings';
+import { startStrings } from '../../../resources/startStrings';
 import { applyToJob, confirmApply, isApplyDisabled } from '../../../services/applyRules';
 import { listOf, type JobRecord } from '../../../services/jobRecords';
 import { askGuestToSignIn, type JobIdentity } from '../../../services/jobs';
@@ -66,7 +68,7 @@ export function JobDescriptionTab({ data }: { data?: JobRecord; tabLabel?: strin
         </Section>
       ) : null}
       {skills.length > 0 ? (
-        <Section title={strings.skills} testID="job-skills">
+        <Section title={startStrings.skills} testID="job-skills">
           <TagList data={skills} max={3} />
         </Section>
       ) : null}
@@ -90,7 +92,7 @@ export function JobDescriptionTab({ data }: { data?: JobRecord; tabLabel?: strin
       </View>
       {applyDisabled ? (
         <GreyMainButton
-          buttonText={strings.apply}
+          buttonText={commonStrings.apply}
           disabled
           buttonStyle={styles.button}
           testID="job-apply-disabled"

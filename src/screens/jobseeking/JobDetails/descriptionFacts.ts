@@ -2,7 +2,8 @@ import { valueText } from '../../../resources/values';
 import { capital_letter } from '../../../components/valueTests';
 import { formatDate } from '../../../components/dateFormat';
 import type { MapRegion } from '../../../platform/mapView';
-import { strings } from '../../../resources/strings';
+import { jobseekingStrings as strings } from '../../../resources/jobseekingStrings';
+import { commonStrings } from '../../../resources/commonStrings';
 import { jobFacts } from '../../../services/jobFacts';
 import { coordinateOf, type JobRecord } from '../../../services/jobRecords';
 import type { Fact } from './FactRow';
@@ -17,8 +18,8 @@ export function factRowsOf(job: JobRecord): Array<[Fact, Fact]> {
     [facts.experience, facts.salary],
     [facts.employmentType, facts.industry],
     [
-      { label: strings.expiring_on, value: valueText(job.expiry_date) },
-      { label: strings.postedOn, value: formatDate(job.created_at, 'DD/MM/YYYY') },
+      { label: commonStrings.expiring_on, value: valueText(job.expiry_date) },
+      { label: commonStrings.postedOn, value: formatDate(job.created_at, 'DD/MM/YYYY') },
     ],
     [facts.candidateType, facts.education],
     [facts.employmentLevel, facts.languages],

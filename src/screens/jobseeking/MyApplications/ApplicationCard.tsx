@@ -13,7 +13,7 @@ import { useJobActions } from '../../../components/jobActions';
 import { GreyMainButton, MainButton } from '../../../components/MainButton';
 import { appConstants } from '../../../resources/appConstants';
 import { colors } from '../../../resources/colors';
-import { strings } from '../../../resources/strings';
+import { standInStrings as strings } from '../../../resources/standInStrings';
 import { hasRecordedInterview, plainSummary, type ApplicationRecord } from '../../../services/applications';
 import { pendingJobOf, type JobSummary } from '../../../services/jobs';
 

@@ -4,16 +4,17 @@ import { TextMedium } from '../../../components/textComponents';
 import { appConstants } from '../../../resources/appConstants';
 import { colors } from '../../../resources/colors';
 import { FontSize } from '../../../resources/fonts';
-import { strings } from '../../../resources/strings';
+import { profileStrings as strings } from '../../../resources/profileStrings';
+import { startStrings } from '../../../resources/startStrings';
 
 /** The strip's labels; the fifth reads differently from its tab's record. */
 export const STRIP_LABELS: readonly string[] = [
-  strings.personalDetail,
-  strings.experience,
-  strings.skills,
-  strings.education,
+  startStrings.personalDetail,
+  startStrings.experience,
+  startStrings.skills,
+  startStrings.education,
   strings.videoProfile,
-  strings.SocialMedia,
+  startStrings.SocialMedia,
 ];
 
 export interface ResumeTabStripProps {

@@ -5,7 +5,8 @@ import { HtmlText } from '../../../components/HtmlText';
 import { getWidth } from '../../../components/layout';
 import { MultiVideoPlayer } from '../../../components/videoPlayers';
 import { colors } from '../../../resources/colors';
-import { strings } from '../../../resources/strings';
+import { profileStrings as strings } from '../../../resources/profileStrings';
+import { commonStrings } from '../../../resources/commonStrings';
 import type { ProfileRecord } from '../../../services/resume';
 import { badgeOf, hasSummaryText } from './profileRules';
 
@@ -29,23 +30,23 @@ export function ProfileDescriptionTab({ record }: { record: ProfileRecord }) {
           videoURL={promo.video_url}
           videoType={promo.video_type}
           thumbURL={promo.thumb_image}
-          title={strings.videoResume}
+          title={commonStrings.videoResume}
         />
       ) : null}
-      <View style={styles.section}>{_titleBookIcon(strings.contactInfo, true)}</View>
+      <View style={styles.section}>{_titleBookIcon(commonStrings.contactInfo, true)}</View>
       <ContactRow
-        caption={strings.emailAddress}
+        caption={commonStrings.emailAddress}
         value={record.email}
         status={record.email_status}
         id="email"
       />
       <ContactRow
-        caption={strings.phoneNo}
+        caption={commonStrings.phoneNo}
         value={record.mobile_number}
         status={record.mobile_status}
         id="phone"
       />
-      <ContactRow caption={strings.address} value={record.address} id="address" />
+      <ContactRow caption={commonStrings.address} value={record.address} id="address" />
     </View>
   );
 }

@@ -3,7 +3,8 @@ import { TextMedium, TextPlain } from '../../../components/commonComponents';
 import { _titleBookIcon, completeYourProfile } from '../../../components/commonUtils';
 import { TagList } from '../../../components/TagList';
 import { colors } from '../../../resources/colors';
-import { strings } from '../../../resources/strings';
+import { profileStrings as strings } from '../../../resources/profileStrings';
+import { startStrings } from '../../../resources/startStrings';
 import { listOf } from '../../../services/filterData';
 import type { ProfileRecord, SkillRecord } from '../../../services/resume';
 
@@ -19,7 +20,7 @@ export function ProfileEducationTab({ record }: { record: ProfileRecord }) {
     <View testID="profile-education">
       {educations.length ? (
         <View style={styles.section}>
-          {_titleBookIcon(strings.education, true)}
+          {_titleBookIcon(startStrings.education, true)}
           {educations.map((entry, index) => (
             <View key={String(entry.id ?? index)} style={styles.entry} testID="profile-education-row">
               <TextMedium style={styles.course}>{entry.course_name ?? ''}</TextMedium>
@@ -30,7 +31,7 @@ export function ProfileEducationTab({ record }: { record: ProfileRecord }) {
       ) : null}
       {skills.length ? (
         <View style={styles.section} testID="profile-skills">
-          {_titleBookIcon(strings.skills, true)}
+          {_titleBookIcon(startStrings.skills, true)}
           <TagList data={skills} />
         </View>
       ) : null}

@@ -7,7 +7,8 @@ import { getWidth } from '../../../components/layout';
 import { appConstants } from '../../../resources/appConstants';
 import { colors } from '../../../resources/colors';
 import { imageAssets } from '../../../resources/imageAssets';
-import { strings } from '../../../resources/strings';
+import { profileStrings as strings } from '../../../resources/profileStrings';
+import { startStrings } from '../../../resources/startStrings';
 import { downloadDocument } from '../../../services/documentDownload';
 import { listOf } from '../../../services/filterData';
 import type { ProfileDocument, ProfileRecord } from '../../../services/resume';
@@ -24,7 +25,7 @@ export function ProfileExperienceTab({ record }: { record: ProfileRecord }) {
     <View testID="profile-experience">
       {experiences.length ? (
         <View style={styles.section}>
-          {_titleBookIcon(strings.experience, true)}
+          {_titleBookIcon(startStrings.experience, true)}
           <View style={styles.timeline}>
             {experiences.map((entry, index) => (
               <TimelineRow

@@ -1,7 +1,7 @@
 import { formatDate } from '../../../components/dateFormat';
 import { capital_letter } from '../../../components/valueTests';
 import { appConstants } from '../../../resources/appConstants';
-import { strings } from '../../../resources/strings';
+import { profileStrings as strings } from '../../../resources/profileStrings';
 
 // What the read-only profile makes of the record's texts: the summary test, the badges, the
 // timeline's dates and the documents' dates.

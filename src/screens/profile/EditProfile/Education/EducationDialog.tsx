@@ -2,7 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { DropDownList } from '../../../../components/DropDownList';
 import type { FieldSpec, FormCheck } from '../../../../components/form';
 import { useMounted } from '../../../../components/useMounted';
-import { strings } from '../../../../resources/strings';
+import { profileStrings as strings } from '../../../../resources/profileStrings';
+import { startStrings } from '../../../../resources/startStrings';
 import { Validations } from '../../../../resources/validators';
 import { cachedFilterData } from '../../../../services/filterData';
 import {
@@ -179,7 +180,7 @@ export function EducationDialog(props: EducationDialogProps) {
       isOpen={isOpen}
       dialog={dialog}
       table={table}
-      title={strings.education}
+      title={startStrings.education}
       empty={EMPTY}
       currentLabel={strings.currentlyStudyingHere}
       onClose={closePopUp}

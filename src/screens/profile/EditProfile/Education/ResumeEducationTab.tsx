@@ -1,5 +1,5 @@
 import { fromToDateNew, pInfoTitle } from '../../../../components/ResumeFormPieces';
-import { strings } from '../../../../resources/strings';
+import { profileStrings as strings } from '../../../../resources/profileStrings';
 import { deleteEducation, loadEducations, type EducationRecord } from '../../../../services/resume';
 import { EducationDialog } from './EducationDialog';
 import { ResumeListBody } from '../ResumeList/ResumeListBody';

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import { DropDownList } from '../../../../components/DropDownList';
 import type { FieldSpec, FormCheck } from '../../../../components/form';
-import { strings } from '../../../../resources/strings';
+import { profileStrings as strings } from '../../../../resources/profileStrings';
+import { commonStrings } from '../../../../resources/commonStrings';
+import { startStrings } from '../../../../resources/startStrings';
 import { Validations } from '../../../../resources/validators';
 import type { IndustryItem } from '../../../../services/filterData';
 import {
@@ -160,8 +162,8 @@ export function ExperienceDialog(props: ExperienceDialogProps) {
       {
         kind: 'text',
         key: 'description',
-        label: strings.description,
-        placeholder: strings.description,
+        label: commonStrings.description,
+        placeholder: commonStrings.description,
         multiline: true,
         clearsProblem: true,
         autoCapitalize: 'sentences',
@@ -187,7 +189,7 @@ export function ExperienceDialog(props: ExperienceDialogProps) {
       isOpen={isOpen}
       dialog={dialog}
       table={table}
-      title={strings.experience}
+      title={startStrings.experience}
       empty={EMPTY}
       currentLabel={strings.currentlyWorkHere}
       onClose={closePopUp}

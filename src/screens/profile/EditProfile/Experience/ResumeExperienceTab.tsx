@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { fromToDateNew, pInfoTitle } from '../../../../components/ResumeFormPieces';
 import { useMounted } from '../../../../components/useMounted';
-import { strings } from '../../../../resources/strings';
+import { profileStrings as strings } from '../../../../resources/profileStrings';
 import type { IndustryItem } from '../../../../services/filterData';
 import {
   deleteExperience,

@@ -6,7 +6,7 @@ import { appConstants } from '../../../../resources/appConstants';
 import { colors } from '../../../../resources/colors';
 import { imageAssets } from '../../../../resources/imageAssets';
 import type { AvailabilityEntry, HourlyDayRow, VisitingSlotRow } from '../../../../resources/resumeLists';
-import { strings } from '../../../../resources/strings';
+import { profileStrings as strings } from '../../../../resources/profileStrings';
 import {
   acceptedHours,
   addVisitingSlot,

@@ -7,7 +7,7 @@ import { TextMedium, TextPlain } from '../../../../components/textComponents';
 import { appConstants } from '../../../../resources/appConstants';
 import { colors } from '../../../../resources/colors';
 import { mediaArray } from '../../../../resources/resumeLists';
-import { strings } from '../../../../resources/strings';
+import { profileStrings as strings } from '../../../../resources/profileStrings';
 import { personalDetailsTable } from './personalDetailsTable';
 import { usePersonalDetails } from './usePersonalDetails';
 import { TabArrowsRow } from '../TabArrowsRow';

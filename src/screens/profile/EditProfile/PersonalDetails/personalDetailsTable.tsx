@@ -6,7 +6,9 @@ import { TextPlain } from '../../../../components/textComponents';
 import { colors } from '../../../../resources/colors';
 import { countryById } from '../../../../resources/countries';
 import { employmentList } from '../../../../resources/resumeLists';
-import { strings } from '../../../../resources/strings';
+import { profileStrings as strings } from '../../../../resources/profileStrings';
+import { commonStrings } from '../../../../resources/commonStrings';
+import { startStrings } from '../../../../resources/startStrings';
 import {
   applyProfilePlace,
   MAX_DOCUMENTS,
@@ -35,7 +37,7 @@ export function personalDetailsTable(tab: PersonalDetailsState): Spec[] {
     {
       kind: 'text',
       key: 'first_name',
-      label: strings.firstName,
+      label: commonStrings.firstName,
       placeholder: 'Enter First Name',
       autoCapitalize: 'words',
       next: 'last_name',
@@ -43,7 +45,7 @@ export function personalDetailsTable(tab: PersonalDetailsState): Spec[] {
     {
       kind: 'text',
       key: 'last_name',
-      label: strings.lastName,
+      label: commonStrings.lastName,
       placeholder: 'Enter Last Name',
       autoCapitalize: 'words',
       next: 'mobile_number',
@@ -51,8 +53,8 @@ export function personalDetailsTable(tab: PersonalDetailsState): Spec[] {
     {
       kind: 'text',
       key: 'mobile_number',
-      label: strings.contactPhoneNo,
-      placeholder: strings.phoneNo,
+      label: commonStrings.contactPhoneNo,
+      placeholder: commonStrings.phoneNo,
       keyboardType: 'number-pad',
     },
     {
@@ -79,14 +81,14 @@ export function personalDetailsTable(tab: PersonalDetailsState): Spec[] {
     {
       kind: 'single',
       key: 'experience',
-      label: strings.experience,
+      label: startStrings.experience,
       placeholder: 'Select Years of Experience',
       options: (lists) => lists.experiences,
     },
     {
       kind: 'single',
       key: 'employment_type',
-      label: strings.empType,
+      label: commonStrings.empType,
       placeholder: 'Select Employment Type',
       options: () => employmentList,
     },
@@ -124,7 +126,7 @@ export function personalDetailsTable(tab: PersonalDetailsState): Spec[] {
     {
       kind: 'single',
       key: 'hear_from',
-      label: strings.hearTitle,
+      label: commonStrings.hearTitle,
       placeholder: strings.hearFrom,
       options: (lists) => lists.hearFrom,
     },
@@ -163,7 +165,7 @@ export function personalDetailsTable(tab: PersonalDetailsState): Spec[] {
     {
       kind: 'country',
       key: 'country_name',
-      label: strings.country,
+      label: commonStrings.country,
       shown: (values) => values.country_name,
       choose: (values, _phoneCode, countryId) => ({
         ...values,
@@ -174,7 +176,7 @@ export function personalDetailsTable(tab: PersonalDetailsState): Spec[] {
     {
       kind: 'text',
       key: 'state',
-      label: strings.state,
+      label: commonStrings.state,
       placeholder: 'Enter State',
       autoCapitalize: 'words',
       next: 'city',
@@ -182,7 +184,7 @@ export function personalDetailsTable(tab: PersonalDetailsState): Spec[] {
     {
       kind: 'text',
       key: 'city',
-      label: strings.city,
+      label: commonStrings.city,
       placeholder: 'Enter City',
       autoCapitalize: 'words',
       next: 'zipcode',
@@ -191,7 +193,7 @@ export function personalDetailsTable(tab: PersonalDetailsState): Spec[] {
       kind: 'text',
       key: 'zipcode',
       label: 'Pin Code',
-      placeholder: strings.zipCode,
+      placeholder: commonStrings.zipCode,
       keyboardType: 'number-pad',
       next: 'skype_id',
     },
@@ -210,7 +212,7 @@ export function personalDetailsTable(tab: PersonalDetailsState): Spec[] {
             buttonStyle={styles.upload}
             testID="personal-upload-documents"
           />
-          <TextPlain style={styles.formats}>{strings.fileFormateText}</TextPlain>
+          <TextPlain style={styles.formats}>{commonStrings.fileFormateText}</TextPlain>
           <DocumentList
             data={form.values.documents}
             onPressDeleteDoc={tab.deleteDocument}

@@ -21,7 +21,8 @@ import {
   type AvailabilityEntry,
   type ResumeDocument,
 } from '../../../../resources/resumeLists';
-import { strings } from '../../../../resources/strings';
+import { profileStrings as strings } from '../../../../resources/profileStrings';
+import { commonStrings } from '../../../../resources/commonStrings';
 import { showOptionAlert } from '../../../../services/alerts';
 import { isVisitingRow, type AvailabilityRow } from '../../../../services/availability';
 import { eventBus } from '../../../../services/eventBus';
@@ -154,7 +155,7 @@ export function usePersonalDetails(changeScreen: (index: number) => void) {
           (picture) => {
             if (!mounted.current) return;
             if (isImage(picture.path)) setValues((current) => ({ ...current, photo: picture.path }));
-            else ShowToast(strings.profileType);
+            else ShowToast(commonStrings.profileType);
           },
           (failure: unknown) => {
             const refusal = fileRefusal(failure);

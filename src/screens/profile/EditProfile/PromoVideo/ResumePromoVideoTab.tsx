@@ -10,7 +10,8 @@ import { appConstants } from '../../../../resources/appConstants';
 import { colors } from '../../../../resources/colors';
 import { imageAssets } from '../../../../resources/imageAssets';
 import { mediaArray } from '../../../../resources/resumeLists';
-import { strings } from '../../../../resources/strings';
+import { profileStrings as strings } from '../../../../resources/profileStrings';
+import { commonStrings } from '../../../../resources/commonStrings';
 import { hasVideo } from './promoRules';
 import { TabArrowsRow } from '../TabArrowsRow';
 import type { ResumeTabProps } from '../tabTypes';
@@ -183,7 +184,7 @@ function LinkForm({ save }: { save: (url: string) => Promise<boolean> }) {
           testID="promo-link-save"
         />
         <MainButton
-          buttonText={strings.reset.toUpperCase()}
+          buttonText={commonStrings.reset.toUpperCase()}
           onPress={onReset}
           buttonStyle={[styles.linkButton, styles.darkButton]}
           buttonTextStyle={styles.darkButtonText}

@@ -14,7 +14,7 @@ import { useOnlineLoad } from '../../../../components/useOnlineLoad';
 import { printConsole } from '../../../../platform/debugLog';
 import type { UploadFile } from '../../../../platform/http';
 import { MEDIA_GALLERY } from '../../../../resources/resumeLists';
-import { strings } from '../../../../resources/strings';
+import { profileStrings as strings } from '../../../../resources/profileStrings';
 import { showOptionAlert } from '../../../../services/alerts';
 import { ShowToast } from '../../../../services/feedback';
 import {

@@ -20,7 +20,8 @@ import {
 import { getHeight, getWidth } from '../../../../components/layout';
 import { appConstants } from '../../../../resources/appConstants';
 import { colors } from '../../../../resources/colors';
-import { strings } from '../../../../resources/strings';
+import { profileStrings as strings } from '../../../../resources/profileStrings';
+import { commonStrings } from '../../../../resources/commonStrings';
 import {
   emptyDuration,
   flipCurrent,
@@ -258,9 +259,9 @@ export function DialogFrame(props: DialogFrameProps) {
           {children}
           <View style={styles.divider} />
           <DialogBottomButton
-            leftTitle={onReset ? strings.reset : undefined}
+            leftTitle={onReset ? commonStrings.reset : undefined}
             handleLeftPress={onReset}
-            rightTitle={strings.submit}
+            rightTitle={commonStrings.submit}
             handleRightPress={onSubmit}
           />
         </ScrollView>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EditDeleteItem, PlusButton } from '../../../../components/ResumeFormPieces';
 import { colors } from '../../../../resources/colors';
-import { strings } from '../../../../resources/strings';
+import { profileStrings as strings } from '../../../../resources/profileStrings';
 import { TabArrowsRow } from '../TabArrowsRow';
 import type { ResumeList } from './useResumeList';
 

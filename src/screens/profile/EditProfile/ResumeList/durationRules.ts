@@ -1,5 +1,5 @@
 import { toDate } from '../../../../components/dateFormat';
-import { strings } from '../../../../resources/strings';
+import { profileStrings as strings } from '../../../../resources/profileStrings';
 import { Validations } from '../../../../resources/validators';
 import type { FieldKey, FormCheck } from '../../../../components/form';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { TextBold, TextPlain } from '../../../../components/commonComponents';
 import { useMounted } from '../../../../components/useMounted';
 import { colors } from '../../../../resources/colors';
-import { strings } from '../../../../resources/strings';
+import { profileStrings as strings } from '../../../../resources/profileStrings';
 import type { SkillItem } from '../../../../services/filterData';
 import {
   deleteSkill,

@@ -5,7 +5,8 @@ import { FormFields, useForm, type FieldSpec, type FormCheck } from '../../../..
 import { getWidth } from '../../../../components/layout';
 import { platform } from '../../../../platform';
 import { colors } from '../../../../resources/colors';
-import { strings } from '../../../../resources/strings';
+import { profileStrings as strings } from '../../../../resources/profileStrings';
+import { startStrings } from '../../../../resources/startStrings';
 import { Validations } from '../../../../resources/validators';
 import { ShowToast } from '../../../../services/feedback';
 import type { SkillItem } from '../../../../services/filterData';
@@ -134,7 +135,7 @@ export function SkillDialog(props: SkillDialogProps) {
         key: 'skill_name',
         render: (row) => (
           <>
-            {dialogTitle(strings.skills, true)}
+            {dialogTitle(startStrings.skills, true)}
             <View style={styles.control}>
               <SkillDropDownSingle
                 listData={row.lists.catalogue}
@@ -234,7 +235,7 @@ export function SkillDialog(props: SkillDialogProps) {
     <DialogFrame
       isOpen={isOpen}
       title=""
-      label={strings.skills}
+      label={startStrings.skills}
       heightPercent={70}
       onClose={closePopUp}
       onSubmit={submit}

@@ -6,7 +6,8 @@ import { MainButton } from '../../../../components/MainButton';
 import { useMounted } from '../../../../components/useMounted';
 import { useOnlineLoad } from '../../../../components/useOnlineLoad';
 import { colors } from '../../../../resources/colors';
-import { strings } from '../../../../resources/strings';
+import { profileStrings as strings } from '../../../../resources/profileStrings';
+import { commonStrings } from '../../../../resources/commonStrings';
 import {
   loadSocialLinks,
   saveSocialLinks,
@@ -32,9 +33,9 @@ const link = (key: SocialField, label: string, hint: string, next?: SocialField)
 });
 
 const TABLE: readonly FieldSpec<HeldLinks>[] = [
-  link('facebook_url', strings.facebook, strings.facebookHint, 'linkedin_url'),
-  link('linkedin_url', strings.linkedIN, strings.linkedinHint, 'twitter_url'),
-  link('twitter_url', strings.twitter, strings.twitterHint, 'youtube_url'),
+  link('facebook_url', commonStrings.facebook, strings.facebookHint, 'linkedin_url'),
+  link('linkedin_url', commonStrings.linkedIN, strings.linkedinHint, 'twitter_url'),
+  link('twitter_url', commonStrings.twitter, strings.twitterHint, 'youtube_url'),
   link('youtube_url', strings.youTube, strings.youtubeHint),
 ];
 
