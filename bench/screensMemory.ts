@@ -11,7 +11,7 @@ import type { Measurement, ScreenBenchContext } from './stats';
 // screens being kept.
 
 /** Screens a guest can open straight away, with the params they read. */
-const SCREENS: [string, object | undefined][] = [
+export const SCREENS: [string, object | undefined][] = [
   ['JobSearch', undefined],
   ['NewsListPage', undefined],
   ['ArticleListPage', undefined],
@@ -47,7 +47,7 @@ async function counters(cdp: CDPSession): Promise<Counters> {
   return { heap, documents: dom.documents, nodes: dom.nodes, listeners: dom.jsEventListeners };
 }
 
-async function openScreens(page: Page, count: number): Promise<void> {
+export async function openScreens(page: Page, count: number): Promise<void> {
   for (let index = 0; index < count; index += 1) {
     const [name, params] = SCREENS[index % SCREENS.length];
     await page.evaluate(
