@@ -1,13 +1,17 @@
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { openAsGuest, PHONE_VIEWPORT, ORIGIN, waitForScreen } from '../e2e/harness';
+import { heapKindsNow, type HeapKinds } from './heapSnapshot';
 import type { Measurement, ScreenBenchContext } from './stats';
 
 // The JS heap and the browser's document count after a guest has opened 20 screens one after
 // the other (each in the place of the last, so the stack holds one), against the bare shell
-// after its start; then 20 more, for what each screen opened leaves behind.
+// after its start; then 20 more, for what each screen opened leaves behind. Heap snapshots split
+// each figure into the engine's compiled code and the rest: opening the same screens again makes
+// V8 optimise more of their functions, which grows the heap without anything of the closed
+// screens being kept.
 
 /** Screens a guest can open straight away, with the params they read. */
-const SCREENS: [string, object | undefined][] = [
+export const SCREENS: [string, object | undefined][] = [
   ['JobSearch', undefined],
   ['NewsListPage', undefined],
   ['ArticleListPage', undefined],
@@ -43,7 +47,7 @@ async function counters(cdp: CDPSession): Promise<Counters> {
   return { heap, documents: dom.documents, nodes: dom.nodes, listeners: dom.jsEventListeners };
 }
 
-async function openScreens(page: Page, count: number): Promise<void> {
+export async function openScreens(page: Page, count: number): Promise<void> {
   for (let index = 0; index < count; index += 1) {
     const [name, params] = SCREENS[index % SCREENS.length];
     await page.evaluate(
@@ -86,8 +90,10 @@ export const screensMemoryBenchmark = {
         await openAsGuest(page);
         await openScreens(page, ROUND);
         const first = await counters(cdp);
+        const firstKinds = await heapKindsNow(cdp);
         await openScreens(page, ROUND);
         const second = await counters(cdp);
+        const secondKinds = await heapKindsNow(cdp);
         const pictures = await page.evaluate(
           () =>
             new Set(
@@ -97,7 +103,7 @@ export const screensMemoryBenchmark = {
                 .filter((name) => name.endsWith('.svg')),
             ).size,
         );
-        return { first, second, pictures };
+        return { first, second, firstKinds, secondKinds, pictures };
       },
     );
     const shell = await measured(
@@ -105,37 +111,53 @@ export const screensMemoryBenchmark = {
       async (page, cdp) => {
         await page.goto('/');
         await waitForScreen(page, 'Shell');
-        return counters(cdp);
+        return { ...(await counters(cdp)), kinds: await heapKindsNow(cdp) };
       },
     );
     const creep = (app.second.heap - app.first.heap) / ROUND;
+    const kindCreep = (kind: keyof HeapKinds) => (app.secondKinds[kind] - app.firstKinds[kind]) / ROUND;
+    const split = ({ code, rest }: HeapKinds) => `${mib(code)} MiB compiled code, ${mib(rest)} MiB the rest`;
     return [
       {
         benchmark: this.name,
         metric: `app JS heap after ${ROUND} screens`,
         value: mib(app.first.heap),
         unit: 'MiB',
-        note: `after a forced GC; ${app.first.nodes} DOM nodes, ${app.first.listeners} listeners`,
+        note:
+          `after a forced GC; ${split(app.firstKinds)}; ` +
+          `${app.first.nodes} DOM nodes, ${app.first.listeners} listeners`,
       },
       {
         benchmark: this.name,
         metric: 'shell JS heap after its start',
         value: mib(shell.heap),
         unit: 'MiB',
-        note: `${shell.nodes} DOM nodes, ${shell.listeners} listeners`,
+        note: `${split(shell.kinds)}; ${shell.nodes} DOM nodes, ${shell.listeners} listeners`,
       },
       {
         benchmark: this.name,
         metric: 'heap, app / shell',
         value: Math.round((app.first.heap / shell.heap) * 100) / 100,
         unit: '×',
+        note:
+          `compiled code ${Math.round((app.firstKinds.code / shell.kinds.code) * 100) / 100} ×, ` +
+          `the rest ${Math.round((app.firstKinds.rest / shell.kinds.rest) * 100) / 100} ×`,
       },
       {
         benchmark: this.name,
         metric: `heap left by each of ${ROUND} more screens`,
         value: Math.round(creep / 1024),
         unit: 'KiB',
-        note: `${mib(app.second.heap)} MiB after ${2 * ROUND} screens`,
+        note:
+          `${mib(app.second.heap)} MiB after ${2 * ROUND} screens; ` +
+          `compiled code ${Math.round(kindCreep('code') / 1024)} KiB of it (from heap snapshots)`,
+      },
+      {
+        benchmark: this.name,
+        metric: `heap outside compiled code left by each of ${ROUND} more screens`,
+        value: Math.round((kindCreep('rest') / 1024) * 10) / 10,
+        unit: 'KiB',
+        note: 'objects, arrays, strings, closures and shapes, from heap snapshots',
       },
       {
         benchmark: this.name,
