@@ -22,10 +22,12 @@ export const LANDING_WAIT_MS = 1000;
  */
 export function appEntry(): void {
   const landing = beginLanding();
-  // The frames that stand in for what cannot be shown come with the landing screen.
-  const standIns = standInViews.load().catch(() => undefined);
-  // The other screens' loaders too, not waited for: no start needs them before its first tap.
-  void loadOtherLoaders().catch(() => undefined);
+  // The frames that stand in for what cannot be shown, and the other screens' loaders, come
+  // once the first screen has painted: no start needs them before its first tap.
+  platform.lifecycle.afterFirstPaint(() => {
+    void standInViews.load().catch(() => undefined);
+    void loadOtherLoaders().catch(() => undefined);
+  });
   // A new build that an earlier run found takes over now, before anything is drawn.
   let reloading = false;
   const newBuild = platform.offlineApp.takeNewBuild().then(
@@ -33,7 +35,7 @@ export function appEntry(): void {
     () => false,
   );
   LogBox?.ignoreAllLogs?.(true);
-  loadFonts(fonts);
+  loadFonts(fonts, platform.offlineApp.servesPage() ? 'now' : 'after-first-paint');
   platform.push.setBackgroundMessageHandler(async () => undefined);
   platform.hardwareBack.install();
   // The journeys' entries, in their builds only, are in before the app runs.
@@ -47,7 +49,8 @@ export function appEntry(): void {
     ran = true;
     runApplication(appManifest.name);
   };
-  void Promise.all([landing, standIns, newBuild, testHooks]).then(run, run);
+  void Promise.all([landing, newBuild]).then(run, run);
+  void testHooks;
   setTimeout(run, LANDING_WAIT_MS);
 }
 
