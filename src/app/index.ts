@@ -16,9 +16,9 @@ export const LANDING_WAIT_MS = 1000;
 
 /**
  * The app's entry: the landing decision under way, no warning overlay, an empty background push
- * handler, the root registered and run once the decision and the stand-in frames are in (or after
- * a second at most: the start screen then waits for the decision), unless the page starts again
- * on a new build.
+ * handler, the root registered and run once the decision is made (or after a second at most: the
+ * start screen then waits for the decision), unless the page starts again on a new build. What
+ * the first screen does not draw with comes after its paint.
  */
 export function appEntry(): void {
   const landing = beginLanding();
@@ -38,10 +38,12 @@ export function appEntry(): void {
   loadFonts(fonts, platform.offlineApp.servesPage() ? 'now' : 'after-first-paint');
   platform.push.setBackgroundMessageHandler(async () => undefined);
   platform.hardwareBack.install();
-  // The journeys' entries, in their builds only, are in before the app runs.
-  const testHooks = settings.TEST_HOOKS
-    ? import('./testHooks').then((hooks) => hooks.installTestHooks()).catch(() => undefined)
-    : undefined;
+  // The journeys' entries, in their builds only, once the first screen has painted.
+  if (settings.TEST_HOOKS) {
+    platform.lifecycle.afterFirstPaint(
+      () => void import('./testHooks').then((hooks) => hooks.installTestHooks()).catch(() => undefined),
+    );
+  }
   AppRegistry.registerComponent(appManifest.name, () => AppRoot);
   let ran = false;
   const run = () => {
@@ -50,7 +52,6 @@ export function appEntry(): void {
     runApplication(appManifest.name);
   };
   void Promise.all([landing, newBuild]).then(run, run);
-  void testHooks;
   setTimeout(run, LANDING_WAIT_MS);
 }
 
