@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import {
   byTestId,
   DEMO_ACCOUNTS,
+  openMenuLabel,
   ORIGIN,
   PHONE_VIEWPORT,
   signInThroughUi,
@@ -53,11 +54,7 @@ export const candidateListsBenchmark = {
         await tap(page, 'dashboard-tile-0');
         firstRows.push(await timeUntilRows(page, 'job-list-row-', 1));
         await byTestId(page, 'screen-DashboardJobOptionPage').locator('[data-testid="navbar-back"]').click();
-        await page.evaluate(() =>
-          (
-            window as unknown as { __talvenorTest?: Record<string, (label: string) => void> }
-          ).__talvenorTest?.openMenuLabel('MY FAVOURITE JOBS'),
-        );
+        await openMenuLabel(page, 'MY FAVOURITE JOBS');
         favourites.push(await timeUntilRows(page, 'job-list-row-', 23, 'favourite-list'));
       } finally {
         await context.close();

@@ -468,13 +468,23 @@ export async function openFromMenu(page: Page, row: string, route: string): Prom
   await waitForScreen(page, route);
 }
 
+type TestHooks = { __talvenorTest?: Record<string, (...args: unknown[]) => unknown> };
+
+/** Calls one of the journey build's hooks, once the app has installed them (a moment after its start). */
+export async function callTestHook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  await page.waitForFunction(
+    (hook) => typeof (window as TestHooks).__talvenorTest?.[hook] === 'function',
+    name,
+  );
+  return (await page.evaluate(
+    ([hook, given]) => (window as TestHooks).__talvenorTest?.[hook as string](...(given as unknown[])),
+    [name, args] as const,
+  )) as T;
+}
+
 /** Has the menu's dispatcher open a label that no menu row shows (journey builds only). */
 export async function openMenuLabel(page: Page, label: string): Promise<void> {
-  await page.evaluate((text) => {
-    const hooks = (window as unknown as { __talvenorTest?: Record<string, (label: string) => void> })
-      .__talvenorTest;
-    hooks?.openMenuLabel(text);
-  }, label);
+  await callTestHook(page, 'openMenuLabel', label);
 }
 
 /**

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   alertMessage,
   byTestId,
+  callTestHook,
   checkA11y,
   onFreshPage,
   openApp,
@@ -18,11 +19,6 @@ import {
 // Offline is still an app: what cannot come shows its frame with the no-internet view and
 // comes by itself once online; after a first visit the app starts and every screen opens
 // offline from the files the device keeps.
-
-type Hooks = {
-  builtRoutes(): string[];
-  openRoute(name: string, params: object | undefined, replace: boolean): void;
-};
 
 /** Params that let each built screen draw (the journeys do not care what it shows). */
 const PARAMS: Record<string, object> = {
@@ -39,15 +35,10 @@ const PARAMS: Record<string, object> = {
   ResetPassword: { user_id: 1, otp: '123456' },
 };
 
-const builtRoutes = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __talvenorTest: Hooks }).__talvenorTest.builtRoutes());
+const builtRoutes = (page: Page) => callTestHook<string[]>(page, 'builtRoutes');
 
 async function openRoute(page: Page, name: string, replace: boolean, params = PARAMS[name]): Promise<void> {
-  await page.evaluate(
-    ([route, given, inPlace]) =>
-      (window as unknown as { __talvenorTest: Hooks }).__talvenorTest.openRoute(route, given, inPlace),
-    [name, params, replace] as const,
-  );
+  await callTestHook(page, 'openRoute', name, params, replace);
 }
 
 /** Waits until the picture inside the shown element of that testID has been drawn. */
@@ -70,6 +61,19 @@ async function drawerClosed(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Waits until the code a start fetches once its first screen has painted has come: the frames
+ * that stand in for what cannot be shown, and the other routes' loaders.
+ */
+const startCodeIn = (page: Page) =>
+  page.waitForFunction(() =>
+    ['standIns', 'screenTable'].every((chunk) =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => new RegExp(`/assets/${chunk}-[\\w-]+\\.js$`).test(entry.name)),
+    ),
+  );
+
 /** The element of that testID on the screen shown now (covered screens stay in the page). */
 const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
@@ -77,9 +81,10 @@ describe('offline', () => {
   let suite: Suite;
   useJourneySuite((started) => (suite = started));
 
-  it('offline at once after start, the menu and every built screen show their no-internet views, and load once online', async () => {
+  it('offline right after the first screen is up, the menu and every built screen show their no-internet views, and load once online', async () => {
     await onFreshPage(suite, 'offline-first-visit', async ({ context, page, consoleLines }) => {
       await openApp(page, 'Intro');
+      await startCodeIn(page);
       await context.setOffline(true);
 
       // The sign-in screen's code cannot come: its frame stands in, with the menu on a first route.
@@ -130,6 +135,22 @@ describe('offline', () => {
         !consoleLines.some((line) => /Maximum call stack|Uncaught/.test(line)),
         consoleLines.join('\n'),
       );
+    });
+  });
+
+  it('offline before the frames came: the route waits in its shimmer and comes by itself once online', async () => {
+    await onFreshPage(suite, 'offline-before-frames', async ({ context, page }) => {
+      // The frames' code is still on its way when the connection goes.
+      const frames = /\/assets\/standIns-[\w-]+\.js$/;
+      await page.route(frames, (route) => route.abort('internetdisconnected'));
+      await openApp(page, 'Intro');
+      await context.setOffline(true);
+      await tap(page, 'intro-skip');
+      await waitForScreen(page, 'loading');
+      await page.unroute(frames);
+      await context.setOffline(false);
+      await waitForScreen(page, 'SignIn');
+      await checkA11y(page, 'sign-in, once online');
     });
   });
 

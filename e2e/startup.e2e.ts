@@ -41,6 +41,10 @@ describe('start-up', () => {
   it('the walkthrough draws in the basic font files alone; accented text brings the full Latin ones', async () => {
     await onFreshPage(suite, 'first-screen-fonts', async ({ page }) => {
       await openApp(page, 'Intro');
+      // On a first visit the fonts follow the walkthrough's first paint.
+      await page.waitForFunction(() =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.endsWith('.woff2')),
+      );
       const fetched = await page.evaluate(async () => {
         await document.fonts.ready;
         return performance

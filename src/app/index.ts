@@ -16,16 +16,18 @@ export const LANDING_WAIT_MS = 1000;
 
 /**
  * The app's entry: the landing decision under way, no warning overlay, an empty background push
- * handler, the root registered and run once the decision and the stand-in frames are in (or after
- * a second at most: the start screen then waits for the decision), unless the page starts again
- * on a new build.
+ * handler, the root registered and run once the decision is made (or after a second at most: the
+ * start screen then waits for the decision), unless the page starts again on a new build. What
+ * the first screen does not draw with comes after its paint.
  */
 export function appEntry(): void {
   const landing = beginLanding();
-  // The frames that stand in for what cannot be shown come with the landing screen.
-  const standIns = standInViews.load().catch(() => undefined);
-  // The other screens' loaders too, not waited for: no start needs them before its first tap.
-  void loadOtherLoaders().catch(() => undefined);
+  // The frames that stand in for what cannot be shown, and the other screens' loaders, come
+  // once the first screen has painted: no start needs them before its first tap.
+  platform.lifecycle.afterFirstPaint(() => {
+    void standInViews.load().catch(() => undefined);
+    void loadOtherLoaders().catch(() => undefined);
+  });
   // A new build that an earlier run found takes over now, before anything is drawn.
   let reloading = false;
   const newBuild = platform.offlineApp.takeNewBuild().then(
@@ -33,13 +35,15 @@ export function appEntry(): void {
     () => false,
   );
   LogBox?.ignoreAllLogs?.(true);
-  loadFonts(fonts);
+  loadFonts(fonts, platform.offlineApp.servesPage() ? 'now' : 'after-first-paint');
   platform.push.setBackgroundMessageHandler(async () => undefined);
   platform.hardwareBack.install();
-  // The journeys' entries, in their builds only, are in before the app runs.
-  const testHooks = settings.TEST_HOOKS
-    ? import('./testHooks').then((hooks) => hooks.installTestHooks()).catch(() => undefined)
-    : undefined;
+  // The journeys' entries, in their builds only, once the first screen has painted.
+  if (settings.TEST_HOOKS) {
+    platform.lifecycle.afterFirstPaint(
+      () => void import('./testHooks').then((hooks) => hooks.installTestHooks()).catch(() => undefined),
+    );
+  }
   AppRegistry.registerComponent(appManifest.name, () => AppRoot);
   let ran = false;
   const run = () => {
@@ -47,7 +51,7 @@ export function appEntry(): void {
     ran = true;
     runApplication(appManifest.name);
   };
-  void Promise.all([landing, standIns, newBuild, testHooks]).then(run, run);
+  void Promise.all([landing, newBuild]).then(run, run);
   setTimeout(run, LANDING_WAIT_MS);
 }
 

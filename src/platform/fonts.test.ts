@@ -1,34 +1,59 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fonts } from '../resources/fonts';
 import pageHtml from '../../index.html?raw';
-import { fontFaceCss, loadFonts } from './fonts';
+import { fontFaceCss } from './fontFaces';
+import { loadFonts, localFaceCss } from './fonts';
 
-describe('loadFonts', () => {
-  afterEach(() => document.getElementById('talvenor-fonts')?.remove());
+const installed = () => document.getElementById('talvenor-fonts')?.textContent ?? '';
 
-  it('binds every family of the font table to a bundled woff2, normal and bold', () => {
-    const css = fontFaceCss(fonts);
-    for (const family of Object.values(fonts)) {
-      expect(css).toContain(`font-family:'${family}';font-style:normal;font-weight:normal;`);
-      expect(css).toContain(`font-family:'${family}';font-style:normal;font-weight:bold;`);
+describe('fonts', () => {
+  afterEach(() => {
+    document.getElementById('talvenor-fonts')?.remove();
+    document.getElementById('root')?.remove();
+    vi.useRealTimers();
+  });
+
+  it('binds every family of the font table to a bundled woff2 and to a device face, normal and bold', () => {
+    for (const css of [fontFaceCss(fonts), localFaceCss(fonts)]) {
+      for (const family of Object.values(fonts)) {
+        expect(css).toContain(`font-family:'${family}';font-style:normal;font-weight:normal;`);
+        expect(css).toContain(`font-family:'${family}';font-style:normal;font-weight:bold;`);
+      }
     }
-    expect(css).not.toMatch(/url\(''\)/);
-  });
-
-  it('installs the rules once however often it is called', () => {
-    loadFonts(fonts);
-    loadFonts(fonts);
-    const styles = document.head.querySelectorAll('style#talvenor-fonts');
-    expect(styles).toHaveLength(1);
-    expect(styles[0].textContent).toBe(fontFaceCss(fonts));
-  });
-
-  it('preloads from the page only font files that the rules bind', () => {
-    const preloaded = [...pageHtml.matchAll(/<link[^>]*rel="preload"[^>]*as="font"[^>]*href="([^"]+)"/g)].map(
-      (match) => match[1],
+    expect(fontFaceCss(fonts)).not.toMatch(/url\(''\)/);
+    // The serif titles stand in with a serif face, the heavy sans faces with a bold one.
+    expect(localFaceCss(fonts)).toMatch(
+      /'AdobeHebrew-Bold';font-style:normal;font-weight:normal;src:local\('Georgia Bold'\)/,
     );
-    expect(preloaded.length).toBeGreaterThan(0);
-    const css = fontFaceCss(fonts);
-    for (const href of preloaded) expect(css).toContain(`url('${href}')`);
+    expect(localFaceCss(fonts)).toMatch(
+      /'AvenirNext-Regular';font-style:normal;font-weight:normal;src:local\('Helvetica Neue'\)/,
+    );
+  });
+
+  it('binds the device faces at once, once however often it is called, and the bundled ones after them', async () => {
+    loadFonts(fonts, 'now');
+    loadFonts(fonts, 'now');
+    expect(document.head.querySelectorAll('style#talvenor-fonts')).toHaveLength(1);
+    expect(installed()).toBe(localFaceCss(fonts));
+    // Later rules win: the bundled faces follow the device ones in the same sheet.
+    await vi.waitFor(() => expect(installed()).toBe(`${localFaceCss(fonts)}\n${fontFaceCss(fonts)}`));
+  });
+
+  it('on a first visit binds the bundled faces only after the first screen has painted', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    loadFonts(fonts, 'after-first-paint');
+    await vi.advanceTimersByTimeAsync(200);
+    expect(installed()).toBe(localFaceCss(fonts));
+    const root = document.createElement('div');
+    root.id = 'root';
+    root.appendChild(document.createElement('div'));
+    document.body.appendChild(root);
+    await vi.advanceTimersByTimeAsync(100);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(installed()).toContain(fontFaceCss(fonts)));
+  });
+
+  it('leaves the fonts out of the page: a first visit asks for them after its first paint', () => {
+    expect(pageHtml).not.toMatch(/<link[^>]*as="font"/);
   });
 });

@@ -17,6 +17,8 @@ export interface OfflineApp {
    * page starts again on it. True while that reload is under way (the app is not to run).
    */
   takeNewBuild(): Promise<boolean>;
+  /** Whether the kept build serves this page (a later visit): its files come from the device. */
+  servesPage(): boolean;
 }
 
 /** How long the start waits for a waiting build to take over before it runs the old one. */
@@ -30,6 +32,8 @@ export const webOfflineApp: OfflineApp = {
       (m) => m.keepFiles(),
       () => false,
     ),
+
+  servesPage: () => !!workers()?.controller,
 
   async takeNewBuild() {
     const container = workers();

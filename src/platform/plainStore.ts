@@ -1,23 +1,17 @@
-// Unencrypted key-value store of texts. Its library (IndexedDB underneath) comes in a chunk of
-// its own, asked for at the first call: the entry does not carry it.
+// Unencrypted key-value store of texts: the page's local storage, under the keys as given
+// (where the key-value library for React Native on the web keeps them too). A storage the
+// browser refuses (full, or turned off) rejects the call.
 export interface PlainStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
 
-type Storage = (typeof import('@react-native-async-storage/async-storage'))['default'];
-
-let library: Promise<Storage> | undefined;
-function loadLibrary(): Promise<Storage> {
-  library ??= import('@react-native-async-storage/async-storage').then((module) => module.default);
-  // Offline before the code came: the next call asks for it again.
-  library.catch(() => (library = undefined));
-  return library;
-}
+const storage = () => window.localStorage;
+const settled = <T>(act: () => T) => new Promise<T>((resolve) => resolve(act()));
 
 export const webPlainStore: PlainStore = {
-  getItem: (key) => loadLibrary().then((storage) => storage.getItem(key)),
-  setItem: (key, value) => loadLibrary().then((storage) => storage.setItem(key, value)),
-  removeItem: (key) => loadLibrary().then((storage) => storage.removeItem(key)),
+  getItem: (key) => settled(() => storage().getItem(key)),
+  setItem: (key, value) => settled(() => storage().setItem(key, value)),
+  removeItem: (key) => settled(() => storage().removeItem(key)),
 };

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { platform } from '../platform';
 import { fakePlatformBed } from '../platform/testing/fakePlatform';
 import { decideLanding } from './landing';
 import { session, setSession, resetSession } from './sessionStore';
@@ -14,7 +15,16 @@ describe('landing of a start', () => {
   it('first start after an install clears the earlier install and opens the intro', async () => {
     for (const key of ['USER_INFO', 'jobId_key', 'REMEMBER_ME', 'USER_TOTAL_INFO', 'user_id'])
       fake.secure.data.set(key, '{}');
+    // The earlier install's keys go once the walkthrough has painted.
+    const painted: (() => void)[] = [];
+    const afterFirstPaint = vi
+      .spyOn(platform.lifecycle, 'afterFirstPaint')
+      .mockImplementation((task) => void painted.push(task));
     expect(await decideLanding()).toBe('Intro');
+    await Promise.resolve();
+    expect(fake.secure.data.size).toBe(5);
+    painted.forEach((task) => task());
+    afterFirstPaint.mockRestore();
     await Promise.resolve();
     expect([...fake.secure.data.keys()].sort()).toEqual(['USER_TOTAL_INFO', 'user_id']);
     expect(fake.plain.data.get('IS_KEYCHAIN_HAS_DATA')).toBe('yes');

@@ -1,3 +1,4 @@
+import { platform } from '../platform';
 import { appConstants, type SessionRecord } from '../resources/appConstants';
 import { deleteDataOnReinStall, getLocalData, getSecureRecord, storeLocalData } from './appStorage';
 import { restoreSession, setSession } from './sessionStore';
@@ -12,7 +13,9 @@ export async function decideLanding(): Promise<LandingRoute> {
   const installed = await getLocalData(appConstants.IS_KEYCHAIN_HAS_DATA);
   if (installed !== 'yes') {
     // First start after an install: the secure store may still hold an earlier install's keys.
-    deleteDataOnReinStall();
+    // They go once the walkthrough has painted (nothing writes there before a sign-in), so that
+    // the store's code does not hold the first screen back.
+    platform.lifecycle.afterFirstPaint(deleteDataOnReinStall);
     storeLocalData(appConstants.IS_KEYCHAIN_HAS_DATA, 'yes');
     return 'Intro';
   }

@@ -161,7 +161,7 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
       },
       install: () => undefined,
     },
-    lifecycle: { hideSplash: () => undefined, exitApp: () => undefined },
+    lifecycle: { hideSplash: () => undefined, afterFirstPaint: (task) => task(), exitApp: () => undefined },
     places: {
       open() {
         places.opened++;
@@ -174,7 +174,7 @@ export function installFakePlatform(options: { connected?: boolean } = {}) {
     realtimeDb: { readOnce: async (node) => realtimeNodes.get(node.replace(/^\/+/, '')) },
     testHooks: { expose: () => undefined },
     codePrefetch: { prefetchAll: () => undefined, whenIdle: () => () => undefined },
-    offlineApp: { keepFiles: async () => false, takeNewBuild: async () => false },
+    offlineApp: { keepFiles: async () => false, takeNewBuild: async () => false, servesPage: () => false },
     http: {
       send(request) {
         requests.push(request);
