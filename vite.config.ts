@@ -52,46 +52,24 @@ const chunkList: Plugin = {
   },
 };
 
-// A new user's first screen is the walkthrough. Its chunk, every chunk that it imports and the
-// walkthrough's pictures are asked for by the page itself, beside the entry, instead of at the
-// end of a chain of fetches that begins when the entry runs. The entry fetches the rest of what
-// the start waits for (the stand-ins, the stores) itself: those come while the landing decision
-// is made.
-const FIRST_CHUNKS = [/\/src\/screens\/accounts\/Intro\.tsx$/];
+// A new user's first screen is the walkthrough; its code rides in the entry. Its pictures are
+// asked for by the page itself, beside the entry, instead of when the entry has run.
 const FIRST_PICTURES = /assets\/images\/ic_walkthrought[123]\.svg$/;
-const firstScreenPreload: Plugin = {
-  name: 'first-screen-preload',
+const firstScreenPictures: Plugin = {
+  name: 'first-screen-pictures',
   apply: 'build',
   transformIndexHtml: {
     order: 'post',
     handler(_html, context) {
-      const files = Object.values(context.bundle ?? {});
-      const chunks = new Map(files.flatMap((file) => (file.type === 'chunk' ? [[file.fileName, file]] : [])));
-      // What the entry brings itself (it and its static imports) needs no link of its own.
-      const closure = (names: string[], seen = new Set<string>()) => {
-        for (const name of names) {
-          if (seen.has(name)) continue;
-          seen.add(name);
-          closure(chunks.get(name)?.imports ?? [], seen);
-        }
-        return seen;
-      };
-      const entry = closure(
-        [...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
-      );
-      const first = [...chunks.values()].filter((chunk) =>
-        FIRST_CHUNKS.some((pattern) => pattern.test(chunk.facadeModuleId ?? '')),
-      );
-      if (first.length !== FIRST_CHUNKS.length) return [];
-      const ahead = [...closure(first.map((chunk) => chunk.fileName))].filter((name) => !entry.has(name));
-      const pictures = files.filter(
-        (file) => file.type === 'asset' && file.originalFileNames.some((name) => FIRST_PICTURES.test(name)),
-      );
-      const link = (attrs: Record<string, string>) => ({ tag: 'link', attrs, injectTo: 'head' as const });
-      return [
-        ...ahead.map((name) => link({ rel: 'modulepreload', href: `/${name}` })),
-        ...pictures.map((file) => link({ rel: 'preload', as: 'image', href: `/${file.fileName}` })),
-      ];
+      return Object.values(context.bundle ?? {})
+        .filter(
+          (file) => file.type === 'asset' && file.originalFileNames.some((name) => FIRST_PICTURES.test(name)),
+        )
+        .map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'image', href: `/${file.fileName}` },
+          injectTo: 'head' as const,
+        }));
     },
   },
 };
@@ -178,7 +156,7 @@ export default defineConfig({
     splashInline,
     tabIconInline,
     chunkList,
-    firstScreenPreload,
+    firstScreenPictures,
     offlineApp,
   ],
   envPrefix: 'TALVENOR_',

@@ -1,17 +1,20 @@
+import { Intro } from '../screens/accounts/Intro';
 import type { RouteName } from '../navigation/navigationService';
 import type { Loader, Screen } from './screenTypes';
 
-// The code of each screen but the start screen is a chunk of its own, run the first time it is
-// asked for: when its route first opens, or before, as the start does with its landing screen.
+// The code of each screen but the start screen and the walkthrough is a chunk of its own, run the
+// first time it is asked for: when its route first opens, or before, as the start does with its
+// landing screen.
 
 export type { Loader, Screen } from './screenTypes';
 
 /**
- * A new user's landing screen: its loader rides in the entry. The other landings' come in the
- * table, which the entry asks for at once, beside the stores the landing decision reads.
+ * A new user's landing screen rides in the entry: a first visit draws it without a fetch of its
+ * own. The other landings' loaders come in the table, fetched by a landing on them or once the
+ * first screen has painted.
  */
 const firstLoaders: Record<'Intro', Loader> = {
-  Intro: () => import('../screens/accounts/Intro').then((m) => m.Intro),
+  Intro: () => Promise.resolve(Intro),
 };
 
 type OtherLoaders = typeof import('./screenTable');
