@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -14,9 +14,11 @@ export interface OverlayLayerProps {
 }
 
 export function OverlayLayer({ shown, children, style, testID }: OverlayLayerProps) {
-  // The host is placed in the page once, as a modal's is, so a dialog opened later shows above it.
+  // The host is placed in the page once, as a modal's is, so a dialog opened later shows above it;
+  // before the frame that first draws the layer, so that no touch passes in between (the layer
+  // takes the place of a plain cover while its code comes).
   const [host] = useState(() => (typeof document === 'undefined' ? null : document.createElement('div')));
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!host) return undefined;
     document.body.appendChild(host);
     return () => host.remove();
