@@ -74,37 +74,35 @@ const firstScreenPictures: Plugin = {
   },
 };
 
-// The splash's logo is drawn with the page's first paint: its picture rides in the page itself.
-const SPLASH_LOGO = '<img src="/assets/images/ic_home_nav.svg" alt="" />';
-const splashInline: Plugin = {
-  name: 'splash-inline',
-  apply: 'build',
-  transformIndexHtml: {
-    order: 'pre',
-    handler(html) {
-      if (!html.includes(SPLASH_LOGO)) return html;
-      const svg = readFileSync(new URL('./assets/images/ic_home_nav.svg', import.meta.url), 'utf8').trim();
-      return html.replace(SPLASH_LOGO, svg.replace('<svg ', '<svg role="presentation" '));
+/** A build step that puts a file's content in the page in place of the tag that names it. */
+function inlineInPage(name: string, tag: string, file: string, inlined: (content: string) => string): Plugin {
+  return {
+    name,
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (!html.includes(tag)) return html;
+        return html.replace(tag, inlined(readFileSync(new URL(file, import.meta.url), 'utf8').trim()));
+      },
     },
-  },
-};
+  };
+}
+
+// The splash's logo is drawn with the page's first paint: its picture rides in the page itself.
+const splashInline = inlineInPage(
+  'splash-inline',
+  '<img src="/assets/images/ic_home_nav.svg" alt="" />',
+  './assets/images/ic_home_nav.svg',
+  (svg) => svg.replace('<svg ', '<svg role="presentation" '),
+);
 
 // The tab's icon rides in the page too, as a data URI: one request less before the first
 // screen. The install manifest keeps naming the file.
 const TAB_ICON = '<link rel="icon" type="image/svg+xml" href="/app-icon.svg" />';
-const tabIconInline: Plugin = {
-  name: 'tab-icon-inline',
-  apply: 'build',
-  transformIndexHtml: {
-    order: 'pre',
-    handler(html) {
-      if (!html.includes(TAB_ICON)) return html;
-      const svg = readFileSync(new URL('./public/app-icon.svg', import.meta.url), 'utf8').trim();
-      const uri = `data:image/svg+xml,${encodeURIComponent(svg)}`;
-      return html.replace(TAB_ICON, TAB_ICON.replace('/app-icon.svg', uri));
-    },
-  },
-};
+const tabIconInline = inlineInPage('tab-icon-inline', TAB_ICON, './public/app-icon.svg', (svg) =>
+  TAB_ICON.replace('/app-icon.svg', `data:image/svg+xml,${encodeURIComponent(svg)}`),
+);
 
 // A build whose chat agent is on this machine (its addresses, or the API base they follow, on
 // the loopback) and that names no account gets the demo account of the backend's chat-agent

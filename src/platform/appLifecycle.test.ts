@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstPaint, FIRST_PAINT_WAIT_MS } from './appLifecycle';
 
 describe('afterFirstPaint', () => {
-  beforeEach(() => {
+  // A page's first paint is watched once per module: each case takes the module afresh.
+  let afterFirstPaint: typeof import('./appLifecycle').afterFirstPaint;
+  let FIRST_PAINT_WAIT_MS: number;
+  beforeEach(async () => {
+    vi.resetModules();
+    ({ afterFirstPaint, FIRST_PAINT_WAIT_MS } = await import('./appLifecycle'));
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     document.body.innerHTML = '<div id="root"></div><div id="splash"></div>';
   });
